@@ -1,0 +1,1 @@
+export type { InputRule, InputRuleTrigger, InputValidationResult } from './input/rule';

@@ -1,0 +1,2 @@
+export { Logger, type LogLevel, type LogRecord, type LogSink } from './logger';
+export { redactSecrets, redactJsonText, toLogJson, isSecretField } from './redact';
