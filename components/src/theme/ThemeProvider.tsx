@@ -1,0 +1,47 @@
+import React, { createContext, useContext, useMemo } from 'react';
+import { defaultTheme, type OrbTheme } from './defaultTheme';
+
+const ThemeContext = createContext<OrbTheme>(defaultTheme);
+
+export interface ThemeProviderProps {
+  /** Look settings for the components below; keys left out keep their default value. */
+  theme?: Partial<OrbTheme>;
+  children?: React.ReactNode;
+}
+
+/** Supplies look settings to every kit component below it. */
+export function ThemeProvider({ theme, children }: ThemeProviderProps) {
+  const parent = useContext(ThemeContext);
+  const value = useMemo(() => ({ ...parent, ...theme }), [parent, theme]);
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}
+
+/** The complete theme record in effect at this point of the tree. */
+export function useTheme(): OrbTheme {
+  return useContext(ThemeContext);
+}
+
+/** The property a component registered through `withTheme` receives. */
+export interface WithThemeProps {
+  theme: OrbTheme;
+}
+
+/**
+ * Registers a component under its name and hands it the `theme` property: the provider's
+ * record merged over the defaults, and then over a `theme` the caller passes directly. A
+ * ref on the wrapper reaches the inner component, so its operations stay callable.
+ */
+export function withTheme<P extends WithThemeProps, R = unknown>(
+  Component: React.ComponentType<P>,
+  name: string,
+) {
+  type OuterProps = Omit<P, 'theme'> & { theme?: Partial<OrbTheme>; ref?: React.Ref<R> };
+  function Themed(props: OuterProps) {
+    const context = useContext(ThemeContext);
+    const { theme, ...rest } = props as OuterProps & { theme?: Partial<OrbTheme> };
+    const merged = useMemo(() => (theme ? { ...context, ...theme } : context), [context, theme]);
+    return <Component {...(rest as unknown as P)} theme={merged} />;
+  }
+  Themed.displayName = name;
+  return Themed;
+}

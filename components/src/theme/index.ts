@@ -1,0 +1,8 @@
+export {
+  ThemeProvider,
+  withTheme,
+  useTheme,
+  type ThemeProviderProps,
+  type WithThemeProps,
+} from './ThemeProvider';
+export { defaultTheme, type OrbTheme } from './defaultTheme';
