@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** A phone-sized screen in which the pages are drawn, as plug-ins see them on a phone. */
+export function PhoneFrame({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.frame} accessibilityLabel="PhoneScreen">
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 390,
+    height: 780,
+    backgroundColor: '#F5F6FA',
+    borderRadius: 24,
+    borderWidth: 8,
+    borderColor: '#1F2024',
+    overflow: 'hidden',
+  },
+});
