@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { reactNativeImages } from './vite-plugin-rn-images.ts';
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const workspace = path.resolve(root, '..');
@@ -8,6 +9,7 @@ const workspace = path.resolve(root, '..');
 // react-native-web stands in for react-native; the workspace packages are read from source.
 export default defineConfig({
   root,
+  plugins: [reactNativeImages()],
   define: {
     __DEV__: JSON.stringify(true),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),
@@ -17,7 +19,10 @@ export default defineConfig({
     alias: [
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^nimbus-sdk$/, replacement: path.join(workspace, 'sdk/src/index.ts') },
-      { find: /^halo-app-components$/, replacement: path.join(workspace, 'components/src/index.ts') },
+      {
+        find: /^halo-app-components$/,
+        replacement: path.join(workspace, 'components/src/index.ts'),
+      },
       { find: /^nimbus-host-sim$/, replacement: path.join(workspace, 'host-sim/src/index.ts') },
     ],
     extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx', '.mjs', '.json'],

@@ -20,7 +20,9 @@ export function findChromium() {
       // try the next name
     }
   }
-  throw new Error('no chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+  throw new Error(
+    'no chromium on PATH; install it (apt-get install chromium) or set CHROMIUM_PATH',
+  );
 }
 
 function freePort() {
@@ -53,10 +55,14 @@ async function waitForServer(url, child, timeoutMs = 30000) {
 export async function startPlayground() {
   const port = await freePort();
   const vite = path.join(playgroundDir, '..', 'node_modules', 'vite', 'bin', 'vite.js');
-  const child = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    cwd: playgroundDir,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    process.execPath,
+    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    {
+      cwd: playgroundDir,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   const url = `http://127.0.0.1:${port}/`;
   await waitForServer(url, child);
   const browser = await chromium.launch({
@@ -77,7 +83,10 @@ export async function startPlayground() {
     browser,
     /** A new page on the playground, 390 × 844 like a phone, with its console lines collected. */
     async open(query = '') {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
       const consoleLines = [];
       page.on('console', (msg) => consoleLines.push(msg.text()));

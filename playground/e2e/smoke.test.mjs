@@ -14,5 +14,8 @@ test('the playground opens on its home page', async () => {
   const { page, consoleLines } = await pg.open();
   await page.getByText('配网 playground').waitFor();
   await pg.screenshot(page, 'home');
-  assert.deepEqual(consoleLines.filter((l) => l.startsWith('pageerror')), []);
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
 });

@@ -1,13 +1,129 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { ThemeProvider } from 'halo-app-components';
+import { hostSim } from './sim';
+import { PhoneFrame } from './shell/PhoneFrame';
+import { Segmented } from './shell/Segmented';
+import { ConsolePanel, HostCallPanel } from './shell/Panels';
+import { GROUP_TITLES, PAGES } from './pages/registry';
+import type { PageGroup } from './pages/types';
 
+const PLATFORMS = ['android', 'ios'] as const;
+
+function initialPage(): string | null {
+  const id = new URLSearchParams(globalThis.location?.search ?? '').get('page');
+  return PAGES.some((p) => p.id === id) ? id : null;
+}
+
+function initialPlatform(): (typeof PLATFORMS)[number] {
+  const os = new URLSearchParams(globalThis.location?.search ?? '').get('platform');
+  return os === 'ios' ? 'ios' : 'android';
+}
+
+/** The playground: a phone-sized screen with the pages, a toolbar, and the host and console panels. */
 export function App() {
+  const [pageId, setPageId] = useState<string | null>(initialPage);
+  const [platform, setPlatform] = useState(() => {
+    const os = initialPlatform();
+    hostSim.setPlatform(os, os === 'android' ? 33 : undefined);
+    return os;
+  });
+  // A page is drawn anew when the platform changes, as a plug-in would start on that phone.
+  const page = PAGES.find((p) => p.id === pageId);
+
   return (
-    <RootSiblingParent>
-      <View style={{ flex: 1, padding: 24 }}>
-        <Text style={{ fontSize: 20 }}>配网 playground</Text>
+    <ThemeProvider>
+      <View style={styles.root}>
+        <View style={styles.toolbar}>
+          <Text style={styles.brand}>Nimbus playground</Text>
+          <Segmented
+            label="平台"
+            options={PLATFORMS}
+            value={platform}
+            onChange={(os) => {
+              hostSim.setPlatform(os, os === 'android' ? 33 : undefined);
+              setPlatform(os);
+            }}
+          />
+        </View>
+        <View style={styles.body}>
+          <PhoneFrame>
+            {/* The overlay layer sits inside the phone, so dialogs and sheets cover only its screen. */}
+            <RootSiblingParent>
+              {page ? (
+                <page.Component key={`${page.id}-${platform}`} goHome={() => setPageId(null)} />
+              ) : (
+                <Home onOpen={setPageId} />
+              )}
+            </RootSiblingParent>
+          </PhoneFrame>
+          <View style={styles.panels}>
+            <HostCallPanel />
+            <ConsolePanel />
+          </View>
+        </View>
       </View>
-    </RootSiblingParent>
+    </ThemeProvider>
   );
 }
+
+function Home({ onOpen }: { onOpen: (id: string) => void }) {
+  const groups = Object.keys(GROUP_TITLES) as PageGroup[];
+  return (
+    <ScrollView style={styles.home} accessibilityLabel="HomePage">
+      <Text style={styles.homeTitle}>配网 playground</Text>
+      {groups.map((group) => {
+        const entries = PAGES.filter((p) => p.group === group);
+        if (entries.length === 0) return null;
+        return (
+          <View key={group} style={styles.group}>
+            <Text style={styles.groupTitle}>{GROUP_TITLES[group]}</Text>
+            {entries.map((p) => (
+              <Pressable
+                key={p.id}
+                accessibilityRole="button"
+                accessibilityLabel={`open-${p.id}`}
+                onPress={() => onOpen(p.id)}
+                style={styles.entry}
+              >
+                <Text style={styles.entryText}>{p.title}</Text>
+                <Text style={styles.chevron}>›</Text>
+              </Pressable>
+            ))}
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#2A2C33', minHeight: '100%' as unknown as number },
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#202127',
+  },
+  brand: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginRight: 24 },
+  body: { flex: 1, flexDirection: 'row', padding: 16, flexWrap: 'wrap' },
+  panels: { flex: 1, minWidth: 320, marginLeft: 16, height: 780 },
+  home: { flex: 1 },
+  homeTitle: { fontSize: 22, fontWeight: '700', color: '#1F2024', padding: 16, paddingTop: 24 },
+  group: { marginBottom: 16 },
+  groupTitle: { color: '#8A8D96', fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
+  entry: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+  },
+  entryText: { fontSize: 16, color: '#1F2024' },
+  chevron: { fontSize: 20, color: '#B3B3B3' },
+});

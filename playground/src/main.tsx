@@ -1,5 +1,9 @@
 import { AppRegistry } from 'react-native';
-import { App } from './App';
+import { captureConsole } from './shell/consoleCapture';
 
-AppRegistry.registerComponent('playground', () => App);
-AppRegistry.runApplication('playground', { rootTag: document.getElementById('root') });
+// The console is captured before the library loads, so the panel sees every line it writes.
+captureConsole();
+void import('./App').then(({ App }) => {
+  AppRegistry.registerComponent('playground', () => App);
+  AppRegistry.runApplication('playground', { rootTag: document.getElementById('root') });
+});

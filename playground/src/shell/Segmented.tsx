@@ -9,7 +9,12 @@ export interface SegmentedProps<T extends string> {
 }
 
 /** A small row of mutually exclusive choices for the playground's toolbar. */
-export function Segmented<T extends string>({ label, options, value, onChange }: SegmentedProps<T>) {
+export function Segmented<T extends string>({
+  label,
+  options,
+  value,
+  onChange,
+}: SegmentedProps<T>) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -32,7 +37,13 @@ export function Segmented<T extends string>({ label, options, value, onChange }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   label: { color: '#C9CCD6', marginRight: 8, fontSize: 13 },
-  option: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 4, backgroundColor: '#30323A', marginRight: 4 },
+  option: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 4,
+    backgroundColor: '#30323A',
+    marginRight: 4,
+  },
   selected: { backgroundColor: '#0088FF' },
   optionText: { color: '#C9CCD6', fontSize: 13 },
   selectedText: { color: '#FFFFFF' },

@@ -11,18 +11,33 @@ export function isSecretField(name: string): boolean {
   return SECRET_NAMES.has(lower) || lower.endsWith('password') || lower.endsWith('token');
 }
 
-/** A copy of the value with every secret field left out, at any depth; cycles are cut. */
+/**
+ * A copy of the value with every secret field left out, at any depth; cycles are cut. A value
+ * with its own JSON form (a date) is copied in that form, as JSON text would show it.
+ */
 export function redactSecrets<T>(value: T): T {
-  const seen = new WeakSet<object>();
+  // The records being walked, outermost first: only a record met again inside itself is a
+  // cycle; one record reached twice by different fields is written twice.
+  const open = new WeakSet<object>();
   const walk = (v: unknown): unknown => {
     if (v === null || typeof v !== 'object') return v;
-    if (seen.has(v)) return '[Circular]';
-    seen.add(v);
-    if (Array.isArray(v)) return v.map(walk);
-    const out: Record<string, unknown> = {};
-    for (const [name, field] of Object.entries(v as Record<string, unknown>)) {
-      if (!isSecretField(name)) out[name] = walk(field);
+    if (open.has(v)) return '[Circular]';
+    const toJSON = (v as { toJSON?: unknown }).toJSON;
+    if (typeof toJSON === 'function') {
+      const own: unknown = toJSON.call(v);
+      if (own !== v) return walk(own);
     }
+    open.add(v);
+    let out: unknown;
+    if (Array.isArray(v)) out = v.map(walk);
+    else {
+      const fields: Record<string, unknown> = {};
+      for (const [name, field] of Object.entries(v as Record<string, unknown>)) {
+        if (!isSecretField(name)) fields[name] = walk(field);
+      }
+      out = fields;
+    }
+    open.delete(v);
     return out;
   };
   return walk(value) as T;
@@ -39,7 +54,8 @@ export function toLogJson(value: unknown): string {
 
 // A `"name": value` pair inside JSON-like text, where value is a string, number, literal or a
 // flat object or list; used only for text that does not parse.
-const SECRET_PAIR = /"([A-Za-z_]*?)"\s*:\s*("(?:[^"\\]|\\.)*"|-?[\d.eE+-]+|true|false|null)\s*,?/g;
+const SECRET_PAIR =
+  /"([A-Za-z_]*?)"\s*:\s*("(?:[^"\\]|\\.)*"|-?[\d.eE+-]+|true|false|null|\{[^{}]*\}|\[[^[\]]*\])\s*,?/g;
 
 /**
  * Host answer text for a log line, secrets left out. Text that parses as JSON is written again

@@ -1,0 +1,112 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { buttonLook } from './buttonLook';
+
+/** Toggle text while the text is folded. */
+const UNFOLD_TEXT = '展开';
+/** Toggle text while the text is unfolded. */
+const FOLD_TEXT = '收起';
+
+export interface OrbFoldableTextProps {
+  /** The text to show. */
+  text?: string;
+  /** Most lines shown while folded (at least 1). @default 2 */
+  foldLines?: number;
+  /** Outer box. */
+  style?: StyleProp<ViewStyle>;
+  /** Look of the text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Look of the "展开" / "收起" toggle. */
+  toggleTextStyle?: StyleProp<TextStyle>;
+  /** Prefix of the toggle's accessibility label, which is this + "Toggle". @default "FoldableText" */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbFoldableTextProps & WithThemeProps;
+
+function OrbFoldableTextBase({
+  text,
+  foldLines = 2,
+  style,
+  textStyle,
+  toggleTextStyle,
+  accessibilityLabel = 'FoldableText',
+  theme: _theme,
+}: Props) {
+  const maxLines = Math.max(1, Math.floor(Number.isFinite(foldLines) ? foldLines : 1));
+  const [folded, setFolded] = useState(true);
+  const [lineCount, setLineCount] = useState(0);
+
+  // The visible copy is cut to `maxLines` from the first frame (a text that fits is not
+  // affected). The hidden copy is laid out without a limit, so its line count is the full
+  // text's whatever the visible copy shows (platforms report only the shown lines of a cut text).
+  const onMeasure = useCallback(
+    (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+      setLineCount(event.nativeEvent.lines.length),
+    [],
+  );
+  const foldable = lineCount > maxLines;
+
+  return (
+    <View style={style}>
+      <View>
+        <Text style={textStyle} numberOfLines={folded ? maxLines : undefined}>
+          {text}
+        </Text>
+        <Text style={[textStyle, styles.measure]} onTextLayout={onMeasure} aria-hidden>
+          {text}
+        </Text>
+      </View>
+      {foldable ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${accessibilityLabel}Toggle`}
+          accessibilityState={{ expanded: !folded }}
+          onPress={() => setFolded((value) => !value)}
+          hitSlop={8}
+          style={styles.toggle}
+        >
+          <Text style={[styles.toggleText, toggleTextStyle]}>
+            {folded ? UNFOLD_TEXT : FOLD_TEXT}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+  toggle: {
+    alignSelf: 'flex-end',
+    paddingTop: 4,
+  },
+  toggleText: {
+    color: buttonLook.linkTextColor,
+    fontSize: buttonLook.linkTextSize,
+  },
+});
+
+/**
+ * A text folded to `foldLines` lines, with a "展开" / "收起" toggle shown only when the text
+ * takes more lines than that. It starts folded.
+ */
+export const OrbFoldableText = withTheme(OrbFoldableTextBase, 'OrbFoldableText');

@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { buttonLook } from './buttonLook';
+
+export interface OrbTextProps {
+  /** The line of text. */
+  text?: string;
+  /** Called when the text is pressed. */
+  onPress?: () => void;
+  /** Outer box around the text. */
+  style?: StyleProp<ViewStyle>;
+  /** Size, opacity and colour of the text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Label of the link for accessibility and tests. */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbTextProps & WithThemeProps;
+
+function OrbTextBase({
+  text,
+  onPress,
+  style,
+  textStyle,
+  accessibilityLabel,
+  theme: _theme,
+}: Props) {
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      disabled={!onPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.box, pressed && styles.pressed, style]}
+    >
+      <Text style={[styles.text, textStyle]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    paddingVertical: 4,
+  },
+  pressed: {
+    opacity: buttonLook.pressedOpacity,
+  },
+  text: {
+    color: buttonLook.linkTextColor,
+    fontSize: buttonLook.linkTextSize,
+    textAlign: 'center',
+  },
+});
+
+/** A pressable line of text, used as a link. */
+export const OrbText = withTheme(OrbTextBase, 'OrbText');

@@ -1,0 +1,41 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { OrbFoldableText } from '..';
+
+const NOTES = '1. 修复已知问题\n2. 提升连接稳定性\n3. 优化耗电';
+
+/** Reports the full text's layout as `count` lines, as the platform would after drawing it. */
+function layOut(count: number) {
+  const shown = screen.getByText(NOTES);
+  const measurer = screen
+    .getAllByText(NOTES, { includeHiddenElements: true })
+    .find((element) => element !== shown);
+  if (!measurer) throw new Error('no measuring copy of the text');
+  const lines = Array.from({ length: count }, (_, i) => ({ text: `line ${i}` }));
+  fireEvent(measurer, 'textLayout', { nativeEvent: { lines } });
+}
+
+describe('OrbFoldableText', () => {
+  test.each([
+    [1, 2, false],
+    [2, 2, false],
+    [3, 2, true],
+    [2, 1, true],
+  ])('%p lines folded to %p: toggle shown %p', (count, foldLines, toggle) => {
+    render(<OrbFoldableText text={NOTES} foldLines={foldLines} />);
+    layOut(count);
+    expect(screen.getByText(NOTES)).toHaveProp('numberOfLines', foldLines);
+    expect(screen.queryByText('展开') !== null).toBe(toggle);
+  });
+
+  test('starts folded, unfolds and folds again', () => {
+    render(<OrbFoldableText text={NOTES} foldLines={2} />);
+    layOut(3);
+    fireEvent.press(screen.getByLabelText('FoldableTextToggle'));
+    expect(screen.getByText('收起')).toBeOnTheScreen();
+    expect(screen.getByText(NOTES).props.numberOfLines).toBeUndefined();
+    fireEvent.press(screen.getByText('收起'));
+    expect(screen.getByText('展开')).toBeOnTheScreen();
+    expect(screen.getByText(NOTES)).toHaveProp('numberOfLines', 2);
+  });
+});

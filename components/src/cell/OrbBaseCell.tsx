@@ -1,0 +1,52 @@
+import React from 'react';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { cellStyles } from './cellStyles';
+
+export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** Outer box of the row; added over the row's own look. */
+  style?: StyleProp<ViewStyle>;
+  /** The whole inside of the row. */
+  content?: React.ReactNode;
+  /** Called when the row is pressed; without it (and `onLongPress`) the row is a plain view. */
+  onPress?: PressableProps['onPress'];
+  /** True: the row does not respond to presses. */
+  disabled?: boolean;
+  /** Label of the row. */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbBaseCellProps & WithThemeProps;
+
+/** The row that the kit's cells build on: a white row, pressable when it has `onPress`. */
+function OrbBaseCellBase({ style, content, onPress, disabled, theme: _theme, ...rest }: Props) {
+  if (!onPress && !rest.onLongPress) {
+    return (
+      <View
+        style={[cellStyles.row, style]}
+        accessibilityLabel={rest.accessibilityLabel}
+        accessibilityHint={rest.accessibilityHint}
+        testID={rest.testID}
+        nativeID={rest.nativeID}
+        onLayout={rest.onLayout}
+      >
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !!disabled }}
+      {...rest}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [cellStyles.row, pressed && !disabled && cellStyles.pressed, style]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+/** The row that cells build on (`style`, `content`, `onPress`; other props reach the pressable row). */
+export const OrbBaseCell = withTheme(OrbBaseCellBase, 'OrbBaseCell');

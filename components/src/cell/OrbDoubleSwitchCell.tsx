@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { OrbBaseCell } from './OrbBaseCell';
+import type { OrbSwitchCellProps } from './OrbSwitchCell';
+import { cellStyles } from './cellStyles';
+
+export interface OrbDoubleSwitchCellProps extends OrbSwitchCellProps {
+  /** A smaller second line under the label; absent or '' draws none. */
+  subText?: string;
+  /** Look of the second line. */
+  subTextStyle?: StyleProp<TextStyle>;
+}
+
+type Props = OrbDoubleSwitchCellProps & WithThemeProps;
+
+function OrbDoubleSwitchCellBase({
+  leftText,
+  leftTextStyle,
+  subText,
+  subTextStyle,
+  value = false,
+  onValueChange,
+  disabled,
+  style,
+  accessibilityLabel,
+  theme,
+}: Props) {
+  return (
+    <OrbBaseCell
+      style={[styles.row, style]}
+      content={
+        <>
+          <View style={[styles.texts, disabled && cellStyles.disabled]}>
+            <Text
+              style={[
+                { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
+                styles.title,
+                leftTextStyle,
+              ]}
+              numberOfLines={1}
+            >
+              {leftText}
+            </Text>
+            {subText ? (
+              <Text style={[styles.sub, subTextStyle]} numberOfLines={2}>
+                {subText}
+              </Text>
+            ) : null}
+          </View>
+          <Switch
+            value={value}
+            onValueChange={onValueChange}
+            disabled={disabled}
+            trackColor={{ true: theme.button_solid_active_color, false: '#E5E5E5' }}
+            accessibilityLabel={accessibilityLabel}
+          />
+        </>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 10 },
+  texts: { flex: 1, marginRight: 12 },
+  title: { color: '#000000' },
+  sub: { marginTop: 2, fontSize: 12, color: 'rgba(0,0,0,0.4)' },
+});
+
+/** A row with a label, a smaller line under it and a switch. */
+export const OrbDoubleSwitchCell = withTheme(OrbDoubleSwitchCellBase, 'OrbDoubleSwitchCell');

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { CellArrow } from './CellArrow';
+import { OrbBaseCell } from './OrbBaseCell';
+import type { OrbTextCellProps } from './OrbTextCell';
+import { cellStyles } from './cellStyles';
+
+export interface OrbDoubleTextCellProps extends OrbTextCellProps {
+  /** A second line under the right text; false (or absent) draws none. */
+  rightSubText?: string | false;
+  /** Look of the second line. */
+  rightSubTextStyle?: StyleProp<TextStyle>;
+}
+
+type Props = OrbDoubleTextCellProps & WithThemeProps;
+
+function OrbDoubleTextCellBase({
+  leftText,
+  leftTextStyle,
+  rightText,
+  rightTextStyle,
+  rightSubText,
+  rightSubTextStyle,
+  showRightImage = true,
+  disabled,
+  onPress,
+  style,
+  accessibilityLabel,
+  theme,
+}: Props) {
+  const content = (
+    <>
+      <Text
+        style={[
+          cellStyles.leftText,
+          { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
+          disabled && cellStyles.disabled,
+          leftTextStyle,
+        ]}
+        numberOfLines={1}
+      >
+        {leftText}
+      </Text>
+      <View style={[styles.right, disabled && cellStyles.disabled]}>
+        {rightText ? (
+          <Text style={[cellStyles.rightText, rightTextStyle]} numberOfLines={1}>
+            {rightText}
+          </Text>
+        ) : null}
+        {rightSubText ? (
+          <Text style={[cellStyles.subText, rightSubTextStyle]} numberOfLines={1}>
+            {rightSubText}
+          </Text>
+        ) : null}
+      </View>
+      {showRightImage ? <CellArrow /> : null}
+    </>
+  );
+  return (
+    <OrbBaseCell
+      style={[styles.row, style]}
+      content={content}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8 },
+  right: { alignItems: 'flex-end', maxWidth: '60%' },
+});
+
+/** As `OrbTextCell`, with a second line `rightSubText` under the right text. */
+export const OrbDoubleTextCell = withTheme(OrbDoubleTextCellBase, 'OrbDoubleTextCell');

@@ -1,0 +1,113 @@
+import React, { useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Slider from '@react-native-community/slider';
+import { withTheme, type WithThemeProps } from '../theme';
+
+export interface OrbSliderCellProps {
+  /** The row's label, above the slider. */
+  leftText?: string;
+  /** Look of the label. */
+  leftTextStyle?: StyleProp<TextStyle>;
+  /** The slider's position. @default minimumValue */
+  value?: number;
+  /** Lowest value. @default 0 */
+  minimumValue?: number;
+  /** Highest value. @default 100 */
+  maximumValue?: number;
+  /** Step between values; 0 for a continuous slider. @default 1 */
+  step?: number;
+  /** Called with the value while the user slides. */
+  onValueChange?: (value: number) => void;
+  /** Called with the value when the user lets go. */
+  onSlidingComplete?: (value: number) => void;
+  /** True: the current value is shown at the right of the label. @default true */
+  showValue?: boolean;
+  /** Text of the value shown at the right. @default the number as decimal text */
+  formatValue?: (value: number) => string;
+  /** True: the slider does not respond and is drawn faded. */
+  disabled?: boolean;
+  /** Outer box of the row. */
+  style?: StyleProp<ViewStyle>;
+  /** Label of the slider. */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbSliderCellProps & WithThemeProps;
+
+function OrbSliderCellBase({
+  leftText,
+  leftTextStyle,
+  value,
+  minimumValue = 0,
+  maximumValue = 100,
+  step = 1,
+  onValueChange,
+  onSlidingComplete,
+  showValue = true,
+  formatValue = String,
+  disabled,
+  style,
+  accessibilityLabel,
+  theme,
+}: Props) {
+  const given = value ?? minimumValue;
+  // The value shown follows the finger while sliding and the owner's value when it changes.
+  const [live, setLive] = useState(given);
+  const [lastGiven, setLastGiven] = useState(given);
+  if (given !== lastGiven) {
+    setLastGiven(given);
+    setLive(given);
+  }
+  return (
+    <View style={[styles.cell, disabled && styles.disabled, style]}>
+      <View style={styles.head}>
+        <Text
+          style={[
+            styles.label,
+            { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
+            leftTextStyle,
+          ]}
+          numberOfLines={1}
+        >
+          {leftText}
+        </Text>
+        {showValue ? <Text style={styles.value}>{formatValue(live)}</Text> : null}
+      </View>
+      <Slider
+        value={given}
+        minimumValue={minimumValue}
+        maximumValue={maximumValue}
+        step={step}
+        disabled={disabled}
+        minimumTrackTintColor={theme.button_solid_active_color}
+        maximumTrackTintColor="#E5E5E5"
+        onValueChange={(next) => {
+          setLive(next);
+          onValueChange?.(next);
+        }}
+        onSlidingComplete={onSlidingComplete}
+        accessibilityLabel={accessibilityLabel}
+        style={styles.slider}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, backgroundColor: '#FFFFFF' },
+  disabled: { opacity: 0.4 },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  label: { flex: 1, color: '#000000' },
+  value: { fontSize: 14, color: 'rgba(0,0,0,0.4)' },
+  slider: { height: 40 },
+});
+
+/** A row with a label, the current value and a slider under them. */
+export const OrbSliderCell = withTheme(OrbSliderCellBase, 'OrbSliderCell');

@@ -1,0 +1,66 @@
+import React from 'react';
+import { Switch, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { OrbBaseCell } from './OrbBaseCell';
+import { cellStyles } from './cellStyles';
+
+export interface OrbSwitchCellProps {
+  /** The row's label. */
+  leftText?: string;
+  /** Look of the label. */
+  leftTextStyle?: StyleProp<TextStyle>;
+  /** Whether the switch is on. */
+  value?: boolean;
+  /** Called with the new position when the user flips the switch. */
+  onValueChange?: (value: boolean) => void;
+  /** True: the switch does not respond and the row is drawn faded. */
+  disabled?: boolean;
+  /** Outer box of the row. */
+  style?: StyleProp<ViewStyle>;
+  /** Label of the switch. */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbSwitchCellProps & WithThemeProps;
+
+function OrbSwitchCellBase({
+  leftText,
+  leftTextStyle,
+  value = false,
+  onValueChange,
+  disabled,
+  style,
+  accessibilityLabel,
+  theme,
+}: Props) {
+  return (
+    <OrbBaseCell
+      style={style}
+      content={
+        <>
+          <Text
+            style={[
+              cellStyles.leftText,
+              { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
+              disabled && cellStyles.disabled,
+              leftTextStyle,
+            ]}
+            numberOfLines={1}
+          >
+            {leftText}
+          </Text>
+          <Switch
+            value={value}
+            onValueChange={onValueChange}
+            disabled={disabled}
+            trackColor={{ true: theme.button_solid_active_color, false: '#E5E5E5' }}
+            accessibilityLabel={accessibilityLabel}
+          />
+        </>
+      }
+    />
+  );
+}
+
+/** A row with a label and a switch. */
+export const OrbSwitchCell = withTheme(OrbSwitchCellBase, 'OrbSwitchCell');

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { CellArrow } from './CellArrow';
+import { OrbBaseCell } from './OrbBaseCell';
+import { cellStyles } from './cellStyles';
+
+export interface OrbTextCellProps {
+  /** The row's label on the left. */
+  leftText?: string;
+  /** Look of the left text. */
+  leftTextStyle?: StyleProp<TextStyle>;
+  /** Text at the right end, before the arrow. */
+  rightText?: string;
+  /** Look of the right text. */
+  rightTextStyle?: StyleProp<TextStyle>;
+  /** False: no arrow at the right end. @default true */
+  showRightImage?: boolean;
+  /** True: the row does not respond and is drawn faded. */
+  disabled?: boolean;
+  /** Called when the row is pressed. */
+  onPress?: () => void;
+  /** Outer box of the row. */
+  style?: StyleProp<ViewStyle>;
+  /** Label of the row. */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbTextCellProps & WithThemeProps;
+
+function OrbTextCellBase({
+  leftText,
+  leftTextStyle,
+  rightText,
+  rightTextStyle,
+  showRightImage = true,
+  disabled,
+  onPress,
+  style,
+  accessibilityLabel,
+  theme,
+}: Props) {
+  const content = (
+    <>
+      <Text
+        style={[
+          cellStyles.leftText,
+          { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
+          disabled && cellStyles.disabled,
+          leftTextStyle,
+        ]}
+        numberOfLines={1}
+      >
+        {leftText}
+      </Text>
+      {rightText ? (
+        <Text
+          style={[cellStyles.rightText, disabled && cellStyles.disabled, rightTextStyle]}
+          numberOfLines={1}
+        >
+          {rightText}
+        </Text>
+      ) : null}
+      {showRightImage ? <CellArrow /> : null}
+    </>
+  );
+  return (
+    <OrbBaseCell
+      style={style}
+      content={content}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}
+
+/** A row with a left and a right text and, unless `showRightImage` is false, an arrow. */
+export const OrbTextCell = withTheme(OrbTextCellBase, 'OrbTextCell');

@@ -1,0 +1,77 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+
+const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
+const SHEET_COLOR = '#FFFFFF';
+const SHEET_RADIUS = 16;
+
+export interface OrbSlideModalProps {
+  /** True: the modal is shown, sliding up from the bottom. */
+  visible: boolean;
+  /** Called when the user asks to close: the back key, or a press on the backdrop. */
+  onClose?: () => void;
+  /** Content of the sheet. */
+  children?: React.ReactNode;
+  /** False: a press on the backdrop does not close. @default true */
+  closeOnBackdropPress?: boolean;
+  /** Space kept free under the content, e.g. `OrbComponentUtil.bottomInset(os)`. @default 0 */
+  bottomInset?: number;
+  /** Box of the sheet holding the content. */
+  style?: StyleProp<ViewStyle>;
+  /** Label of the backdrop for accessibility and tests. @default "SlideModalBackdrop" */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbSlideModalProps & WithThemeProps;
+
+function OrbSlideModalBase({
+  visible,
+  onClose,
+  children,
+  closeOnBackdropPress = true,
+  bottomInset = 0,
+  style,
+  accessibilityLabel = 'SlideModalBackdrop',
+  theme: _theme,
+}: Props) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+    >
+      <View style={styles.root}>
+        <Pressable
+          accessibilityLabel={accessibilityLabel}
+          style={styles.backdrop}
+          onPress={closeOnBackdropPress ? onClose : undefined}
+          disabled={!closeOnBackdropPress}
+        />
+        <View style={[styles.sheet, { paddingBottom: bottomInset }, style]}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    backgroundColor: BACKDROP_COLOR,
+  },
+  backdrop: {
+    flex: 1,
+  },
+  sheet: {
+    backgroundColor: SHEET_COLOR,
+    borderTopLeftRadius: SHEET_RADIUS,
+    borderTopRightRadius: SHEET_RADIUS,
+    overflow: 'hidden',
+  },
+});
+
+/** A sheet that slides up from the bottom in a modal window; the back key closes it. */
+export const OrbSlideModal = withTheme(OrbSlideModalBase, 'OrbSlideModal');

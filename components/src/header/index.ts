@@ -1,0 +1,1 @@
+export { OrbHeader, type OrbHeaderProps } from './OrbHeader';

@@ -1,0 +1,3 @@
+export { OrbInput, type OrbInputProps, type OrbInputInstance } from './OrbInput';
+export { OrbSlider, type OrbSliderProps } from './OrbSlider';
+export type { InputRule, InputRuleTrigger, InputValidationResult } from './rule';

@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+
+/** The swatches shown when no `colors` are given. */
+export const DEFAULT_PICKER_COLORS: readonly string[] = [
+  '#FF5447',
+  '#FFAA00',
+  '#FFD600',
+  '#45CC65',
+  '#00C2FF',
+  '#0088FF',
+  '#8A5CFF',
+  '#FFFFFF',
+];
+
+export interface OrbColorPickerProps {
+  /** The colours offered, left to right. @default `DEFAULT_PICKER_COLORS` */
+  colors?: readonly string[];
+  /** The chosen colour (compared without regard to case); absent chooses none. */
+  selectedColor?: string;
+  /** Called with the colour of the swatch the user presses. */
+  onChange?: (color: string) => void;
+  /** Diameter of a swatch. @default 32 */
+  size?: number;
+  /** Outer box of the row. */
+  style?: StyleProp<ViewStyle>;
+  /** Prefix of the swatches' labels, followed by "ColorSwatch" and the swatch's index. */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbColorPickerProps & WithThemeProps;
+
+function OrbColorPickerBase({
+  colors = DEFAULT_PICKER_COLORS,
+  selectedColor,
+  onChange,
+  size = 32,
+  style,
+  accessibilityLabel = '',
+  theme,
+}: Props) {
+  const chosen = selectedColor?.toLowerCase();
+  return (
+    <View style={[styles.row, style]}>
+      {colors.map((color, i) => {
+        const on = color.toLowerCase() === chosen;
+        const ring = size + 8;
+        return (
+          <Pressable
+            key={`${color}-${i}`}
+            accessibilityRole="radio"
+            accessibilityLabel={`${accessibilityLabel}ColorSwatch${i}`}
+            accessibilityState={{ selected: on }}
+            onPress={() => onChange?.(color)}
+            style={[
+              styles.ring,
+              { width: ring, height: ring, borderRadius: ring / 2 },
+              on && { borderColor: theme.button_solid_active_color },
+            ]}
+          >
+            <View
+              style={[
+                styles.swatch,
+                { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+              ]}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
+  ring: {
+    margin: 2,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  swatch: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,0,0,0.1)' },
+});
+
+/** A row of round colour swatches, one of which may be chosen. */
+export const OrbColorPicker = withTheme(OrbColorPickerBase, 'OrbColorPicker');

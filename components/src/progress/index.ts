@@ -1,0 +1,6 @@
+export {
+  OrbProgressBar,
+  type OrbProgressBarProps,
+  type OrbProgressBarHandle,
+  type OrbProgressAnimationConfig,
+} from './OrbProgressBar';

@@ -1,0 +1,65 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { splitHighlightRuns, type HighlightRange } from './highlightRuns';
+
+const HIGHLIGHT_COLOR = '#0088FF';
+
+/** Where a search matched a text. */
+export interface OrbHighlightMatcher {
+  /** Matched ranges: character positions, `end` excluded. */
+  matches?: readonly HighlightRange[];
+}
+
+export interface OrbHighlightableTextProps {
+  /** The whole text. */
+  text?: string;
+  /** Ranges to highlight; absent or empty highlights nothing. */
+  matcher?: OrbHighlightMatcher | null;
+  /** Look of the whole text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Look of the characters inside a range. @default colour "#0088FF" */
+  choosenTextStyle?: StyleProp<TextStyle>;
+  /** Look of the characters outside every range. */
+  unchoosenTextStyle?: StyleProp<TextStyle>;
+  /** Most lines shown; the rest is cut with an ellipsis. */
+  numberOfLines?: number;
+  /** Label of the text for accessibility and tests. */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbHighlightableTextProps & WithThemeProps;
+
+function OrbHighlightableTextBase({
+  text = '',
+  matcher,
+  textStyle,
+  choosenTextStyle,
+  unchoosenTextStyle,
+  numberOfLines,
+  accessibilityLabel,
+  theme: _theme,
+}: Props) {
+  const runs = useMemo(() => splitHighlightRuns(text, matcher?.matches), [text, matcher]);
+  return (
+    <Text style={textStyle} numberOfLines={numberOfLines} accessibilityLabel={accessibilityLabel}>
+      {runs.map((run, index) => (
+        <Text
+          key={index}
+          style={run.chosen ? [styles.chosen, choosenTextStyle] : unchoosenTextStyle}
+        >
+          {run.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  chosen: {
+    color: HIGHLIGHT_COLOR,
+  },
+});
+
+/** A text whose matched ranges are drawn in their own look. */
+export const OrbHighlightableText = withTheme(OrbHighlightableTextBase, 'OrbHighlightableText');

@@ -1,0 +1,277 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+
+export interface OrbSearchBarProps {
+  /** Text shown while the field is empty. */
+  placeholder?: string;
+  /** Colour of the placeholder. @default "rgba(0,0,0,.3)" */
+  placeholderTextColor?: string;
+  /** Most characters the field takes. */
+  maxLength?: number;
+  /** True: the field takes focus when shown. */
+  autoFocus?: boolean;
+  /** False: no magnifier in front of the field. @default true */
+  showSearchIcon?: boolean;
+  /** Outer box of the bar (the field's box and the cancel action in a row). */
+  searchBarStyle?: StyleProp<ViewStyle>;
+  /** The rounded box around the field. */
+  searchInputStyle?: StyleProp<ViewStyle>;
+  /** Look of the typed text. */
+  searchInputTextStyle?: StyleProp<TextStyle>;
+  /** Called with the text on every change, also when the clear button or `cancelSearch()` empties it. */
+  onChange?: (text: string) => void;
+  /** Called when the field takes focus. */
+  onFocus?: TextInputProps['onFocus'];
+  /** Called when the field loses focus. */
+  onBlur?: TextInputProps['onBlur'];
+  /** Called when the user submits from the keyboard. */
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  /** Drawn in the cancel place while the bar is not in use (nothing by default); gets the cancel action. */
+  renderCancel?: (cancel: () => void) => React.ReactNode;
+  /** Drawn in place of the built-in cancel action while the bar is in use; gets the cancel action. */
+  renderCancelWhileSearching?: (cancel: () => void) => React.ReactNode;
+  /** Text of the built-in cancel action. @default "取消" */
+  cancelTitle?: string;
+  /** Look of the cancel text. */
+  cancelTextStyle?: StyleProp<TextStyle>;
+  /** Look of the cancel action's box. */
+  cancelContainerStyle?: StyleProp<ViewStyle>;
+  /** Called when the search is cancelled (the cancel action or `cancelSearch()`), after the field is emptied. */
+  onClickCancel?: () => void;
+  /** Called when the user empties the field with its clear button, after `onChange('')`. */
+  clearText?: () => void;
+  /** Prefix of the labels "SearchInput", "SearchClearButton" and "SearchCancelButton". */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbSearchBarProps & WithThemeProps;
+
+interface State {
+  text: string;
+  focused: boolean;
+}
+
+/**
+ * A search field in a rounded box, with a magnifier, a clear button while there is text and a
+ * cancel action while the bar is in use (focused or holding text).
+ */
+class OrbSearchBarBase extends React.Component<Props, State> {
+  override state: State = { text: '', focused: false };
+
+  /** The inner text field; offers `focus()`, `blur()` and `clear()`. */
+  input: TextInput | null = null;
+
+  /**
+   * Ends the search: empties the field (reporting `onChange('')` if it held text), takes the focus
+   * away and calls `onClickCancel`.
+   */
+  cancelSearch = () => {
+    this.empty();
+    this.setState({ focused: false });
+    this.input?.blur();
+    this.props.onClickCancel?.();
+  };
+
+  /** Gives the field focus. */
+  focus() {
+    this.input?.focus();
+  }
+
+  /** Takes the focus away from the field. */
+  blur() {
+    this.input?.blur();
+  }
+
+  private empty() {
+    const hadText = this.state.text !== '';
+    this.input?.clear();
+    this.setState({ text: '' });
+    if (hadText) this.props.onChange?.('');
+  }
+
+  private handleClear = () => {
+    this.empty();
+    this.props.clearText?.();
+  };
+
+  private handleChangeText = (text: string) => {
+    this.setState({ text });
+    this.props.onChange?.(text);
+  };
+
+  private handleFocus: TextInputProps['onFocus'] = (event) => {
+    this.setState({ focused: true });
+    this.props.onFocus?.(event);
+  };
+
+  private handleBlur: TextInputProps['onBlur'] = (event) => {
+    this.setState({ focused: false });
+    this.props.onBlur?.(event);
+  };
+
+  private setInput = (input: TextInput | null) => {
+    this.input = input;
+  };
+
+  private renderCancelPlace(searching: boolean, label: string) {
+    const {
+      renderCancel,
+      renderCancelWhileSearching,
+      cancelTitle = '取消',
+      cancelTextStyle,
+      cancelContainerStyle,
+      theme,
+    } = this.props;
+    if (!searching) return renderCancel ? renderCancel(this.cancelSearch) : null;
+    if (renderCancelWhileSearching) return renderCancelWhileSearching(this.cancelSearch);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${label}SearchCancelButton`}
+        onPress={this.cancelSearch}
+        hitSlop={8}
+        style={[styles.cancel, cancelContainerStyle]}
+      >
+        <Text
+          style={[styles.cancelText, { color: theme.header_font_active_color }, cancelTextStyle]}
+        >
+          {cancelTitle}
+        </Text>
+      </Pressable>
+    );
+  }
+
+  override render() {
+    const {
+      placeholder,
+      placeholderTextColor = 'rgba(0,0,0,.3)',
+      maxLength,
+      autoFocus,
+      showSearchIcon = true,
+      searchBarStyle,
+      searchInputStyle,
+      searchInputTextStyle,
+      onSubmitEditing,
+      accessibilityLabel = '',
+    } = this.props;
+    const { text, focused } = this.state;
+    return (
+      <View style={[styles.bar, searchBarStyle]}>
+        <View style={[styles.box, searchInputStyle]}>
+          {showSearchIcon ? <SearchIcon /> : null}
+          <TextInput
+            ref={this.setInput}
+            value={text}
+            onChangeText={this.handleChangeText}
+            onFocus={this.handleFocus}
+            onBlur={this.handleBlur}
+            onSubmitEditing={onSubmitEditing}
+            placeholder={placeholder}
+            placeholderTextColor={placeholderTextColor}
+            maxLength={maxLength}
+            autoFocus={autoFocus}
+            returnKeyType="search"
+            autoCorrect={false}
+            underlineColorAndroid="transparent"
+            accessibilityLabel={`${accessibilityLabel}SearchInput`}
+            style={[styles.input, searchInputTextStyle]}
+          />
+          {text !== '' ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${accessibilityLabel}SearchClearButton`}
+              onPress={this.handleClear}
+              hitSlop={8}
+              style={styles.clear}
+            >
+              <Text style={styles.clearMark}>×</Text>
+            </Pressable>
+          ) : null}
+        </View>
+        {this.renderCancelPlace(focused || text !== '', accessibilityLabel)}
+      </View>
+    );
+  }
+}
+
+/** A small magnifier drawn from a ring and a handle. */
+function SearchIcon() {
+  return (
+    <View style={styles.icon} accessible={false} importantForAccessibility="no-hide-descendants">
+      <View style={styles.iconRing} />
+      <View style={styles.iconHandle} />
+    </View>
+  );
+}
+
+const ICON_COLOR = 'rgba(0,0,0,0.4)';
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#FFFFFF',
+  },
+  box: {
+    flex: 1,
+    height: 36,
+    borderRadius: 18,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F2F2F2',
+  },
+  input: { flex: 1, fontSize: 14, color: '#000000', paddingVertical: 0 },
+  icon: { width: 14, height: 14, marginRight: 6 },
+  iconRing: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: ICON_COLOR,
+  },
+  iconHandle: {
+    position: 'absolute',
+    left: 9,
+    top: 8,
+    width: 1.5,
+    height: 5,
+    borderRadius: 1,
+    backgroundColor: ICON_COLOR,
+    transform: [{ rotate: '-45deg' }],
+  },
+  clear: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    marginLeft: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.25)',
+  },
+  clearMark: { color: '#FFFFFF', fontSize: 12, lineHeight: 14 },
+  cancel: { marginLeft: 12, justifyContent: 'center' },
+  cancelText: { fontSize: 16 },
+});
+
+/** The operations of a mounted `OrbSearchBar`, as a ref to it sees them. */
+export type OrbSearchBarInstance = OrbSearchBarBase;
+
+/** A search field with clear and cancel actions; offers `cancelSearch()` and its field as `input`. */
+export const OrbSearchBar = withTheme<Props, OrbSearchBarBase>(OrbSearchBarBase, 'OrbSearchBar');

@@ -1,0 +1,6 @@
+export { OrbSearchBar, type OrbSearchBarProps, type OrbSearchBarInstance } from './OrbSearchBar';
+export {
+  OrbHighlightableText,
+  type OrbHighlightableTextProps,
+  type OrbHighlightMatcher,
+} from './OrbHighlightableText';

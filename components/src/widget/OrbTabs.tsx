@@ -1,0 +1,122 @@
+import React, { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+
+const TAB_HEIGHT = 44;
+const TEXT_COLOR = '#000000';
+const INDICATOR_HEIGHT = 2;
+
+export interface OrbTabsProps {
+  /** Texts of the tabs, left to right. */
+  tabs: readonly string[];
+  /**
+   * Index of the selected tab. When given, the caller owns the selection and updates it from
+   * `onChange`; when absent, the tabs keep their own selection, starting with the first.
+   */
+  selectedIndex?: number;
+  /** Called with the index of a tab the user selects (not when pressing the selected one). */
+  onChange?: (index: number) => void;
+  /** Outer box of the row. */
+  style?: StyleProp<ViewStyle>;
+  /** Look of the tab texts. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Look added to the selected tab's text. */
+  selectedTextStyle?: StyleProp<TextStyle>;
+  /** Prefix of the tabs' labels: prefix + "Tab" + index. @default "" */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbTabsProps & WithThemeProps;
+
+function OrbTabsBase({
+  tabs,
+  selectedIndex,
+  onChange,
+  style,
+  textStyle,
+  selectedTextStyle,
+  accessibilityLabel = '',
+  theme,
+}: Props) {
+  const [ownIndex, setOwnIndex] = useState(0);
+  const selected = selectedIndex ?? ownIndex;
+  const activeColor = theme.button_solid_active_color;
+
+  const select = (index: number) => {
+    if (index === selected) {
+      return;
+    }
+    setOwnIndex(index);
+    onChange?.(index);
+  };
+
+  return (
+    <View accessibilityRole="tablist" style={[styles.row, style]}>
+      {tabs.map((tab, index) => {
+        const isSelected = index === selected;
+        return (
+          <Pressable
+            key={`${index}-${tab}`}
+            accessibilityRole="tab"
+            accessibilityLabel={`${accessibilityLabel}Tab${index}`}
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => select(index)}
+            style={styles.tab}
+          >
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.text,
+                textStyle,
+                isSelected && [styles.selectedText, { color: activeColor }, selectedTextStyle],
+              ]}
+            >
+              {tab}
+            </Text>
+            <View style={[styles.indicator, isSelected && { backgroundColor: activeColor }]} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    height: TAB_HEIGHT,
+    backgroundColor: '#FFFFFF',
+  },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: {
+    fontSize: 15,
+    color: TEXT_COLOR,
+    opacity: 0.6,
+  },
+  selectedText: {
+    fontWeight: '600',
+    opacity: 1,
+  },
+  indicator: {
+    position: 'absolute',
+    bottom: 0,
+    width: 24,
+    height: INDICATOR_HEIGHT,
+    borderRadius: INDICATOR_HEIGHT / 2,
+  },
+});
+
+/** A row of tab texts with the selected one marked. */
+export const OrbTabs = withTheme(OrbTabsBase, 'OrbTabs');

@@ -1,0 +1,114 @@
+/**
+ * # nimbus-host-sim
+ *
+ * A simulated host app for the library's unit tests (with Jest fake timers), the playground
+ * (react-native-web, real time) and the benchmarks. It installs every host module the library
+ * calls into React Native's `NativeModules` — `OrbAppModule`, `OrbNetworkModule`,
+ * `OrbWifiModule`, `OrbDataRecordModule`, `OrbCrashModule`, `OrbSystemModule`,
+ * `OrbShareModule`, `LyraPaymentModule` and `LyraEventEmitter` — answers their calls from a
+ * small world model, and records every call. It is a test tool; plug-ins never ship it.
+ *
+ * ## Use
+ *
+ * ```ts
+ * import { hostSim } from 'nimbus-host-sim';
+ * import { setPlatformOverride } from 'nimbus-sdk';
+ *
+ * // The library reads the platform through its override; the host tells it of every change
+ * // (and passes null on uninstall, which clears the override).
+ * hostSim.onPlatformChange(setPlatformOverride);
+ * hostSim.install({ platform: 'android', apiLevel: 30 });
+ *
+ * hostSim.useScenario('network-demo');          // a named set-up: world, handlers, faults
+ * hostSim.setHandler('OrbAppModule', 'getAccountInfo', () => '{"userId":"u1"}');
+ * hostSim.injectFault('OrbWifiModule', 'getWifiList', { kind: 'notJson' }, { times: 1 });
+ * hostSim.emit('event_wifi_state_change', { state: 1 });
+ * hostSim.lastCall('OrbWifiModule', 'getWifiList')?.outcome;  // 'answered' | 'failed' | 'pending'
+ *
+ * afterEach(() => hostSim.reset());              // calls, handlers, faults, world
+ * ```
+ *
+ * Tests that want a host of their own create one: `new HostSim({ onPlatformChange })`; only one
+ * host should be installed at a time, since they share `NativeModules`.
+ *
+ * ## Answers
+ *
+ * Each operation answers in the form the library expects: JSON text where the library parses
+ * the answer, a plain value where it takes the answer as it comes, nothing for calls it awaits
+ * nothing from. Handlers and faults give answers unchanged, so a handler of a JSON operation
+ * returns JSON text (`jsonText(record)` helps). Default answers read `hostSim.world`; where an
+ * operation's meaning is not modelled yet it answers "{}", "[]" or nothing.
+ *
+ * ## Faults
+ *
+ * `{kind: 'fail', value}` fails with the value unchanged; `{kind: 'notJson', text?}` answers
+ * "<html>oops" (or the text); `{kind: 'delay', ms}` answers as usual `ms` later through
+ * `setTimeout`; `{kind: 'never'}` never settles. Faults of one operation stack, newest first;
+ * `times` limits how many calls a fault hits.
+ *
+ * ## Panels
+ *
+ * `onCall(listener)` announces each call when it starts and when it settles. Show calls through
+ * `redactCallForDisplay(call)` (or any value through `redactForDisplay`): passwords, keys and
+ * tokens never reach the screen.
+ *
+ * ## Scenarios
+ *
+ * A scenario is a file in `src/scenarios/` exporting a `Scenario` (`name`, `description`,
+ * `setup(sim)`), listed in `src/scenarios/index.ts`. `defineScenario` registers one from
+ * elsewhere; `useScenario(name)` resets the host and runs its set-up.
+ */
+import { HostSim } from './HostSim';
+
+export {
+  HostSim,
+  NOT_JSON_TEXT,
+  type CallListener,
+  type HostSimOptions,
+  type InstallOptions,
+  type PlatformListener,
+} from './HostSim';
+export type {
+  AnswerForm,
+  CallFilter,
+  CallNotice,
+  CallOutcome,
+  CallRecord,
+  Fault,
+  FaultOptions,
+  ModuleDef,
+  OperationDef,
+  OperationHandler,
+} from './types';
+export type {
+  CloudDeviceState,
+  CloudState,
+  CurrentWifi,
+  PhoneState,
+  PluginRecord,
+  RecordedEvent,
+  RecordedReport,
+  SimAccount,
+  SimDevice,
+  SimPlatform,
+  SimPlatformInfo,
+  SimRouter,
+  WifiNetwork,
+  World,
+} from './world';
+export { createWorld, DEFAULT_ANDROID_API_LEVEL } from './world';
+export { HOST_MODULES, type SimModuleName, type SimOperationName } from './modules';
+export { NativeViewRegistry, type NativeViewDef } from './nativeViews';
+export { redactForDisplay, redactCallForDisplay, isSecretField, SECRET_MASK } from './redact';
+export { answerAfter, failAfter, jsonText, successEnvelope } from './answers';
+export {
+  defineScenario,
+  getScenario,
+  scenarioNames,
+  BUILT_IN_SCENARIOS,
+  type Scenario,
+  type ScenarioDefinition,
+} from './scenarios';
+
+/** The simulated host that the playground, the benchmarks and most tests share. */
+export const hostSim = new HostSim();

@@ -1,0 +1,6 @@
+import { defineModule, plain } from './define';
+
+/** `LyraPaymentModule`: the payment request. */
+export const paymentModule = defineModule('LyraPaymentModule', {
+  sendPaymentRequest: plain(),
+});

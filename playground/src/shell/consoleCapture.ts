@@ -1,0 +1,52 @@
+/** Console lines captured for the playground's panel, newest last. */
+export interface ConsoleLine {
+  id: number;
+  level: 'log' | 'info' | 'warn' | 'error' | 'debug';
+  text: string;
+}
+
+type Listener = (lines: readonly ConsoleLine[]) => void;
+
+const MAX_LINES = 500;
+let lines: ConsoleLine[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function format(part: unknown): string {
+  if (typeof part === 'string') return part;
+  if (part instanceof Error) return `${part.name}: ${part.message}`;
+  try {
+    return JSON.stringify(part);
+  } catch {
+    return String(part);
+  }
+}
+
+/** Wraps the console once so that every line also reaches the panel (and still the console). */
+export function captureConsole(): void {
+  const target = console as unknown as Record<string, (...parts: unknown[]) => void>;
+  if ((target as { __captured?: boolean }).__captured) return;
+  (target as { __captured?: boolean }).__captured = true;
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    const original = target[level].bind(console);
+    target[level] = (...parts: unknown[]) => {
+      original(...parts);
+      lines = [
+        ...lines.slice(-(MAX_LINES - 1)),
+        { id: nextId++, level, text: parts.map(format).join(' ') },
+      ];
+      listeners.forEach((l) => l(lines));
+    };
+  }
+}
+
+export function onConsoleLines(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(lines);
+  return () => listeners.delete(listener);
+}
+
+export function clearConsoleLines(): void {
+  lines = [];
+  listeners.forEach((l) => l(lines));
+}

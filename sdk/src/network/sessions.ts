@@ -1,0 +1,43 @@
+import { HostModuleName, HostModuleUnavailableError, callHost, callNoAnswer } from '../host';
+import { Logger } from '../log';
+
+/** The secure-session operations of `OrbNetworkModule`. */
+export type SessionOperation = 'createDHWespSession' | 'createQRCodeWespSession';
+
+/**
+ * Asks the host to create a secure session. The host answers a code: 0 completes with 0, any
+ * other code fails with that code. A failure of the host call itself carries no code and leaves
+ * the request pending (a missing module is still written to the console as a warning).
+ * `logged` are the values written after the success and error lines.
+ */
+export function createSession(
+  operation: SessionOperation,
+  hostArgs: readonly unknown[],
+  logged: readonly unknown[],
+): Promise<0> {
+  return new Promise<0>((resolve, reject) => {
+    callHost(HostModuleName.Network, operation, ...hostArgs).then(
+      (answer) => {
+        if (answer === 0) {
+          Logger.info(`${operation} suc`, ...logged);
+          resolve(0);
+        } else {
+          Logger.info(`${operation} error:`, answer, ...logged);
+          reject(answer);
+        }
+      },
+      (error: unknown) => {
+        if (error instanceof HostModuleUnavailableError) Logger.warn(error.message);
+      },
+    );
+  });
+}
+
+/** Asks the host to end a secure session; no answer. */
+export function destroySession(
+  operation: 'destroyDHWespSession' | 'destroyQRCodeWespSession',
+  value: unknown,
+): void {
+  Logger.info(operation, value);
+  callNoAnswer(HostModuleName.Network, operation, value);
+}

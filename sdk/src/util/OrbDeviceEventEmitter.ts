@@ -1,0 +1,63 @@
+import { DeviceEventEmitter, NativeEventEmitter } from 'react-native';
+import { HostModuleName, getHostModule, isIOS } from '../host';
+import { NativeEvents } from '../NativeEvents';
+
+/** The name of the event the host raises when the phone's Wi-Fi connection changes. */
+export const WIFI_STATE_CHANGE_EVENT = NativeEvents.WIFI_STATE_CHANGE;
+
+/** What `addListener` returns; the caller owns it and ends the subscription with `remove`. */
+export interface OrbEventSubscription {
+  /** Stops delivery to the handler. Calling it again does nothing. */
+  remove(): void;
+}
+
+interface EventSource {
+  addListener(eventName: string, handler: (record: unknown) => void): { remove(): void };
+}
+
+interface NativeEventModule {
+  addListener: (eventName: string) => void;
+  removeListeners: (count: number) => void;
+}
+
+function isNativeEventModule(
+  mod: Record<string, unknown> | undefined,
+): mod is Record<string, unknown> & NativeEventModule {
+  return typeof mod?.addListener === 'function' && typeof mod?.removeListeners === 'function';
+}
+
+// Chosen at each `addListener`, so that a platform override or a host module installed after the
+// library loaded is honoured. On `ios` the host's event module is told about each listener (it
+// starts and stops sending by the count); delivery itself runs over the toolkit's device event
+// channel on both platforms, so an event emitted there reaches listeners on either platform.
+function currentSource(): EventSource {
+  if (isIOS()) {
+    const mod = getHostModule(HostModuleName.EventEmitter);
+    if (isNativeEventModule(mod)) return new NativeEventEmitter(mod);
+  }
+  return DeviceEventEmitter;
+}
+
+/**
+ * The one source of events that the host raises by name (see `NativeEvents`). On `ios` it is an
+ * event emitter over the host module `LyraEventEmitter` (the device event channel when the host
+ * has no such module); on `android` it is the toolkit's device event channel.
+ */
+export const OrbDeviceEventEmitter = Object.freeze({
+  /**
+   * Calls `handler` with the event's record each time the host raises `eventName`, until the
+   * returned subscription's `remove` is called.
+   */
+  addListener<T = unknown>(eventName: string, handler: (record: T) => void): OrbEventSubscription {
+    let subscription: { remove(): void } | null = currentSource().addListener(
+      eventName,
+      handler as (record: unknown) => void,
+    );
+    return {
+      remove() {
+        subscription?.remove();
+        subscription = null;
+      },
+    };
+  },
+});

@@ -1,0 +1,47 @@
+import type { ErrorMessageTable } from './types';
+
+/** Messages of the device connection layer and of generic network failures. */
+export const connectionMessages = {
+  // 1-50: device connection layer — memory, time-outs, sockets, sessions, peers, offline, limits
+  error_1: '网络异常，请稍后重试',
+  error_2: '设备内存不足，请稍后重试',
+  error_3: '请求超时',
+  error_4: '连接超时，请检查网络后重试',
+  error_5: '请求入口不存在',
+  error_6: '连接已断开，请重新连接',
+  error_7: '数据长度超出限制',
+  error_8: '版本不兼容，请升级到最新版本',
+  error_9: '设备不存在，请确认设备信息',
+  error_10: '认证失败，请重新登录',
+  error_11: '数据解密失败，请重新连接',
+  error_12: '套接字创建失败，请稍后重试',
+  error_13: '套接字连接已关闭，请重新连接',
+  error_14: '消息序号错误',
+  error_15: 'MAC地址不匹配',
+  error_16: '节点不存在',
+  error_17: '密码错误',
+  error_18: '设备未绑定，请先绑定设备',
+  error_19: '设备已被其他账号绑定',
+  error_20: '通道建立失败，请稍后重试',
+  error_21: '通道数已达上限',
+  error_22: '会话不存在或已失效，请重新连接',
+  error_23: '会话数已达上限，请稍后重试',
+  error_24: '对端无响应，请稍后重试',
+  error_25: '对端拒绝连接',
+  error_26: '家庭组不存在',
+  error_27: '设备已离线',
+  error_28: '用户名不存在',
+  error_29: '用户名已存在，请重新输入',
+  error_30: '重复的消息',
+  error_31: '请求过于频繁，请稍后重试',
+  error_32: '请求次数超过限制，请稍后重试',
+  error_33: '非家庭组成员，无权操作',
+  error_34: '设备忙，请稍后重试',
+  error_35: '设备不支持该操作',
+  error_50: '最大范围异常',
+
+  // 10000-10101: unknown error; network failure
+  error_10000: '未知的错误',
+  error_10100: '网络异常，请稍后重试',
+  error_10101: '网络异常，请稍后重试',
+} as const satisfies ErrorMessageTable;
