@@ -10,12 +10,40 @@ after(async () => {
   await pg?.close();
 });
 
-test('the playground opens on its home page', async () => {
+const pageErrors = (lines) => lines.filter((l) => l.startsWith('pageerror'));
+
+test('the home page lists the pages and opens the base controls', async () => {
   const { page, consoleLines } = await pg.open();
   await page.getByText('配网 playground').waitFor();
   await pg.screenshot(page, 'home');
-  assert.deepEqual(
-    consoleLines.filter((l) => l.startsWith('pageerror')),
-    [],
-  );
+  await page.getByLabel('open-base-controls').click();
+  await page.getByText('按钮与链接').waitFor();
+  await page.getByLabel('NextButton').click();
+  await page.getByText('最近一次点击：下一步').waitFor();
+  await pg.screenshot(page, 'base-controls');
+  assert.deepEqual(pageErrors(consoleLines), []);
+});
+
+test('a channel request under a plug-in id answers, and is silenced after an abort', async () => {
+  const { page, consoleLines } = await pg.open('?page=network');
+  await page.getByLabel('CreateController').click();
+  await page.getByLabel('SendPassThrough').click();
+  await page.getByText(/透传：完成 .*"model":"SP10"/).waitFor();
+  await page.getByLabel('SendLocal').click();
+  await page.getByText(/本地：完成/).waitFor();
+  await page.getByLabel('SendNotJson').click();
+  await page.getByText(/非JSON：失败 SyntaxError/).waitFor();
+  await page.getByLabel('AbortAll').click();
+  await page.getByLabel('SendCloud').click();
+  await page.getByText('Signal was undefined').first().waitFor();
+  await page.getByText('云端：等待中（未完成）').waitFor();
+  await pg.screenshot(page, 'network');
+
+  // The request's password and the answer's Wi-Fi key reach neither the console nor the panels.
+  const panels = await page.getByLabel('HostCallPanel', { exact: true }).innerText();
+  for (const secret of ['demo-secret-pw', 'demo-key-0000']) {
+    assert.ok(!consoleLines.some((l) => l.includes(secret)), `${secret} in a console line`);
+    assert.ok(!panels.includes(secret), `${secret} in the host-call panel`);
+  }
+  assert.deepEqual(pageErrors(consoleLines), []);
 });

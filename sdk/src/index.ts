@@ -31,7 +31,12 @@ export {
 // EasyStorage joins here.
 // DataRecord joins here.
 export { CommonUtil } from './CommonUtil';
-// OrbErrorMsg joins here.
+export {
+  OrbErrorMsg,
+  getErrorMessage,
+  type OrbErrorKey,
+  type OrbErrorMessages,
+} from './util/OrbErrorMsg';
 export { OrbShopErrorMsg, type OrbShopErrorKey } from './OrbShopErrorMsg';
 export { CommonInputRule } from './CommonInputRule';
 export {
@@ -45,7 +50,19 @@ export {
   SmartDeviceType,
   toCloudDeviceType,
 } from './util/deviceType';
-// IconUtil joins here.
+export {
+  IconUtil,
+  getDeviceImageByType,
+  getLinkageIconObject,
+  LinkageIconMap,
+  LockImages,
+  OrbUserIcon,
+  type DeviceState,
+  type DeviceTypeCode,
+  type LinkageIconEntry,
+  type LockImageName,
+  type Picture,
+} from './util/IconUtil';
 // ErrorBoundary joins here.
 // The error utilities (ErrorUtils) join here.
 // CoverageUtil joins here.

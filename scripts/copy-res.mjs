@@ -1,0 +1,9 @@
+#!/usr/bin/env node
+// Copies the SDK's pictures beside its built modules: `lib/module/...` requires them at the same
+// relative place (`../../../res/...` from `lib/module/util/icon/`) as the sources do from `src/`.
+import { cpSync } from 'node:fs';
+import path from 'node:path';
+
+const pkg = process.cwd();
+cpSync(path.join(pkg, 'res'), path.join(pkg, 'lib', 'res'), { recursive: true });
+console.log('copied res/ into lib/res/');
