@@ -56,15 +56,28 @@ function OrbFoldableTextBase({
       setLineCount(event.nativeEvent.lines.length),
     [],
   );
-  const foldable = lineCount > maxLines;
+  // Where no line count is reported (react-native-web), the heights tell: the unlimited copy
+  // stands taller than the folded one exactly when the text takes more than `maxLines` lines.
+  const [fullHeight, setFullHeight] = useState(0);
+  const [foldedHeight, setFoldedHeight] = useState(0);
+  const foldable = lineCount > maxLines || (foldedHeight > 0 && fullHeight > foldedHeight + 1);
 
   return (
     <View style={style}>
       <View>
-        <Text style={textStyle} numberOfLines={folded ? maxLines : undefined}>
+        <Text
+          style={textStyle}
+          numberOfLines={folded ? maxLines : undefined}
+          onLayout={(e) => folded && setFoldedHeight(e.nativeEvent.layout.height)}
+        >
           {text}
         </Text>
-        <Text style={[textStyle, styles.measure]} onTextLayout={onMeasure} aria-hidden>
+        <Text
+          style={[textStyle, styles.measure]}
+          onTextLayout={onMeasure}
+          onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}
+          aria-hidden
+        >
           {text}
         </Text>
       </View>

@@ -38,4 +38,19 @@ describe('OrbFoldableText', () => {
     expect(screen.getByText('展开')).toBeOnTheScreen();
     expect(screen.getByText(NOTES)).toHaveProp('numberOfLines', 2);
   });
+
+  // Where the platform reports no lines (the web), the folded and the unlimited heights decide.
+  test.each([
+    [40, 60, true],
+    [40, 40, false],
+  ])('folded height %p, full height %p: toggle shown %p', (folded, full, toggle) => {
+    render(<OrbFoldableText text={NOTES} foldLines={2} />);
+    const shown = screen.getByText(NOTES);
+    const measurer = screen
+      .getAllByText(NOTES, { includeHiddenElements: true })
+      .find((element) => element !== shown)!;
+    fireEvent(shown, 'layout', { nativeEvent: { layout: { height: folded } } });
+    fireEvent(measurer, 'layout', { nativeEvent: { layout: { height: full } } });
+    expect(screen.queryByText('展开') !== null).toBe(toggle);
+  });
 });
