@@ -6,6 +6,7 @@ module.exports = {
   moduleNameMapper: {
     '^nimbus-sdk$': '<rootDir>/sdk/src/index.ts',
     '^halo-app-components$': '<rootDir>/components/src/index.ts',
+    '^halo-app-components/utils$': '<rootDir>/components/src/utils/index.ts',
     '^nimbus-host-sim$': '<rootDir>/host-sim/src/index.ts',
   },
   transformIgnorePatterns: [

@@ -20,6 +20,10 @@ export default defineConfig({
       { find: /^react-native$/, replacement: 'react-native-web' },
       { find: /^nimbus-sdk$/, replacement: path.join(workspace, 'sdk/src/index.ts') },
       {
+        find: /^halo-app-components\/utils$/,
+        replacement: path.join(workspace, 'components/src/utils/index.ts'),
+      },
+      {
         find: /^halo-app-components$/,
         replacement: path.join(workspace, 'components/src/index.ts'),
       },

@@ -22,6 +22,23 @@ export {
 export * from './header';
 // feedback
 export { OrbSlideModal, type OrbSlideModalProps } from './feedback/OrbSlideModal';
+export {
+  OrbActionSheet,
+  OrbConfirmActionSheet,
+  type OrbActionSheetOptions,
+  type OrbConfirmActionSheetOptions,
+  type OrbSheetItem,
+  OrbToast,
+  OrbLoading,
+  OrbPopover,
+  type OrbToastOptions,
+  type OrbToastPosition,
+  type OrbPopoverOptions,
+  type OrbPopoverAnchor,
+  type OrbPopoverPlacement,
+} from './feedback';
+// dialog
+export * from './dialog';
 // progress
 export * from './progress';
 // input
@@ -29,10 +46,19 @@ export * from './input';
 // picker
 export * from './picker';
 // own modules
+export { OrbDivider, type OrbDividerProps } from './divider/OrbDivider';
+export {
+  OrbSmallLoading,
+  type OrbSmallLoadingProps,
+  type OrbSmallLoadingSize,
+} from './loading/OrbSmallLoading';
 export { OrbSwitch, type OrbSwitchProps } from './widget/OrbSwitch';
 export { OrbSearchBar, OrbHighlightableText, type OrbSearchBarProps } from './search';
 export { OrbTabs, type OrbTabsProps } from './widget/OrbTabs';
 export { OrbComponentUtil, type OrbPlatformOS } from './util/OrbComponentUtil';
+// The kit's platform switch: the SDK's platform override sets it too, so a simulated host
+// switches the kit's looks together with the library's behaviour.
+export { getKitPlatform, setKitPlatformOverride, type KitPlatform } from './util/platform';
 export {
   ThemeProvider,
   withTheme,

@@ -87,6 +87,7 @@ export type {
   PhoneState,
   PluginRecord,
   RecordedEvent,
+  RecordedPageClosing,
   RecordedReport,
   SimAccount,
   SimDevice,

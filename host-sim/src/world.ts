@@ -4,6 +4,13 @@
  * calls write it (joining a network, recording a usage event). Tests and scenarios change it
  * directly: `sim.world.phone.locationServiceOn = false`.
  */
+import {
+  createPaymentState,
+  createShareState,
+  type PaymentState,
+  type ShareState,
+  type WifiJoin,
+} from './worldServices';
 
 /** The two phone platforms the simulated host can stand in for. */
 export type SimPlatform = 'android' | 'ios';
@@ -69,6 +76,8 @@ export interface SimDevice {
   setupAp?: WifiNetwork;
   /** What the device sees when asked to scan, per band ("2.4G", "5G"). */
   scanTable?: Record<string, WifiNetwork[]>;
+  /** Properties the library set on the device (`setDeviceProperty`), by property tag. */
+  properties?: Record<string, unknown>;
   [field: string]: unknown;
 }
 
@@ -81,6 +90,15 @@ export interface SimRouter {
   isCloudManage?: boolean;
   /** The networks the router offers. */
   wifi: WifiNetwork[];
+  [field: string]: unknown;
+}
+
+/** A device group of the user. */
+export interface SimGroup {
+  id: string;
+  name: string;
+  /** Ids of the member devices (keys of `world.devices`). */
+  deviceIds: string[];
   [field: string]: unknown;
 }
 
@@ -130,6 +148,11 @@ export interface RecordedReport {
   time: number;
 }
 
+/** A closing of the plug-in page on screen that the library asked for. */
+export interface RecordedPageClosing {
+  time: number;
+}
+
 /** Everything the simulated host knows. */
 export interface World {
   phone: PhoneState;
@@ -138,6 +161,8 @@ export interface World {
   /** Devices by id. */
   devices: Record<string, SimDevice>;
   routers: SimRouter[];
+  /** The user's device groups. */
+  groups: SimGroup[];
   cloud: CloudState;
   account: SimAccount;
   /** Installed plug-ins by plug-in id. */
@@ -146,6 +171,14 @@ export interface World {
   events: RecordedEvent[];
   /** Crash reports, coverage reports and coverage set-up calls, in the order they came. */
   reports: RecordedReport[];
+  /** Closings of the plug-in page on screen (`finishCurrentRctComponent`), in the order they came. */
+  pageClosings: RecordedPageClosing[];
+  /** Wi-Fi joins the phone was asked to make, in the order they came (never a password). */
+  wifiJoins: WifiJoin[];
+  /** The share target table and what was shared. */
+  share: ShareState;
+  /** How payment requests are answered, and the requests made. */
+  payment: PaymentState;
 }
 
 /** The API level a simulated `android` phone has unless told otherwise. */
@@ -179,11 +212,16 @@ export function createWorld(platform: SimPlatformInfo = platformInfo('android'))
     wifiNetworks: [home],
     devices: {},
     routers: [],
+    groups: [],
     cloud: { devices: {} },
     account: { userId: 'sim-user-1', username: 'sim-user@example.com', nickname: 'Sim User' },
     plugins: {},
     events: [],
     reports: [],
+    pageClosings: [],
+    wifiJoins: [],
+    share: createShareState(),
+    payment: createPaymentState(),
   };
 }
 

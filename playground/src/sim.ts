@@ -9,3 +9,14 @@ hostSim.onPlatformChange(setPlatformOverride);
 hostSim.install({ platform: 'android', apiLevel: 33 });
 
 export { hostSim };
+
+/**
+ * Resets the host (or starts a named scenario) on the platform the playground is switched to: a
+ * page's fresh world must not send the phone back to the platform the host was installed with.
+ */
+export function freshHost(scenario?: string): void {
+  const { os, apiLevel } = hostSim.platform();
+  if (scenario) hostSim.useScenario(scenario);
+  else hostSim.reset();
+  hostSim.setPlatform(os, apiLevel);
+}

@@ -3,8 +3,18 @@
  * name it is exported with.
  */
 
-// AppModule joins here.
-// PageModule joins here.
+export {
+  AppModule,
+  APP_MODULE_ERROR_CATEGORY,
+  type AppModuleApi,
+  type AccountInfo,
+  type MeshHostWifiInfo,
+  type WirelessSettings,
+} from './AppModule';
+export { PageModule, type PageModuleTable } from './ui/page/PageModule';
+// The device's Wi-Fi join status belongs to the add-device screen, not to the registry.
+export { DevConnectWifiStatus } from './ui/page/AddDevice/vocabulary';
+// The add-device screen's types join here.
 export { Network } from './Network';
 export {
   System,
@@ -13,23 +23,51 @@ export {
   type ScreenInfo,
   type ThirdPartyAppInfo,
 } from './System';
-// Package joins here.
-// WifiManager joins here.
+export {
+  Package,
+  createPackage,
+  setCurrentPackageInfo,
+  type PluginPackage,
+  type PluginPackageInfo,
+} from './Package';
+export {
+  WifiManager,
+  ANDROID_Q_API_LEVEL,
+  type CurrentWifiRecord,
+  type WifiJoinRecord,
+  type WifiListEntry,
+} from './WifiManager';
 export {
   PermissionUtil,
   PERMISSIONS,
   type PermissionName,
   type PermissionAlertTexts,
 } from './PermissionUtil';
-// Share and SharePlatform join here.
+export { Share, SharePlatform } from './Share';
 export {
   NativeEvents,
   WIFI_STATE_DISCONNECTED,
   type NativeEventName,
   type WifiStateChangeRecord,
 } from './NativeEvents';
-// EasyStorage joins here.
-// DataRecord joins here.
+export {
+  EasyStorage,
+  type StoragePackage,
+  type StorageReadCallback,
+  type StorageWriteCallback,
+} from './EasyStorage';
+export {
+  DataRecord,
+  getRecordContext,
+  PAGE_SHOW_ACTIONS,
+  UsageEventKind,
+  type DataRecordApi,
+  type NavigationActionLike,
+  type NavigationStateLike,
+  type PageShowActionType,
+  type RecordContext,
+  type UsageEventRecord,
+} from './DataRecord';
 export { CommonUtil } from './CommonUtil';
 export {
   OrbErrorMsg,
@@ -63,11 +101,22 @@ export {
   type LockImageName,
   type Picture,
 } from './util/IconUtil';
-// ErrorBoundary joins here.
-// The error utilities (ErrorUtils) join here.
-// CoverageUtil joins here.
+export {
+  ErrorBoundary,
+  type BoundaryPluginInfo,
+  type ErrorBoundaryProps,
+} from './error/ErrorBoundary';
+// The error utilities load here; they are the library's own and stay off the export list.
+import { ErrorUtils } from './error/ErrorUtils';
+export {
+  CoverageUtil,
+  COVERAGE_MERGE_INTERVAL_MS,
+  type CoverageCollector,
+  type CoveragePluginInfo,
+  type CoverageRecord,
+} from './util/CoverageUtil';
 export { NetworkRequestManager } from './NetworkRequestManager';
-// PaymentModule joins here.
+export { PaymentModule } from './PaymentModule';
 
 export { getPluginInfoById, type PluginInfoRecord } from './PluginInfo';
 export {
@@ -78,6 +127,6 @@ export {
   type PlatformInfo,
 } from './host';
 
-// The global error handler goes here, as the last thing the index does once every module above
-// has loaded: every uncaught error is reported with its plug-in's id and version and the page is
-// closed. The call joins together with the error utilities.
+// Last, once every module above has loaded: from now on every uncaught error is reported with its
+// plug-in's id and version, and the page is closed.
+ErrorUtils.setGlobalHandler();

@@ -11,3 +11,4 @@ export {
 } from './OrbPasswordStrengthCell';
 export { OrbSliderCell, type OrbSliderCellProps } from './OrbSliderCell';
 export { OrbCellGroupContainer, type OrbCellGroupContainerProps } from './OrbCellGroupContainer';
+export { OrbChooseCell, type OrbChooseCellProps } from './OrbChooseCell';

@@ -20,18 +20,34 @@ function joinRequest(args: readonly unknown[]): { ssid?: unknown; password?: unk
 const passwordPosition = (args: readonly unknown[]): number[] =>
   typeof args[1] === 'string' ? [1] : [];
 
-/** Joins the asked network when it is in reach and the password fits: 0, else the failure code. */
+/**
+ * Joins the asked network when it is in reach and the password fits: 0, else the failure code
+ * (−1 on `android`, −2 on `ios`). Every join is kept in `world.wifiJoins`, without its password.
+ */
 function connect(args: unknown[], world: World): number {
   const { ssid, password } = joinRequest(args);
   const network = joinableNetworks(world).find((n) => n.ssid === ssid);
   const fits = network && (network.password === undefined || network.password === password);
-  if (!network || !fits) return world.phone.platform === 'android' ? -1 : -2;
-  world.phone.currentWifi = { ssid: network.ssid, bssid: network.bssid };
-  return 0;
+  const code = !network || !fits ? (world.phone.platform === 'android' ? -1 : -2) : 0;
+  if (network && code === 0) world.phone.currentWifi = { ssid: network.ssid, bssid: network.bssid };
+  world.wifiJoins.push({
+    ssid: typeof ssid === 'string' ? ssid : String(ssid),
+    code,
+    time: Date.now(),
+  });
+  return code;
 }
 
-const currentWifiText = (_args: unknown[], world: World): string =>
-  world.phone.currentWifi ? text(world.phone.currentWifi) : '{}';
+/**
+ * The Wi-Fi the phone is on: its SSID and BSSID with what the scan shows of that network
+ * (signal, band, security; never its password), or an empty record when it is on none.
+ */
+function currentWifiText(_args: unknown[], world: World): string {
+  const current = world.phone.currentWifi;
+  if (!current) return '{}';
+  const seen = scannedNetworks(world).find((n) => n.ssid === current.ssid);
+  return text({ ...seen, ...current });
+}
 
 /** `OrbWifiModule`: the phone's Wi-Fi state, its scan list and joining a network. */
 export const wifiModule = defineModule('OrbWifiModule', {

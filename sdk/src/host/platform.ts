@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { setKitPlatformOverride } from 'halo-app-components';
 
 /** The two phone platforms the library behaves differently on. */
 export type HostPlatform = 'android' | 'ios';
@@ -24,9 +25,13 @@ export function getPlatform(): PlatformInfo {
   return { os: 'android', apiLevel: Number.isFinite(version) ? version : undefined };
 }
 
-/** Makes `getPlatform` answer the given platform until cleared with `null`. */
+/**
+ * Makes `getPlatform` answer the given platform until cleared with `null`. The component kit's
+ * looks follow the same override, so one switch moves the whole library to the other platform.
+ */
 export function setPlatformOverride(info: PlatformInfo | null): void {
   override = info ? { ...info } : null;
+  setKitPlatformOverride(override?.os ?? null);
 }
 
 export const isIOS = (): boolean => getPlatform().os === 'ios';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrbButton, OrbText } from 'halo-app-components';
 import { Network, NetworkRequestManager } from 'nimbus-sdk';
 import { redactForDisplay } from 'nimbus-host-sim';
-import { hostSim } from '../../sim';
+import { freshHost, hostSim } from '../../sim';
 import { onConsoleLines, type ConsoleLine } from '../../shell/consoleCapture';
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
@@ -25,7 +25,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
   const [logLines, setLogLines] = useState<ConsoleLine[]>([]);
 
   useEffect(() => {
-    hostSim.useScenario('network-demo');
+    freshHost('network-demo');
     let firstId: number | undefined;
     const stop = onConsoleLines((lines) => {
       if (firstId === undefined) firstId = (lines[lines.length - 1]?.id ?? 0) + 1;

@@ -1,0 +1,299 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { withTheme, type OrbTheme, type WithThemeProps } from '../theme';
+import { getKitPlatform } from '../util/platform';
+import { dialogLook, dialogStyle, type DialogLook } from './dialogLook';
+import { subscribeBackKey } from './systemBackKey';
+
+/** Text of the confirm button when none is given. */
+export const DEFAULT_CONFIRM_TEXT = '确定';
+/** Text of the cancel button when none is given. */
+export const DEFAULT_CANCEL_TEXT = '取消';
+
+/** One button of a dialog's own button list (`buttons`). */
+export interface OrbDialogButton {
+  /** Text on the button. */
+  text: string;
+  /** Look of the text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Called when the button is pressed; the dialog does nothing else (it stays open). */
+  onPress?: () => void;
+  /** True: the button is drawn faded and ignores presses. */
+  disabled?: boolean;
+  /** Label of the button; by default the frame's prefix + "Button" + its position. */
+  accessibilityLabel?: string;
+}
+
+/** The attributes of the card that every dialog of the kit draws into. */
+export interface OrbDialogFrameProps {
+  /** True: the dialog is shown (a dimmed backdrop with the card in the middle). */
+  visible?: boolean;
+  /** The view drawn in the card's body, above the buttons. */
+  content?: React.ReactNode;
+  /** Text of the confirm button. @default "确定" */
+  confirmText?: string;
+  /** Look of the confirm button's text (a red colour for a destructive action, for one). */
+  confirmTextStyle?: StyleProp<TextStyle>;
+  /** Text of the cancel button. @default "取消" */
+  cancelText?: string;
+  /** Look of the cancel button's text. */
+  cancelTextStyle?: StyleProp<TextStyle>;
+  /** Number of buttons: 0 draws none, 1 only the confirm button, 2 a pair. @default 2 */
+  buttonNum?: number;
+  /**
+   * With `buttonNum` 2: buttons drawn in list order in place of the cancel and confirm pair.
+   * Each does only what its `onPress` says; a button that should close the dialog dismisses it.
+   */
+  buttons?: OrbDialogButton[];
+  /** Called when the cancel button is pressed. */
+  onCancelPress?: () => void;
+  /** Called, with no arguments, when the confirm button is pressed. */
+  onConfirmPress?: () => void;
+  /** Called when the system back key is pressed while the dialog is shown. */
+  onDefaultBackHandler?: () => void;
+  /** Called for the back key when there is no `onDefaultBackHandler` (the bare dialog). */
+  onBackHandler?: () => void;
+  /** True: the card holds a text field and keeps clear of the on-screen keyboard. */
+  isPrompt?: boolean;
+  /** Height of the on-screen keyboard, 0 while it is hidden; read when `isPrompt` is true. */
+  keyboardHeight?: number;
+  /** True: the confirm (right-hand) button of the pair, or the single button, is disabled. */
+  rightDisabled?: boolean;
+  /** True: the cancel (left-hand) button of the pair is disabled. */
+  leftDisabled?: boolean;
+  /** Look of the card; by default decided once from the theme and the platform. */
+  look?: DialogLook;
+  /** Merged over the card's box. */
+  style?: StyleProp<ViewStyle>;
+  /**
+   * Prefix of the accessibility labels: + "Mask" (backdrop), + "ConfirmButton", + "CancelButton",
+   * + "Button" + position (own button list). @default "Dialog"
+   */
+  accessibilityLabel?: string;
+}
+
+type Props = OrbDialogFrameProps & WithThemeProps;
+
+/**
+ * Keeps the back key for the dialog while it is shown: the newest dialog hears it first and it
+ * never reaches the screen below. The subscription lives as long as the dialog is shown, so
+ * redraws do not change which of several open dialogs is on top.
+ */
+function useDialogBackKey(visible: boolean, onBack: (() => void) | undefined) {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  });
+  useEffect(() => {
+    if (!visible) return undefined;
+    const subscription = subscribeBackKey(() => {
+      latest.current?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible]);
+}
+
+function OrbDialogFrameBase(props: Props) {
+  const {
+    visible,
+    content,
+    isPrompt,
+    keyboardHeight = 0,
+    style,
+    accessibilityLabel = 'Dialog',
+    theme,
+  } = props;
+  const [ownLook] = useState(() => dialogLook(theme.dialog_style_type, getKitPlatform()));
+  const look = props.look ?? ownLook;
+  useDialogBackKey(!!visible, props.onDefaultBackHandler ?? props.onBackHandler);
+  if (!visible) return null;
+
+  const lift = isPrompt && keyboardHeight > 0 ? { paddingBottom: keyboardHeight } : null;
+  return (
+    <View
+      accessibilityLabel={`${accessibilityLabel}Mask`}
+      onStartShouldSetResponder={() => true}
+      style={[styles.backdrop, lift]}
+    >
+      <View
+        accessibilityViewIsModal
+        style={[styles.card, look === 'ios' ? styles.iosCard : styles.plainCard, style]}
+      >
+        {content}
+        <DialogButtons {...props} look={look} prefix={accessibilityLabel} theme={theme} />
+      </View>
+    </View>
+  );
+}
+
+interface ButtonSpec {
+  key: string;
+  text: string;
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  confirm?: boolean;
+}
+
+/** The buttons `buttonNum` and `buttons` ask for, left to right (or top to bottom). */
+function buttonSpecs(props: Props, prefix: string): ButtonSpec[] {
+  const count = props.buttonNum ?? 2;
+  if (count <= 0) return [];
+  const confirm: ButtonSpec = {
+    key: 'confirm',
+    text: props.confirmText ?? DEFAULT_CONFIRM_TEXT,
+    label: `${prefix}ConfirmButton`,
+    onPress: () => props.onConfirmPress?.(),
+    disabled: props.rightDisabled,
+    textStyle: props.confirmTextStyle,
+    confirm: true,
+  };
+  if (count === 1) return [confirm];
+  if (props.buttons && props.buttons.length > 0) {
+    return props.buttons.map((button, index) => ({
+      key: `own${index}`,
+      text: button.text,
+      label: button.accessibilityLabel ?? `${prefix}Button${index}`,
+      onPress: button.onPress,
+      disabled: button.disabled,
+      textStyle: button.textStyle,
+    }));
+  }
+  const cancel: ButtonSpec = {
+    key: 'cancel',
+    text: props.cancelText ?? DEFAULT_CANCEL_TEXT,
+    label: `${prefix}CancelButton`,
+    onPress: () => props.onCancelPress?.(),
+    disabled: props.leftDisabled,
+    textStyle: props.cancelTextStyle,
+  };
+  return [cancel, confirm];
+}
+
+function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme: OrbTheme }) {
+  const { look, prefix, theme } = props;
+  const specs = buttonSpecs(props, prefix);
+  if (specs.length === 0) return null;
+  const ios = look === 'ios';
+  const stacked = specs.length > 2;
+  return (
+    <View
+      style={[
+        stacked ? styles.column : styles.row,
+        ios ? styles.iosButtons : [styles.plainButtons, stacked && styles.plainStack],
+      ]}
+    >
+      {specs.map((spec, index) => (
+        <Pressable
+          key={spec.key}
+          accessibilityRole="button"
+          accessibilityLabel={spec.label}
+          accessibilityState={{ disabled: !!spec.disabled }}
+          disabled={!!spec.disabled}
+          onPress={spec.disabled ? undefined : spec.onPress}
+          style={({ pressed }) => [
+            ios ? styles.iosButton : styles.plainButton,
+            !stacked && { flex: 1 },
+            ios && index > 0 && (stacked ? styles.iosTopLine : styles.iosLeftLine),
+            pressed && (ios ? styles.iosPressed : styles.plainPressed),
+          ]}
+        >
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.buttonText,
+              { fontSize: theme.dialog_button_text_size },
+              spec.confirm ? { color: theme.dialog_confirm_text_color } : styles.cancelText,
+              spec.confirm && ios && styles.iosConfirmText,
+              spec.textStyle,
+              spec.disabled && styles.disabledText,
+            ]}
+          >
+            {spec.text}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const hairline = StyleSheet.hairlineWidth;
+const lineColor = 'rgba(0,0,0,0.1)';
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: dialogStyle.backdropColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: dialogStyle.sideMargin,
+  },
+  card: {
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  plainCard: {
+    width: '100%',
+    maxWidth: dialogStyle.maxCardWidth,
+    borderRadius: 16,
+  },
+  iosCard: {
+    width: dialogStyle.iosCardWidth,
+    maxWidth: '100%',
+    borderRadius: 14,
+  },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+  iosButtons: {
+    borderTopWidth: hairline,
+    borderTopColor: lineColor,
+  },
+  plainButtons: {
+    paddingHorizontal: dialogStyle.bodyMargin,
+    paddingBottom: dialogStyle.bodyMargin,
+    gap: 12,
+  },
+  plainStack: { gap: 8 },
+  iosButton: {
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  iosLeftLine: { borderLeftWidth: hairline, borderLeftColor: lineColor },
+  iosTopLine: { borderTopWidth: hairline, borderTopColor: lineColor },
+  iosPressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  plainButton: {
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#F2F3F5',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  plainPressed: { backgroundColor: '#E4E6EB' },
+  buttonText: {
+    fontFamily: dialogStyle.regularFont,
+    fontWeight: '500',
+  },
+  cancelText: { color: dialogStyle.textColor, opacity: 0.9 },
+  iosConfirmText: { fontFamily: dialogStyle.semiboldFont, fontWeight: '600' },
+  disabledText: { opacity: dialogStyle.disabledOpacity },
+});
+
+/**
+ * The card every dialog of the kit draws into: a dimmed backdrop over the whole screen, the card
+ * in its middle with `content` and the buttons that `buttonNum` and `buttons` ask for, and the
+ * system back key while shown. A touch on the backdrop does nothing.
+ */
+export const OrbDialogFrame = withTheme(OrbDialogFrameBase, 'OrbDialogFrame');

@@ -1,0 +1,130 @@
+import { screen } from '@testing-library/react-native';
+import { OrbCountDownDialog, type OrbCountDownDialogExtra } from '../OrbCountDownDialog';
+import { OrbTextDialog } from '../OrbTextDialog';
+import { advance, installBackKey, renderScreen, run } from './overlayHarness';
+
+jest.useFakeTimers();
+
+const TITLE = '设备重启中';
+const count = () => screen.getByLabelText('DialogCountDown');
+const isOpen = () => screen.queryByText(TITLE) !== null;
+const show = (
+  seconds: number,
+  backClosable = false,
+  onFinish = jest.fn(),
+  extra?: OrbCountDownDialogExtra,
+) => ({
+  handle: run(() => OrbCountDownDialog.show(TITLE, seconds, backClosable, onFinish, extra)),
+  onFinish,
+});
+
+let backKey: ReturnType<typeof installBackKey>;
+beforeEach(() => {
+  backKey = installBackKey();
+  renderScreen();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('counting', () => {
+  test('3 seconds show 3s, 2s, 1s and 0s a second apart and finish once, at 3 seconds', () => {
+    const { onFinish } = show(3);
+    const seen = [count().props.children];
+    for (let second = 1; second <= 3; second++) {
+      advance(999);
+      expect(onFinish).not.toHaveBeenCalled();
+      advance(1);
+      seen.push(count().props.children);
+    }
+    expect(seen).toEqual(['3s', '2s', '1s', '0s']);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+
+    advance(5000);
+    expect(count()).toHaveTextContent('0s');
+    expect(isOpen()).toBe(true);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  test('dismissed after 1 second: never finishes and stops ticking', () => {
+    const { handle, onFinish } = show(3);
+    advance(1000);
+    run(() => OrbCountDownDialog.dismiss(handle));
+    expect(isOpen()).toBe(false);
+    advance(5000);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a finish action that dismisses closes the dialog at zero', () => {
+    const onFinish = jest.fn(() => OrbTextDialog.dismiss(handle));
+    const { handle } = show(2, false, onFinish);
+    advance(2000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(false);
+  });
+
+  test('0 seconds never start: "0s" until dismissed, and no finish', () => {
+    const { onFinish } = show(0);
+    expect(count()).toHaveTextContent('0s');
+    advance(3000);
+    expect(onFinish).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('setTitle redraws without restarting the count', () => {
+    const { handle, onFinish } = show(3);
+    advance(1000);
+    run(() => OrbCountDownDialog.setTitle(handle, '即将完成'));
+    expect(screen.getByText('即将完成')).toBeTruthy();
+    expect(count()).toHaveTextContent('2s');
+    advance(2000);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+  });
+
+  test('the unit comes from the extra record; the frame has no buttons', () => {
+    show(10, false, jest.fn(), { unit: '秒' });
+    expect(count()).toHaveTextContent('10秒');
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+});
+
+describe('the back key', () => {
+  test.each<[boolean, boolean]>([
+    [true, false],
+    [false, true],
+  ])('back-closable %s: the dialog open afterwards %s', (backClosable, stillOpen) => {
+    const { handle } = show(3, backClosable);
+    expect(backKey.press()).toBe(true);
+    expect(isOpen()).toBe(stillOpen);
+    expect(handle.alertSiblings.visible).toBe(stillOpen);
+  });
+});
+
+describe('createAttr', () => {
+  test('builds visible, title, initCountDown, onCountDownFinish, the extra fields, then the back action', () => {
+    const onFinish = jest.fn();
+    const ownBack = jest.fn();
+    const attr = OrbCountDownDialog.createAttr({} as never, TITLE, 5, false, onFinish, {
+      title: '新标题',
+      onDefaultBackHandler: ownBack,
+    });
+    expect(Object.keys(attr)).toEqual([
+      'visible',
+      'title',
+      'initCountDown',
+      'onCountDownFinish',
+      'onDefaultBackHandler',
+    ]);
+    expect(attr).toMatchObject({ visible: true, title: '新标题', initCountDown: 5 });
+    expect(attr.onDefaultBackHandler).not.toBe(ownBack);
+    expect(attr).not.toHaveProperty('onCancelPress');
+    expect(attr).not.toHaveProperty('onConfirmPress');
+  });
+
+  test('dismiss of something that is not a handle warns, naming the type', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    OrbCountDownDialog.dismiss(undefined);
+    expect(warn).toHaveBeenCalledWith(
+      'OrbCountDownDialog.dismiss: expected an overlay entry (Manager), got undefined',
+    );
+  });
+});

@@ -1,0 +1,121 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Manager } from '../dialogEntry';
+import { OrbBaseDialog } from '../OrbBaseDialog';
+import { OrbDialogFrame, type OrbDialogFrameProps } from '../OrbDialogFrame';
+import { flush, installBackKey, renderScreen, run } from './overlayHarness';
+
+jest.useFakeTimers();
+
+let backKey: ReturnType<typeof installBackKey>;
+beforeEach(() => {
+  backKey = installBackKey();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const buttonLabels = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel);
+
+describe('OrbDialogFrame buttons', () => {
+  test.each<[string, Partial<OrbDialogFrameProps>, string[]]>([
+    ['no buttonNum: a pair', {}, ['DialogCancelButton', 'DialogConfirmButton']],
+    ['buttonNum 0: none', { buttonNum: 0 }, []],
+    ['buttonNum 1: confirm only', { buttonNum: 1 }, ['DialogConfirmButton']],
+    ['buttonNum 2: a pair', { buttonNum: 2 }, ['DialogCancelButton', 'DialogConfirmButton']],
+    [
+      'buttonNum 2 with a list: the list in its order',
+      { buttonNum: 2, buttons: [{ text: 'A' }, { text: 'B' }, { text: 'C' }] },
+      ['DialogButton0', 'DialogButton1', 'DialogButton2'],
+    ],
+    [
+      'buttonNum 1 ignores the list',
+      { buttonNum: 1, buttons: [{ text: 'A' }, { text: 'B' }] },
+      ['DialogConfirmButton'],
+    ],
+    ['a prefix of its own', { accessibilityLabel: 'Pwd' }, ['PwdCancelButton', 'PwdConfirmButton']],
+  ])('%s', (_name, props, labels) => {
+    render(<OrbDialogFrame visible {...props} />);
+    expect(buttonLabels()).toEqual(labels);
+  });
+
+  test('default texts are "取消" and "确定"; given texts replace them', () => {
+    const { rerender } = render(<OrbDialogFrame visible />);
+    expect(screen.getByLabelText('DialogCancelButton')).toHaveTextContent('取消');
+    expect(screen.getByLabelText('DialogConfirmButton')).toHaveTextContent('确定');
+    rerender(<OrbDialogFrame visible cancelText="放弃" confirmText="退出" />);
+    expect(screen.getByText('放弃')).toBeTruthy();
+    expect(screen.getByText('退出')).toBeTruthy();
+  });
+
+  test('confirm is called with no arguments', () => {
+    const onConfirmPress = jest.fn();
+    render(<OrbDialogFrame visible onConfirmPress={onConfirmPress} />);
+    fireEvent.press(screen.getByLabelText('DialogConfirmButton'));
+    expect(onConfirmPress).toHaveBeenCalledWith();
+  });
+
+  test.each<[string, Partial<OrbDialogFrameProps>, string]>([
+    ['rightDisabled stops confirm', { rightDisabled: true }, 'DialogConfirmButton'],
+    ['leftDisabled stops cancel', { leftDisabled: true }, 'DialogCancelButton'],
+  ])('%s', (_name, props, label) => {
+    const onCancelPress = jest.fn();
+    const onConfirmPress = jest.fn();
+    render(
+      <OrbDialogFrame
+        visible
+        onCancelPress={onCancelPress}
+        onConfirmPress={onConfirmPress}
+        {...props}
+      />,
+    );
+    const button = screen.getByLabelText(label);
+    expect(button).toBeDisabled();
+    fireEvent.press(button);
+    expect(onCancelPress).not.toHaveBeenCalled();
+    expect(onConfirmPress).not.toHaveBeenCalled();
+  });
+
+  test('hidden: nothing drawn and the back key is not kept', () => {
+    render(<OrbDialogFrame visible={false} content={null} />);
+    expect(screen.queryByLabelText('DialogMask')).toBeNull();
+    expect(backKey.count()).toBe(0);
+  });
+
+  test('shown: the back key is kept even without an action, so it never reaches the screen', () => {
+    render(<OrbDialogFrame visible />);
+    expect(backKey.press()).toBe(true);
+  });
+});
+
+describe('OrbBaseDialog', () => {
+  beforeEach(() => {
+    renderScreen();
+  });
+
+  test.each<[string, () => void]>([
+    ['cancel', () => fireEvent.press(screen.getByLabelText('DialogCancelButton'))],
+    ['confirm', () => fireEvent.press(screen.getByLabelText('DialogConfirmButton'))],
+    ['the back key', () => backKey.press()],
+  ])('show returns the bare entry; %s closes it', (_name, close) => {
+    const entry = run(() => OrbBaseDialog.show());
+    expect(entry).toBeInstanceOf(Manager);
+    expect(entry.visible).toBe(true);
+    expect(screen.getByLabelText('DialogMask')).toBeTruthy();
+
+    close();
+    flush();
+    expect(screen.queryByLabelText('DialogMask')).toBeNull();
+    expect(entry.visible).toBe(false);
+    expect(backKey.count()).toBe(0);
+  });
+
+  test('dismiss removes it; anything else is only warned about', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const entry = run(() => OrbBaseDialog.show());
+    OrbBaseDialog.dismiss({} as Manager);
+    expect(warn).toHaveBeenCalledWith(
+      'OrbBaseDialog.dismiss: expected an overlay entry (Manager), got Object',
+    );
+    run(() => OrbBaseDialog.dismiss(entry));
+    expect(screen.queryByLabelText('DialogMask')).toBeNull();
+  });
+});

@@ -1,0 +1,162 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { InputRule } from '../../input/rule';
+import { OrbInputDialog } from '../OrbInputDialog';
+import { OrbInputDialogContainer } from '../OrbInputDialogContainer';
+import { OrbTextDialog, type OrbTextDialogHandle } from '../OrbTextDialog';
+import { flush, installBackKey, installKeyboard, renderScreen, run } from './overlayHarness';
+
+jest.useFakeTimers();
+
+const TITLE = '输入Wi-Fi密码';
+const SHORT = '密码长度不足，请输入8-63位字符';
+const minEight: InputRule = { test: (v) => v.length >= 8, message: SHORT, trigger: ['blur'] };
+
+const field = () => screen.getByLabelText('DialogInput');
+const confirm = () => screen.getByLabelText('DialogConfirmButton');
+const type = (text: string) => {
+  fireEvent.changeText(field(), text);
+  flush();
+};
+const pressConfirm = () => {
+  fireEvent.press(confirm());
+  flush();
+};
+const isOpen = () => screen.queryByText(TITLE) !== null;
+
+/** The password dialog as the onboarding screens show it. */
+function showPasswordDialog(onConfirmPress = jest.fn(), onChangeText?: (text: string) => void) {
+  const handle = run(() =>
+    OrbInputDialog.show(
+      TITLE,
+      undefined,
+      '',
+      { onConfirmPress },
+      { emptyInputDisabled: true, isErrorMsgShow: true },
+      {
+        hasFocusColor: true,
+        autoFocus: true,
+        secureTextEntry: true,
+        rules: [minEight],
+        onChangeText,
+      },
+    ),
+  );
+  return { handle, onConfirmPress };
+}
+
+let keyboard: ReturnType<typeof installKeyboard>;
+let backKey: ReturnType<typeof installBackKey>;
+beforeEach(() => {
+  keyboard = installKeyboard();
+  backKey = installBackKey();
+  renderScreen();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('confirm runs the rules', () => {
+  test('a failing text keeps the dialog open, reports (text, false) on each press and shows the message', () => {
+    const { onConfirmPress } = showPasswordDialog();
+    type('1234');
+    pressConfirm();
+    pressConfirm();
+
+    expect(onConfirmPress.mock.calls).toEqual([
+      ['1234', false],
+      ['1234', false],
+    ]);
+    expect(isOpen()).toBe(true);
+    expect(field().props.value).toBe('1234');
+    expect(screen.getByLabelText('DialogInputErrorMsg')).toHaveTextContent(SHORT);
+  });
+
+  test('a passing text reports (text, true) and then closes', () => {
+    const { handle, onConfirmPress } = showPasswordDialog();
+    type('12345678');
+    pressConfirm();
+    expect(onConfirmPress).toHaveBeenCalledWith('12345678', true);
+    expect(isOpen()).toBe(false);
+    expect(handle.alertSiblings.visible).toBe(false);
+  });
+
+  test('the field takes the options of inputOption', () => {
+    showPasswordDialog();
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.autoFocus).toBe(true);
+  });
+});
+
+describe('the typed text', () => {
+  test('with emptyInputDisabled, confirm is disabled until a character is typed and again when cleared', () => {
+    showPasswordDialog();
+    expect(confirm()).toBeDisabled();
+    type('a');
+    expect(confirm()).toBeEnabled();
+    type('');
+    expect(confirm()).toBeDisabled();
+  });
+
+  test('an inputOption onChangeText hears every change, and the field still shows it', () => {
+    const onChangeText = jest.fn();
+    showPasswordDialog(jest.fn(), onChangeText);
+    type('a');
+    type('ab');
+    expect(onChangeText.mock.calls).toEqual([['a'], ['ab']]);
+    expect(field().props.value).toBe('ab');
+  });
+
+  test('the starting text is in the field, and redraws of the dialog keep what was typed', () => {
+    const handle = run(() => OrbInputDialog.show(TITLE, undefined, '客厅插座'));
+    expect(field().props.value).toBe('客厅插座');
+    type('卧室插座');
+    run(() =>
+      handle.alertSiblings.update(<OrbInputDialogContainer {...handle.attr} title="新标题" />),
+    );
+    expect(screen.getByText('新标题')).toBeTruthy();
+    expect(field().props.value).toBe('卧室插座');
+  });
+});
+
+describe('closing', () => {
+  let handle: OrbTextDialogHandle;
+
+  test.each<[string, () => void]>([
+    ['cancel', () => fireEvent.press(screen.getByLabelText('DialogCancelButton'))],
+    ['the back key', () => backKey.press()],
+    ['dismiss through the text dialog', () => OrbTextDialog.dismiss(handle)],
+  ])('%s closes it and calls nothing', (_name, close) => {
+    const shown = showPasswordDialog();
+    handle = shown.handle;
+    close();
+    flush();
+    expect(isOpen()).toBe(false);
+    expect(shown.onConfirmPress).not.toHaveBeenCalled();
+  });
+
+  test('an own onCancelPress in the extra record replaces cancel', () => {
+    const onCancelPress = jest.fn();
+    run(() => OrbInputDialog.show(TITLE, undefined, '', undefined, { onCancelPress }));
+    fireEvent.press(screen.getByLabelText('DialogCancelButton'));
+    flush();
+    expect(onCancelPress).toHaveBeenCalledTimes(1);
+    expect(isOpen()).toBe(true);
+  });
+});
+
+describe('the keyboard', () => {
+  const mask = () => screen.getByLabelText('DialogMask');
+
+  test('lifts the card by the keyboard height while shown, and lets go of it when removed', () => {
+    const { handle } = showPasswordDialog();
+    expect(mask()).not.toHaveStyle({ paddingBottom: 300 });
+
+    keyboard.show(300);
+    expect(mask()).toHaveStyle({ paddingBottom: 300 });
+    keyboard.hide();
+    expect(mask()).not.toHaveStyle({ paddingBottom: 300 });
+
+    expect(keyboard.count()).toBe(2);
+    run(() => OrbInputDialog.dismiss(handle));
+    expect(keyboard.count()).toBe(0);
+  });
+});

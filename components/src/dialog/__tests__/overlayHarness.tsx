@@ -1,0 +1,104 @@
+import React from 'react';
+import { BackHandler, Keyboard, Text, type KeyboardEvent } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { ThemeProvider, type OrbTheme } from '../../theme';
+
+/**
+ * Draws a screen under the overlay layer's parent, as the host app does, so that dialogs have a
+ * place to appear. The layer commits its changes on a zero-delay timer: `flush` lets them land.
+ */
+export function renderScreen(theme?: Partial<OrbTheme>) {
+  return render(
+    <ThemeProvider theme={theme}>
+      <RootSiblingParent>
+        <Text>页面</Text>
+      </RootSiblingParent>
+    </ThemeProvider>,
+  );
+}
+
+/** Lets pending overlay changes (and timers due now) run. */
+export function flush(): void {
+  act(() => {
+    jest.advanceTimersByTime(0);
+  });
+}
+
+/** Runs an operation the way a handler would, then lets the overlay layer draw it. */
+export function run<T>(operation: () => T): T {
+  let result!: T;
+  act(() => {
+    result = operation();
+  });
+  flush();
+  return result;
+}
+
+/** Moves the fake clock on by `ms` and lets the overlay layer draw what happened. */
+export function advance(ms: number): void {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+  flush();
+}
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Stands in for the system back key: listeners are heard newest first, and the first one that
+ * answers true keeps the key, as on an `android` phone.
+ */
+export function installBackKey() {
+  const listeners: BackListener[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const at = listeners.indexOf(listener);
+        if (at >= 0) listeners.splice(at, 1);
+      },
+    };
+  });
+  return {
+    /** Presses the back key; true when a listener kept it. */
+    press(): boolean {
+      let kept = false;
+      act(() => {
+        for (let i = listeners.length - 1; i >= 0 && !kept; i--) kept = !!listeners[i]();
+      });
+      flush();
+      return kept;
+    },
+    /** How many listeners are subscribed. */
+    count: () => listeners.length,
+  };
+}
+
+type KeyboardListener = (event: KeyboardEvent) => void;
+
+/** Stands in for the on-screen keyboard's show and hide notices. */
+export function installKeyboard() {
+  const listeners = new Map<string, Set<KeyboardListener>>();
+  jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
+    const set = listeners.get(event) ?? new Set();
+    set.add(listener as KeyboardListener);
+    listeners.set(event, set);
+    const subscription = { remove: () => set.delete(listener as KeyboardListener) };
+    return subscription as unknown as ReturnType<typeof Keyboard.addListener>;
+  });
+  const emit = (event: string, height: number) =>
+    act(() => {
+      for (const listener of listeners.get(event) ?? []) {
+        listener({
+          endCoordinates: { height, screenX: 0, screenY: 0, width: 375 },
+        } as KeyboardEvent);
+      }
+    });
+  return {
+    show: (height: number) => emit('keyboardDidShow', height),
+    hide: () => emit('keyboardDidHide', 0),
+    /** How many listeners are subscribed in all. */
+    count: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
+  };
+}

@@ -1,0 +1,37 @@
+/**
+ * The dialog family: modal cards in entries of the overlay layer, opened by static `show`
+ * operations that hand back a handle and closed by `dismiss` with it. `Manager` is the overlay
+ * layer's entry class.
+ */
+export { Manager, type OrbDialogEntry, type OrbDialogHandle } from './dialogEntry';
+export { OrbBaseDialog } from './OrbBaseDialog';
+export {
+  OrbTextDialog,
+  type OrbDialogExtra,
+  type OrbTextDialogAttr,
+  type OrbTextDialogHandle,
+  type OrbTextDialogOptions,
+} from './OrbTextDialog';
+export { OrbProgressDialog } from './OrbProgressDialog';
+export { OrbChooseDialog, type OrbChooseDialogHandle } from './OrbChooseDialog';
+export { OrbInputDialog, type OrbInputDialogExtra } from './OrbInputDialog';
+export {
+  OrbCountDownDialog,
+  type OrbCountDownDialogAttr,
+  type OrbCountDownDialogExtra,
+  type OrbCountDownDialogHandle,
+} from './OrbCountDownDialog';
+export type { OrbDialogButton, OrbDialogFrameProps } from './OrbDialogFrame';
+export type { OrbTextDialogContainerProps } from './OrbTextDialogContainer';
+export type { OrbProgressDialogContainerProps } from './OrbProgressDialogContainer';
+export type { OrbChooseDialogContainerProps } from './OrbChooseDialogContainer';
+export type {
+  OrbInputDialogContainerProps,
+  OrbInputDialogFieldOptions,
+} from './OrbInputDialogContainer';
+export type { OrbCountDownDialogContainerProps } from './OrbCountDownDialogContainer';
+/**
+ * The platform the kit draws for, which picks the dialogs' default look. A simulated host (the
+ * playground on the web, a test) stands in for either phone with `setKitPlatformOverride`.
+ */
+export { getKitPlatform, setKitPlatformOverride, type KitPlatform } from '../util/platform';

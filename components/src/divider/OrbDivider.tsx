@@ -1,0 +1,54 @@
+import React from 'react';
+import { PixelRatio, View, type StyleProp, type ViewStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+
+/** Half a layout unit, the thinnest line the kit draws. */
+const HAIRLINE = 0.5;
+
+export interface OrbDividerProps {
+  /** Fill of the line. @default the theme's `divider_color` */
+  color?: string;
+  /**
+   * Thickness of the line. @default half a layout unit, rounded to the nearest whole number of
+   * the screen's physical pixels
+   */
+  height?: number;
+  /** Space before the line's left end (an indent). */
+  marginLeft?: number;
+  /** Space after the line's right end. */
+  marginRight?: number;
+  /** Space above the line. */
+  marginTop?: number;
+  /** Merged over the line's own look. */
+  style?: StyleProp<ViewStyle>;
+}
+
+type Props = OrbDividerProps & WithThemeProps;
+
+function OrbDividerBase({
+  color,
+  height,
+  marginLeft,
+  marginRight,
+  marginTop,
+  style,
+  theme,
+}: Props) {
+  return (
+    <View
+      style={[
+        {
+          height: height ?? PixelRatio.roundToNearestPixel(HAIRLINE),
+          backgroundColor: color ?? theme.divider_color,
+          marginLeft,
+          marginRight,
+          marginTop,
+        },
+        style,
+      ]}
+    />
+  );
+}
+
+/** A horizontal line (or, with a larger `height`, a gap band) between rows. */
+export const OrbDivider = withTheme(OrbDividerBase, 'OrbDivider');

@@ -1,0 +1,194 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { OrbPopover } from '../popover/OrbPopover';
+import { OrbPopoverContainer } from '../popover/OrbPopoverContainer';
+import {
+  POPOVER_ANCHOR_GAP as GAP,
+  POPOVER_EDGE_MARGIN as MARGIN,
+  placePopover,
+  type OrbPopoverAnchor,
+  type OrbPopoverPlacement,
+} from '../popover/popoverPlacement';
+import { advance, fakeBackKey, renderOverlayLayer } from './overlayHarness';
+
+const ANCHOR = { x: 100, y: 200, width: 80, height: 40 };
+
+describe('OrbPopover', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    renderOverlayLayer();
+  });
+
+  afterEach(() => {
+    OrbPopover.dismiss();
+    advance();
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  test('a second show replaces the first: exactly one popover, the second', () => {
+    OrbPopover.show(<Text>编辑</Text>, ANCHOR);
+    advance();
+    OrbPopover.show(<Text>删除</Text>, ANCHOR);
+    advance();
+    expect(screen.queryByText('编辑')).toBeNull();
+    expect(screen.getByText('删除')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(OrbPopoverContainer)).toHaveLength(1);
+  });
+
+  test('hands the view the offset unchanged and lets options replace offset and onClose', () => {
+    OrbPopover.show(<Text>编辑</Text>, ANCHOR);
+    advance();
+    expect(screen.UNSAFE_getByType(OrbPopoverContainer).props).toMatchObject({
+      offset: ANCHOR,
+      onClose: expect.any(Function),
+    });
+
+    const onClose = jest.fn();
+    const other = { x: 5, y: 6 };
+    OrbPopover.show(<Text>删除</Text>, ANCHOR, { onClose, offset: other, placement: 'top' });
+    advance();
+    expect(screen.UNSAFE_getByType(OrbPopoverContainer).props).toMatchObject({
+      offset: other,
+      placement: 'top',
+    });
+    fireEvent.press(screen.getByLabelText('PopoverBackdrop'));
+    advance();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('删除')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['a press outside the panel', () => fireEvent.press(screen.getByLabelText('PopoverBackdrop'))],
+    ['the back key', (back: ReturnType<typeof fakeBackKey>) => expect(back.press()).toBe(true)],
+  ])('%s closes it through its own onClose', (_name, close) => {
+    const back = fakeBackKey();
+    OrbPopover.show(<Text>编辑</Text>, ANCHOR);
+    advance();
+    close(back);
+    advance();
+    expect(screen.queryByText('编辑')).toBeNull();
+    expect(back.listenerCount).toBe(0);
+  });
+
+  test('closeOnBackdropPress false keeps it open on a press outside', () => {
+    OrbPopover.show(<Text>编辑</Text>, ANCHOR, { closeOnBackdropPress: false });
+    advance();
+    fireEvent.press(screen.getByLabelText('PopoverBackdrop'));
+    advance();
+    expect(screen.getByText('编辑')).toBeOnTheScreen();
+  });
+
+  test('dismiss runs its action once the popover is gone, and again on a repeated dismiss', () => {
+    const order: string[] = [];
+    OrbPopover.show(<Text>编辑</Text>, ANCHOR);
+    advance();
+    OrbPopover.dismiss(() =>
+      order.push(screen.queryByText('编辑') ? 'run while shown' : 'run after removal'),
+    );
+    expect(order).toEqual([]);
+    advance();
+    expect(order).toEqual(['run after removal']);
+    // The entry is kept: dismissing it again destroys a gone entry, which the layer tolerates.
+    OrbPopover.dismiss(() => order.push('again'));
+    advance();
+    expect(order).toEqual(['run after removal', 'again']);
+  });
+
+  test('the panel is drawn once its layer and own size are known, next to its anchor', () => {
+    OrbPopover.show(<Text>编辑</Text>, ANCHOR);
+    advance();
+    expect(screen.getByText('编辑')).not.toBeVisible();
+    fireEvent(screen.getByTestId('PopoverLayer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
+    });
+    fireEvent(screen.getByTestId('PopoverPanel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 44 } },
+    });
+    expect(screen.getByText('编辑')).toBeVisible();
+    expect(screen.getByTestId('PopoverPanel')).toHaveStyle({ left: 80, top: 240 + GAP });
+  });
+});
+
+describe('OrbPopover with no popover ever shown', () => {
+  test('dismiss does nothing and runs no action', () => {
+    jest.isolateModules(() => {
+      // A fresh copy of the module, which has never made a popover.
+      const { OrbPopover: Fresh } = jest.requireActual<{ OrbPopover: typeof OrbPopover }>(
+        '../popover/OrbPopover',
+      );
+      const afterClose = jest.fn();
+      expect(() => Fresh.dismiss(afterClose)).not.toThrow();
+      expect(afterClose).not.toHaveBeenCalled();
+    });
+  });
+});
+
+describe('placePopover', () => {
+  const layer = { width: 375, height: 812 };
+  const panel = { width: 120, height: 100 };
+  const origin = { x: 0, y: 0 };
+
+  test.each<
+    [string, OrbPopoverAnchor | undefined, OrbPopoverPlacement, { x: number; y: number }, object]
+  >([
+    [
+      'below the anchor, centred on it',
+      ANCHOR,
+      'bottom',
+      origin,
+      { left: 80, top: 240 + GAP, placement: 'bottom' },
+    ],
+    [
+      'above the anchor when asked',
+      ANCHOR,
+      'top',
+      origin,
+      { left: 80, top: 200 - GAP - 100, placement: 'top' },
+    ],
+    [
+      'above when there is no room below',
+      { x: 100, y: 760, width: 80, height: 40 },
+      'bottom',
+      origin,
+      { top: 760 - GAP - 100, placement: 'top' },
+    ],
+    [
+      'below when there is no room above',
+      { x: 100, y: 20, width: 80, height: 40 },
+      'top',
+      origin,
+      { top: 60 + GAP, placement: 'bottom' },
+    ],
+    [
+      'kept inside the right margin',
+      { x: 360, y: 200, width: 10, height: 10 },
+      'bottom',
+      origin,
+      { left: 375 - 120 - MARGIN },
+    ],
+    [
+      'kept inside the left margin',
+      { x: 0, y: 200 },
+      'bottom',
+      origin,
+      { left: MARGIN, top: 200 + GAP },
+    ],
+    [
+      'moved by the layer origin (a framed preview)',
+      { x: 300, y: 400, width: 80, height: 40 },
+      'bottom',
+      { x: 200, y: 200 },
+      { left: 80, top: 240 + GAP },
+    ],
+    ['centred without an anchor', undefined, 'bottom', origin, { left: 127.5, top: 356 }],
+  ])('%s', (_name, anchor, placement, at, expected) => {
+    expect(placePopover(anchor, at, layer, panel, placement)).toMatchObject(expected);
+  });
+
+  test('a panel wider than the layer starts at the margin', () => {
+    const wide = placePopover(ANCHOR, origin, layer, { width: 500, height: 50 });
+    expect(wide.left).toBe(MARGIN);
+  });
+});

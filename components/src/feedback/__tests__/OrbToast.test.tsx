@@ -1,0 +1,171 @@
+import React from 'react';
+import { ToastAndroid } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { Manager, OrbToast } from '../toast/OrbToast';
+import { OrbToastContainer, TOAST_FADE_MS } from '../toast/OrbToastContainer';
+import type { OrbToastOptions } from '../toast/toastOptions';
+import { setKitPlatformOverride } from '../../util/platform';
+import { advance, renderOverlayLayer } from './overlayHarness';
+
+const { positions, durations } = OrbToast;
+
+function toastProps() {
+  return screen.UNSAFE_getByType(OrbToastContainer).props as Record<string, unknown>;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  renderOverlayLayer();
+});
+
+afterEach(() => {
+  setKitPlatformOverride(null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('OrbToast on ios (overlay toast)', () => {
+  beforeEach(() => setKitPlatformOverride('ios'));
+
+  test('a text alone shows the default record, visible, in a returned overlay entry', () => {
+    const entry = OrbToast.show('配对失败');
+    advance();
+    expect(entry).toBeInstanceOf(Manager);
+    expect(screen.getByText('配对失败')).toBeOnTheScreen();
+    expect(toastProps()).toMatchObject({
+      position: positions.DEFAULT,
+      duration: durations.SHORT,
+      yOffset: 0,
+      visible: true,
+    });
+    expect(toastProps().onHidden).toEqual(expect.any(Function));
+  });
+
+  test.each<[string, OrbToastOptions, string[]]>([
+    ['duration only', { duration: durations.LONG }, ['position', 'yOffset']],
+    ['position only', { position: positions.TOP }, ['duration', 'yOffset']],
+    ['an empty record', {}, ['position', 'duration', 'yOffset']],
+  ])('options with %s replace the defaults whole', (_name, options, absent) => {
+    OrbToast.show('已是最新版本', options);
+    advance();
+    expect(toastProps()).toMatchObject({ ...options, visible: true });
+    for (const field of absent) expect(toastProps()).not.toHaveProperty(field);
+  });
+
+  test.each([
+    ['SHORT', durations.SHORT],
+    ['LONG', durations.LONG],
+    ['the view default (no duration given)', undefined],
+  ])('disappears after its duration: %s', (_name, duration) => {
+    OrbToast.show('网络异常', duration === undefined ? {} : { duration });
+    advance();
+    const shownFor = TOAST_FADE_MS + (duration ?? durations.SHORT);
+    advance(shownFor + TOAST_FADE_MS - 1);
+    expect(screen.getByText('网络异常')).toBeOnTheScreen();
+    advance(1);
+    expect(screen.queryByText('网络异常')).toBeNull();
+  });
+
+  test('toasts shown in quick succession are independent: none cuts another short', () => {
+    const entries = ['第一条', '第二条', '第三条'].map((text) => {
+      const entry = OrbToast.show(text);
+      advance();
+      advance(400);
+      return entry;
+    });
+    expect(new Set(entries).size).toBe(3);
+    for (const text of ['第一条', '第二条', '第三条']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    // The first was shown 1200 ms ago and still runs its full time.
+    advance(TOAST_FADE_MS * 2 + durations.SHORT - 1200);
+    expect(screen.queryByText('第一条')).toBeNull();
+    expect(screen.getByText('第三条')).toBeOnTheScreen();
+  });
+
+  test('an update with visible false hides the toast before its time', () => {
+    const entry = OrbToast.show('配对失败', { duration: durations.LONG });
+    advance(TOAST_FADE_MS);
+    entry?.update(
+      <OrbToastContainer visible={false} duration={durations.LONG}>
+        配对失败
+      </OrbToastContainer>,
+    );
+    advance();
+    advance(TOAST_FADE_MS);
+    expect(screen.queryByText('配对失败')).toBeNull();
+  });
+});
+
+describe('OrbToast on android (system toast)', () => {
+  beforeEach(() => setKitPlatformOverride('android'));
+
+  test('hands the text to the system toast after 100 ms, not before, and draws nothing', () => {
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+    expect(OrbToast.show('配对失败')).toBeUndefined();
+    advance(99);
+    expect(show).not.toHaveBeenCalled();
+    advance(1);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith('配对失败', ToastAndroid.SHORT);
+    expect(screen.UNSAFE_queryByType(OrbToastContainer)).toBeNull();
+  });
+
+  test.each<[string, OrbToastOptions | undefined, unknown[] | null, unknown[] | null]>([
+    ['the default record', undefined, ['配对失败', ToastAndroid.SHORT], null],
+    [
+      'a short duration only',
+      { duration: durations.SHORT },
+      ['配对失败', ToastAndroid.SHORT],
+      null,
+    ],
+    ['a long duration only', { duration: durations.LONG }, ['配对失败', ToastAndroid.LONG], null],
+    [
+      'top, moved down 10',
+      { position: positions.TOP, yOffset: 10 },
+      null,
+      ['配对失败', ToastAndroid.SHORT, ToastAndroid.TOP, 0, 10],
+    ],
+    [
+      'center',
+      { position: positions.CENTER },
+      null,
+      ['配对失败', ToastAndroid.SHORT, ToastAndroid.CENTER, 0, 0],
+    ],
+    [
+      'bottom, moved down 10 (the system counts upwards there)',
+      { position: positions.BOTTOM, yOffset: 10 },
+      null,
+      ['配对失败', ToastAndroid.SHORT, ToastAndroid.BOTTOM, 0, -10],
+    ],
+  ])('%s reaches the system toast as expected', (_name, options, plain, placed) => {
+    const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
+    const showPlaced = jest
+      .spyOn(ToastAndroid, 'showWithGravityAndOffset')
+      .mockImplementation(() => {});
+    OrbToast.show('配对失败', options);
+    advance(100);
+    if (plain) expect(show).toHaveBeenCalledWith(...plain);
+    else expect(show).not.toHaveBeenCalled();
+    if (placed) expect(showPlaced).toHaveBeenCalledWith(...placed);
+    else expect(showPlaced).not.toHaveBeenCalled();
+  });
+
+  test('without a system toast (the web) the toast is drawn in the overlay layer after 100 ms', () => {
+    const system = ToastAndroid as { show: unknown };
+    const show = system.show;
+    system.show = undefined;
+    try {
+      expect(OrbToast.show('配对失败', { duration: durations.LONG })).toBeUndefined();
+      advance(99);
+      expect(screen.queryByText('配对失败')).toBeNull();
+      advance(1);
+      // The layer commits the entry made inside that timer on a timer of its own.
+      advance(1);
+      expect(screen.getByText('配对失败')).toBeOnTheScreen();
+      expect(toastProps()).toMatchObject({ duration: durations.LONG, visible: true });
+    } finally {
+      system.show = show;
+    }
+  });
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SHEET_BACKDROP_COLOR, sheetScreen } from './sheetMetrics';
+
+export interface SheetWindowProps {
+  /** True: the window is shown. */
+  visible: boolean;
+  /** True: the window is opaque instead of transparent. */
+  isMask?: boolean;
+  /** True: the sheet's bottom edge lies at the bottom of the screen; false: the sheet lies below it. */
+  atBottom: boolean;
+  /** Label of the dimmed area around the sheet. */
+  maskLabel: string;
+  /** Label of the sheet itself. */
+  sheetLabel?: string;
+  /** The window's "shown" notice. */
+  onShow: () => void;
+  /** A press on the dimmed area. */
+  onMaskPress: () => void;
+  /** The system back key. */
+  onBackKey: () => void;
+  /** Merged over the sheet's box (its height, for one). */
+  sheetStyle?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+}
+
+/**
+ * The full-screen modal window of a bottom sheet: a dimmed area that can be pressed, and the
+ * sheet as wide as the screen, either below the screen or resting on its bottom edge.
+ */
+export function SheetWindow({
+  visible,
+  isMask,
+  atBottom,
+  maskLabel,
+  sheetLabel,
+  onShow,
+  onMaskPress,
+  onBackKey,
+  sheetStyle,
+  children,
+}: SheetWindowProps) {
+  const place: ViewStyle = atBottom ? { bottom: 0 } : { top: sheetScreen().height };
+  return (
+    <Modal
+      visible={visible}
+      transparent={!isMask}
+      animationType="fade"
+      statusBarTranslucent
+      onShow={onShow}
+      onRequestClose={onBackKey}
+    >
+      <View style={styles.root}>
+        <Pressable accessibilityLabel={maskLabel} style={styles.mask} onPress={onMaskPress} />
+        <View testID={sheetLabel} style={[styles.sheet, place, sheetStyle]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR },
+  mask: { ...StyleSheet.absoluteFill },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

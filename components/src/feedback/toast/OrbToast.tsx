@@ -1,0 +1,59 @@
+import React from 'react';
+import Manager from 'react-native-root-siblings';
+import { getKitPlatform } from '../../util/platform';
+import { AndroidToast } from './androidToast';
+import { OrbToastContainer } from './OrbToastContainer';
+import { DEFAULT_TOAST_OPTIONS, durations, positions, type OrbToastOptions } from './toastOptions';
+
+/**
+ * The overlay layer's entry: the handle of one view mounted above the app's root view, which
+ * can be updated with a new view and destroyed (with an action that runs once it is gone).
+ */
+export { Manager };
+
+/** Milliseconds between `show` on `android` and the system toast being asked for. */
+export const ANDROID_TOAST_DELAY_MS = 100;
+
+function noop(): void {}
+
+function showOverlay(text: string, options: OrbToastOptions): Manager {
+  return new Manager(
+    <OrbToastContainer {...options} visible onHidden={noop}>
+      {text}
+    </OrbToastContainer>,
+  );
+}
+
+/**
+ * A short message that shows and hides by itself. Each `show` makes a new toast; a toast on
+ * screen is never cut short or moved by a later one.
+ */
+export class OrbToast {
+  /** Named positions for the options' `position`. */
+  static readonly positions = positions;
+  /** Named durations (milliseconds) for the options' `duration`. */
+  static readonly durations = durations;
+
+  /**
+   * Shows `text`. `options` replaces the default record (position `DEFAULT`, duration `SHORT`,
+   * `yOffset` 0) whole: a field it lacks is not taken from the defaults.
+   *
+   * On `android` the text and options go to the system toast 100 ms later and nothing is
+   * returned; where there is no system toast (react-native-web, when the playground stands in
+   * for `android`) the toast is drawn in the overlay layer at that moment instead. Elsewhere
+   * the toast is drawn in a new overlay entry at once, and the entry is returned; the entry
+   * stays in the layer, empty, after the toast has hidden itself.
+   */
+  static show(text: string, options: OrbToastOptions = DEFAULT_TOAST_OPTIONS): Manager | undefined {
+    if (getKitPlatform() === 'android') {
+      // Not cancelled: a toast asked for just before its screen closes is still shown.
+      setTimeout(() => {
+        if (!AndroidToast.show(text, options)) showOverlay(text, options);
+      }, ANDROID_TOAST_DELAY_MS);
+      return undefined;
+    }
+    return showOverlay(text, options);
+  }
+}
+
+export type { OrbToastOptions, OrbToastPosition } from './toastOptions';

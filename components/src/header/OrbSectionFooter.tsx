@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { headerTextStyles, SECTION_BAND_COLOR } from './headerText';
+
+export interface OrbSectionFooterProps {
+  /** The note under a section. */
+  text?: string;
+  /** Outer box of the band. */
+  style?: StyleProp<ViewStyle>;
+}
+
+type Props = OrbSectionFooterProps & WithThemeProps;
+
+function OrbSectionFooterBase({ text, style }: Props) {
+  return (
+    <View style={[styles.band, style]}>
+      <Text style={headerTextStyles.caption}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    backgroundColor: SECTION_BAND_COLOR,
+    paddingTop: 6,
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+  },
+});
+
+/** A small note under a section of rows, on the section's grey band. */
+export const OrbSectionFooter = withTheme(OrbSectionFooterBase, 'OrbSectionFooter');

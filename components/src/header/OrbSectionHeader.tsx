@@ -1,0 +1,95 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
+import React from 'react';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+import { headerTextStyles, REGULAR_FONT, SECTION_BAND_COLOR } from './headerText';
+
+/** The refresh picture that a section header shows at its right by default. */
+export const DROP_REFRESH_SMALL: ImageSourcePropType = require('../images/header/DropRefreshSmall.png');
+
+export interface OrbSectionHeaderProps {
+  /** The caption. */
+  text?: string;
+  /** Merged over the caption's look. */
+  textStyle?: StyleProp<TextStyle>;
+  /** True: a row with the caption and a right part (a view, or a pressable image and text). @default false */
+  showRightView?: boolean;
+  /** A view drawn as the right part, in place of the image and text. */
+  rightContent?: React.ReactNode;
+  /** Picture of the right part; null draws none. @default the small refresh picture */
+  rightImage?: ImageSourcePropType | null;
+  /** Text of the right part; the empty text draws none. @default "刷新" */
+  rightText?: string;
+  /** Merged over the right text's look. */
+  rightTextStyle?: StyleProp<TextStyle>;
+  /** Called when the right part is pressed. */
+  onRightPress?: () => void;
+  /** Label of the pressable right part. */
+  accessibilityLabel?: string;
+  /** Outer box of the band. */
+  style?: StyleProp<ViewStyle>;
+}
+
+type Props = OrbSectionHeaderProps & WithThemeProps;
+
+function OrbSectionHeaderBase({
+  text,
+  textStyle,
+  showRightView = false,
+  rightContent,
+  rightImage = DROP_REFRESH_SMALL,
+  rightText = '刷新',
+  rightTextStyle,
+  onRightPress,
+  accessibilityLabel,
+  style,
+}: Props) {
+  if (!showRightView) {
+    return (
+      <View style={[styles.band, styles.plain, style]}>
+        <Text style={[headerTextStyles.caption, textStyle]}>{text}</Text>
+      </View>
+    );
+  }
+  const right = rightContent ?? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onRightPress}
+      hitSlop={8}
+      style={({ pressed }) => [styles.rightGroup, pressed && headerTextStyles.pressed]}
+    >
+      {rightImage ? <Image source={rightImage} style={styles.rightImage} /> : null}
+      {rightText ? <Text style={[styles.rowText, rightTextStyle]}>{rightText}</Text> : null}
+    </Pressable>
+  );
+  return (
+    <View style={[styles.band, styles.row, style]}>
+      <Text style={[styles.rowText, styles.rowCaption, textStyle]}>{text}</Text>
+      {right}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { backgroundColor: SECTION_BAND_COLOR },
+  plain: { paddingTop: 12, paddingBottom: 6, paddingHorizontal: 16 },
+  row: { minHeight: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
+  rowText: { fontFamily: REGULAR_FONT, fontSize: 13, color: 'rgba(0,0,0,0.6)' },
+  rowCaption: { flex: 1 },
+  rightGroup: { flexDirection: 'row', alignItems: 'center' },
+  rightImage: { width: 24, height: 24 },
+});
+
+/** A caption over a section of rows, optionally with an action (by default "刷新") at its right. */
+export const OrbSectionHeader = withTheme(OrbSectionHeaderBase, 'OrbSectionHeader');

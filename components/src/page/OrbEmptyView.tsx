@@ -1,0 +1,66 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { withTheme, type WithThemeProps } from '../theme';
+
+export interface OrbEmptyViewProps {
+  /** Outer box, merged over the grey page that fills the parent. */
+  style?: StyleProp<ViewStyle>;
+  /** A view drawn in place of the whole default block (picture and text). */
+  content?: React.ReactNode;
+  /** Merged over the default block (116 from the top, 30 from each side). */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Picture of the default block; none is drawn without it. */
+  image?: ImageSourcePropType;
+  /** Merged over the picture's look. */
+  imageStyle?: StyleProp<ImageStyle>;
+  /** Text under the picture, centred; none is drawn without it. */
+  text?: string;
+  /** Merged over the text's look (16-point type at opacity 0.3). */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+type Props = OrbEmptyViewProps & WithThemeProps;
+
+function OrbEmptyViewBase({
+  style,
+  content,
+  contentStyle,
+  image,
+  imageStyle,
+  text,
+  textStyle,
+  theme: _theme,
+}: Props) {
+  const hasContent = content !== undefined && content !== null;
+  return (
+    <View style={[styles.page, style]}>
+      {hasContent ? (
+        content
+      ) : (
+        <View style={[styles.block, contentStyle]}>
+          {image !== undefined && <Image source={image} style={imageStyle} />}
+          {text !== undefined && <Text style={[styles.text, textStyle]}>{text}</Text>}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5', alignItems: 'center' },
+  block: { marginTop: 116, marginHorizontal: 30, alignItems: 'center' },
+  text: { marginTop: 4, fontSize: 16, opacity: 0.3, color: '#000000', textAlign: 'center' },
+});
+
+/** The placeholder of a page with nothing to list: a picture and a line of text on grey. */
+export const OrbEmptyView = withTheme(OrbEmptyViewBase, 'OrbEmptyView');

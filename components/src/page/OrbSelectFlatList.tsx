@@ -1,0 +1,90 @@
+import React, { useCallback } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { OrbChooseCell } from '../cell/OrbChooseCell';
+import { OrbDivider } from '../divider/OrbDivider';
+import { withTheme, type WithThemeProps } from '../theme';
+
+export interface OrbSelectFlatListProps
+  extends Omit<
+    FlatListProps<string>,
+    | 'data'
+    | 'renderItem'
+    | 'style'
+    | 'ListHeaderComponent'
+    | 'ListFooterComponent'
+    | 'ItemSeparatorComponent'
+  > {
+  /** Texts of the rows, in order. */
+  data?: readonly string[];
+  /** Position of the chosen row; no row carries the check mark when it matches none. */
+  selectedIndex?: number;
+  /** Called with the position of a pressed row. The list keeps no choice of its own. */
+  onItemPress?: (index: number) => void;
+  /** Style of the list. */
+  style?: StyleProp<ViewStyle>;
+  /** Drawn above the rows. @default a plain divider */
+  ListHeaderComponent?: React.ReactElement | React.ComponentType | null;
+  /** Drawn below the rows. @default a plain divider */
+  ListFooterComponent?: React.ReactElement | React.ComponentType | null;
+}
+
+type Props = OrbSelectFlatListProps & WithThemeProps;
+
+/** The line between two rows: a divider indented 16 on a white strip. */
+function RowSeparator() {
+  return (
+    <View style={styles.separator}>
+      <OrbDivider marginLeft={16} />
+    </View>
+  );
+}
+
+function OrbSelectFlatListBase({
+  data = [],
+  selectedIndex,
+  onItemPress,
+  style,
+  ListHeaderComponent,
+  ListFooterComponent,
+  theme: _theme,
+  ...rest
+}: Props) {
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<string>) => (
+      <OrbChooseCell
+        leftText={item}
+        isSelected={index === selectedIndex}
+        onPress={() => onItemPress?.(index)}
+      />
+    ),
+    [selectedIndex, onItemPress],
+  );
+  return (
+    <FlatList
+      keyExtractor={(_item, index) => String(index)}
+      {...rest}
+      data={data}
+      extraData={selectedIndex}
+      renderItem={renderItem}
+      style={style}
+      ItemSeparatorComponent={RowSeparator}
+      ListHeaderComponent={ListHeaderComponent ?? <OrbDivider />}
+      ListFooterComponent={ListFooterComponent ?? <OrbDivider />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  separator: { backgroundColor: '#FFFFFF' },
+});
+
+/** A single-choice list of texts: one choose row per text, the chosen one with a check mark. */
+export const OrbSelectFlatList = withTheme(OrbSelectFlatListBase, 'OrbSelectFlatList');

@@ -1,0 +1,153 @@
+import React from 'react';
+import {
+  Dimensions,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { withTheme, type WithThemeProps } from '../theme';
+import {
+  BATTERY_RADIUS,
+  BATTERY_TEXT_TOP_SHARE,
+  BATTERY_WIDTH,
+  batteryFillColors,
+  batteryFillShare,
+  batteryGaugeHeight,
+  batteryTextBox,
+} from './batteryLook';
+import { useSvgId } from './svgId';
+
+/** Height of the gauge: a share of the app window's height, taken once when the kit loads. */
+const GAUGE_HEIGHT = batteryGaugeHeight(Dimensions.get('window').height);
+const GAUGE_COLOR = '#F0F0F0';
+const PAGE_COLOR = '#FFFFFF';
+
+export interface OrbBatteryProps {
+  /** Charge in percent; shown as given, fractions included. Fills the gauge up to 100. @default 0 */
+  percent?: number;
+  /** At or below this percent the fill turns amber. @default 20 */
+  threshold?: number;
+  /** Line above the figure; the empty text draws none. @default "电池组当前电量" */
+  tipsText?: string;
+  /** Outer box: margins and placement. */
+  style?: StyleProp<ViewStyle>;
+}
+
+type Props = OrbBatteryProps & WithThemeProps;
+
+/**
+ * The gauge's surround: white everywhere outside a rounded rectangle of the gauge's size, so the
+ * gauge shows round corners on a white page whatever the fill does.
+ */
+function cornerMaskPath(width: number, height: number, r: number): string {
+  const outer = `M0 0H${width}V${height}H0Z`;
+  const inner =
+    `M${r} 0H${width - r}A${r} ${r} 0 0 1 ${width} ${r}V${height - r}` +
+    `A${r} ${r} 0 0 1 ${width - r} ${height}H${r}A${r} ${r} 0 0 1 0 ${height - r}` +
+    `V${r}A${r} ${r} 0 0 1 ${r} 0Z`;
+  return outer + inner;
+}
+
+function OrbBatteryBase({
+  percent = 0,
+  threshold = 20,
+  tipsText = '电池组当前电量',
+  style,
+  theme: _theme,
+}: Props) {
+  const gradientId = useSvgId('orb-battery-fill');
+  const fillHeight = batteryFillShare(percent) * GAUGE_HEIGHT;
+  const colors = batteryFillColors(percent, threshold);
+  const textBox = batteryTextBox(percent);
+  return (
+    <View style={[styles.gauge, style]}>
+      <View
+        testID="OrbBatteryFill"
+        style={[styles.fill, { height: fillHeight, marginTop: GAUGE_HEIGHT - fillHeight }]}
+      >
+        <Svg width={BATTERY_WIDTH} height={fillHeight}>
+          <Defs>
+            <LinearGradient id={gradientId} x1="0" y1="1" x2="0" y2="0">
+              <Stop offset="0" stopColor={colors.bottom} />
+              <Stop offset="1" stopColor={colors.top} />
+            </LinearGradient>
+          </Defs>
+          <Rect x={0} y={0} width={BATTERY_WIDTH} height={fillHeight} fill={`url(#${gradientId})`} />
+        </Svg>
+      </View>
+      <View
+        testID="OrbBatteryText"
+        style={[styles.textBlock, { top: BATTERY_TEXT_TOP_SHARE * GAUGE_HEIGHT }, textBox]}
+      >
+        {tipsText !== '' && <Text style={styles.tips}>{tipsText}</Text>}
+        <View style={styles.figureRow}>
+          <Text style={styles.figure}>{String(percent)}</Text>
+          <Text style={styles.unit}>%</Text>
+        </View>
+      </View>
+      <Svg
+        style={StyleSheet.absoluteFill}
+        width={BATTERY_WIDTH}
+        height={GAUGE_HEIGHT}
+        pointerEvents="none"
+      >
+        <Path
+          d={cornerMaskPath(BATTERY_WIDTH, GAUGE_HEIGHT, BATTERY_RADIUS)}
+          fill={PAGE_COLOR}
+          fillRule="evenodd"
+        />
+      </Svg>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  gauge: {
+    width: BATTERY_WIDTH,
+    height: GAUGE_HEIGHT,
+    borderRadius: BATTERY_RADIUS,
+    backgroundColor: GAUGE_COLOR,
+  },
+  fill: {
+    width: BATTERY_WIDTH,
+    borderBottomLeftRadius: BATTERY_RADIUS,
+    borderBottomRightRadius: BATTERY_RADIUS,
+    overflow: 'hidden',
+  },
+  textBlock: {
+    position: 'absolute',
+    alignItems: 'center',
+  },
+  tips: {
+    fontSize: 14,
+    color: 'rgba(0,0,0,0.6)',
+    textAlign: 'center',
+  },
+  figureRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+  },
+  figure: {
+    fontSize: 50,
+    lineHeight: 70,
+    fontWeight: '700',
+    color: '#000000',
+  },
+  unit: {
+    fontSize: 24,
+    lineHeight: 33,
+    fontWeight: '700',
+    color: '#000000',
+    marginTop: 28,
+  },
+});
+
+/**
+ * A tall gauge of a battery pack's charge: filled from the bottom with a gradient, amber at or
+ * below `threshold`, with the percentage in large figures.
+ */
+export const OrbBattery = withTheme(OrbBatteryBase, 'OrbBattery');

@@ -1,0 +1,17 @@
+/**
+ * The kit's utilities: validation patterns (`regex`), type tests (`typeTool`), a filter that lets
+ * a burst of calls through once (`debouce`) and a style splitter (`separateStyle`). Imported as
+ * `halo-app-components/utils`; the default export holds all four under the same names.
+ */
+import { regex } from './regex';
+import { typeTool } from './typeTool';
+import { debouce } from './debouce';
+import { separateStyle } from './separateStyle';
+
+export { regex, typeTool, debouce, separateStyle };
+export type { RegexName, TextPattern } from './regex';
+export type { SeparatedStyle } from './separateStyle';
+
+/** All four utilities in one record. */
+const utils = Object.freeze({ regex, typeTool, debouce, separateStyle });
+export default utils;

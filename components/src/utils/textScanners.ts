@@ -1,0 +1,93 @@
+/**
+ * Patterns decided by a single left-to-right scan instead of a regular expression, so that their
+ * running time stays linear in the length of the text whatever the text holds.
+ */
+
+/** Something that tells whether a whole text passes, as `RegExp.prototype.test` does. */
+export interface TextPattern {
+  /** True when the text passes. A value that is not a text is tested as its text form. */
+  test(text: string): boolean;
+}
+
+const isAsciiLetterOrDigit = (code: number): boolean =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 90) || (code >= 97 && code <= 122);
+
+// "_", "\" and "-": allowed inside the local part and the labels, never at their ends.
+const isInnerSymbol = (code: number): boolean => code === 95 || code === 92 || code === 45;
+
+const AT = 64;
+const DOT = 46;
+const HYPHEN = 45;
+const COMMA = 44;
+
+/**
+ * An e-mail address, letter case ignored: a local part, "@", one or two labels each followed by
+ * ".", and a last label. The local part and the labels hold letters, digits, "_", "\" and "-" and
+ * begin and end with a letter or a digit; the last label holds letters and digits only. The local
+ * part holds no point.
+ */
+export function isEmailAddress(input: string): boolean {
+  const text = String(input);
+  let seenAt = false;
+  let dots = 0; // points after the "@"
+  let partLength = 0; // characters of the part being read
+  let lastWasLetterOrDigit = false;
+  let partHasSymbol = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (isAsciiLetterOrDigit(code)) {
+      partLength += 1;
+      lastWasLetterOrDigit = true;
+    } else if (isInnerSymbol(code)) {
+      if (partLength === 0) return false; // a part must begin with a letter or a digit
+      partLength += 1;
+      lastWasLetterOrDigit = false;
+      partHasSymbol = true;
+    } else if (code === AT || code === DOT) {
+      if (code === AT ? seenAt : !seenAt) return false; // a second "@", or a point before it
+      if (partLength === 0 || !lastWasLetterOrDigit) return false;
+      if (code === AT) seenAt = true;
+      else if (++dots > 2) return false;
+      partLength = 0;
+      partHasSymbol = false;
+    } else {
+      return false;
+    }
+  }
+  // The part read last is the last label: present, and letters and digits only.
+  return seenAt && dots >= 1 && partLength > 0 && !partHasSymbol;
+}
+
+/**
+ * A list of ports and port ranges: the empty text, or digits, "-" and "," beginning with a digit,
+ * in which every "-" follows a digit and every "," follows a digit or a "-".
+ */
+export function isPortScanRanges(input: string): boolean {
+  const text = String(input);
+  let previous = -1; // code of the character before; -1 at the start, so nothing but a digit begins
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 48 && code <= 57) {
+      previous = code;
+      continue;
+    }
+    const previousIsDigit = previous >= 48 && previous <= 57;
+    if (code === HYPHEN) {
+      if (!previousIsDigit) return false;
+    } else if (code === COMMA) {
+      if (!previousIsDigit && previous !== HYPHEN) return false;
+    } else {
+      return false;
+    }
+    previous = code;
+  }
+  return true;
+}
+
+/** A named pattern whose `test` is the given scanner. */
+export function scannedPattern(name: string, scan: (text: string) => boolean): TextPattern {
+  return Object.freeze({
+    test: (text: string) => scan(text),
+    toString: () => `[pattern ${name}]`,
+  });
+}

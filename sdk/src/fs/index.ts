@@ -1,0 +1,6 @@
+export {
+  HostFileSystem,
+  getFileSystem,
+  setFileSystem,
+  type FileSystemFacade,
+} from './FileSystem';

@@ -1,0 +1,137 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { OrbButton } from 'halo-app-components';
+import { RatioBox } from './RatioBox';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
+const CLOUD_SERVICE = require('../../../../res/images/adding/cloudservice.png');
+const SUCCESS = require('../../../../res/images/adding/success.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** Fill of the "完成" button. */
+export const FINISH_BUTTON_COLOR = '#0088FF';
+/** The entrance animation: one value from 0.8 to 1 over this many milliseconds. */
+export const ENTRANCE_MS = 300;
+const ENTRANCE_FROM = 0.8;
+/** How far below its place the overlaid picture starts, in points. */
+const ENTRANCE_DROP = 40;
+
+/** Properties of `OrbAddFinish`. */
+export interface OrbAddFinishProps {
+  /** The bold line under the success picture. @default "添加成功" */
+  title?: string;
+  /** A line under the title; none when empty. */
+  subTitle?: string;
+  /** A text under the subtitle; none when empty. */
+  introductionText?: string;
+  /** Look of the introduction text. */
+  introductionTextStyle?: StyleProp<TextStyle>;
+  /** A view added under the texts. */
+  extraComponent?: React.ReactNode;
+  /** Merged over the "完成" button's box. */
+  finishButtonStyle?: StyleProp<ViewStyle>;
+  /** Merged over the page's look. */
+  style?: StyleProp<ViewStyle>;
+  /** "完成" was pressed. */
+  onFinishPress?: () => void;
+}
+
+/**
+ * The result page of a device that was added: a cloud picture over the top of the page that
+ * grows, fades and rises into place when the page is shown, the success block on the golden
+ * section of the page, and "完成" at the bottom.
+ */
+export function OrbAddFinish({
+  title = '添加成功',
+  subTitle,
+  introductionText,
+  introductionTextStyle,
+  extraComponent,
+  finishButtonStyle,
+  style,
+  onFinishPress,
+}: OrbAddFinishProps) {
+  const progress = useRef(new Animated.Value(ENTRANCE_FROM)).current;
+  useEffect(() => {
+    const entrance = Animated.timing(progress, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    });
+    entrance.start();
+    return () => entrance.stop();
+  }, [progress]);
+
+  const opacity = progress.interpolate({ inputRange: [ENTRANCE_FROM, 1], outputRange: [0, 1] });
+  const translateY = progress.interpolate({
+    inputRange: [ENTRANCE_FROM, 1],
+    outputRange: [ENTRANCE_DROP, 0],
+  });
+
+  return (
+    <View style={[styles.page, style]}>
+      <Animated.Image
+        source={CLOUD_SERVICE}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+        testID="AddFinishCloud"
+        style={[styles.cloud, { opacity, transform: [{ translateY }, { scale: progress }] }]}
+      />
+      <RatioBox>
+        <Image source={SUCCESS} style={styles.success} />
+        <Text style={styles.title}>{title}</Text>
+        {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+        {introductionText ? (
+          <Text style={[styles.introduction, introductionTextStyle]}>{introductionText}</Text>
+        ) : null}
+        {extraComponent}
+      </RatioBox>
+      <OrbButton
+        text="完成"
+        accessibilityLabel="FinishButton"
+        style={[styles.finish, finishButtonStyle]}
+        onPress={onFinishPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
+  cloud: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 375 / 220 },
+  success: { width: 72, height: 72 },
+  title: {
+    marginTop: 16,
+    fontSize: 20,
+    lineHeight: 28,
+    fontWeight: 'bold',
+    color: 'rgba(0,0,0,0.8)',
+    textAlign: 'center',
+  },
+  subTitle: {
+    marginTop: 8,
+    fontSize: 14,
+    lineHeight: 20,
+    color: 'rgba(0,0,0,0.6)',
+    textAlign: 'center',
+  },
+  introduction: {
+    marginTop: 8,
+    fontSize: 12,
+    lineHeight: 18,
+    color: 'rgba(0,0,0,0.4)',
+    textAlign: 'center',
+  },
+  finish: { backgroundColor: FINISH_BUTTON_COLOR, marginBottom: 32 },
+});

@@ -1,0 +1,65 @@
+/*
+ * The registry of the onboarding pages and their enumerations. A page joins with its import
+ * below and its entry in its place in the table, where a comment now holds that place.
+ */
+import {
+  AddDeviceErrorCode,
+  AddingState,
+  AuthType,
+  BindCheckResult,
+  BindResult,
+  BindStatus,
+  CloudActivateStatus,
+  CloudBindStatus,
+  ConnectCloudResult,
+  ConnectWifiResult,
+  EncryptionType,
+  EnterType,
+  UlmoRssiStrength,
+  WespOnboardingStatus,
+} from './AddDevice/vocabulary';
+
+/**
+ * The onboarding pages and the enumerations that go with them, by name. Plug-ins push the pages
+ * onto their navigation stack by these names and compare results against these tables.
+ */
+export const PageModule = {
+  // OrbNameSetting joins here.
+  // OrbAlreadyAdd joins here.
+  // OrbBindByOther joins here.
+  // OrbReadyDevice joins here.
+  // OrbAddDeviceHelp joins here.
+  // OrbOtherNetwork joins here.
+  // OrbSecurity joins here.
+  // OrbAddFinish joins here.
+  // OrbChooseWifi joins here.
+  // OrbMeshChooseWifi joins here.
+  // OrbAddDevice joins here.
+  // OrbChooseDevice joins here.
+  // OrbFirmwareUpdate joins here.
+
+  // Enumerations of the add-device screen.
+  AddingState,
+  WespOnboardingStatus,
+  BindCheckResult,
+  BindResult,
+  ConnectCloudResult,
+  BindStatus,
+  ConnectWifiResult,
+  AddDeviceErrorCode,
+
+  // Enumerations shared by the pages.
+  CloudBindStatus,
+  CloudActivateStatus,
+  EnterType,
+  AuthType,
+  EncryptionType,
+  UlmoRssiStrength,
+
+  // WifiListState joins here.
+  // RssiStandard joins here.
+  // DeviceListState joins here.
+};
+
+/** The type of the page registry. */
+export type PageModuleTable = typeof PageModule;
