@@ -45,6 +45,8 @@ export * from './progress';
 export * from './input';
 // picker
 export * from './picker';
+// page
+export * from './page';
 // own modules
 export { OrbDivider, type OrbDividerProps } from './divider/OrbDivider';
 export {

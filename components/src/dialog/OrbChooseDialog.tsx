@@ -41,12 +41,12 @@ export class OrbChooseDialog {
     return { alertSiblings: entry, attr };
   }
 
-  /** Redraws the dialog from the attributes it was shown with, with `title` replaced; the box keeps its state. */
+  /** Redraws an open dialog from the attributes it was shown with, with `title` replaced; the box keeps its state. */
   static setTitle(handle: OrbChooseDialogHandle | null | undefined, title: string): void {
     OrbChooseDialog.redraw(handle, { title });
   }
 
-  /** Redraws the dialog from the attributes it was shown with, with `message` replaced; the box keeps its state. */
+  /** Redraws an open dialog from the attributes it was shown with, with `message` replaced; the box keeps its state. */
   static setMessage(handle: OrbChooseDialogHandle | null | undefined, message: string): void {
     OrbChooseDialog.redraw(handle, { message });
   }

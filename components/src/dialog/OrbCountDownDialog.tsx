@@ -67,7 +67,7 @@ export class OrbCountDownDialog {
     return { alertSiblings: entry, attr };
   }
 
-  /** Redraws the dialog from the attributes it was shown with, with `title` replaced; the count goes on. */
+  /** Redraws an open dialog from the attributes it was shown with, with `title` replaced; the count goes on. */
   static setTitle(handle: OrbCountDownDialogHandle | null | undefined, title: string): void {
     const entry = entryOf(handle);
     if (entry && handle) {
@@ -88,7 +88,7 @@ export class OrbCountDownDialog {
   /**
    * The attribute set of a countdown shown in `entry`, built in this order, a later field
    * replacing an earlier one: `visible` true, `title`, `initCountDown` = `seconds`,
-   * `onCountDownFinish` = `onFinish`, every field of `extra`, and last `onDefaultBackHandler`
+   * `onCountDownFinish` = `onFinish` (held back once the dialog is closed), every field of `extra`, and last `onDefaultBackHandler`
    * (closes the dialog when `backClosable` is true, else does nothing).
    */
   static createAttr(
@@ -101,9 +101,12 @@ export class OrbCountDownDialog {
   ): OrbCountDownDialogAttr {
     const attr: OrbCountDownDialogAttr = {};
     const closeSelf = () => OrbCountDownDialog.dismissInside({ alertSiblings: entry, attr });
+    // The overlay layer removes a dismissed view a moment later; a tick due in between must
+    // not report a count that the caller has already closed.
+    const finish = onFinish && (() => entry.visible !== false && onFinish());
     Object.assign(
       attr,
-      { visible: true, title, initCountDown: seconds, onCountDownFinish: onFinish },
+      { visible: true, title, initCountDown: seconds, onCountDownFinish: finish },
       extra,
       { onDefaultBackHandler: backClosable ? closeSelf : ignore },
     );

@@ -33,19 +33,19 @@ export class OrbProgressDialog {
   }
 
   /**
-   * Redraws the dialog at once with `progress`; every other attribute is the one it was shown
-   * with (an earlier `setTitle` or `setMessage` is not kept).
+   * Redraws an open dialog at once with `progress`; every other attribute is the one it was
+   * shown with (an earlier `setTitle` or `setMessage` is not kept). A closed dialog stays closed.
    */
   static setProgress(handle: OrbTextDialogHandle | null | undefined, progress: number): void {
     OrbProgressDialog.redraw(handle, { progress });
   }
 
-  /** Redraws the dialog from the attributes it was shown with, with `title` replaced. */
+  /** Redraws an open dialog from the attributes it was shown with, with `title` replaced. */
   static setTitle(handle: OrbTextDialogHandle | null | undefined, title: string): void {
     OrbProgressDialog.redraw(handle, { title });
   }
 
-  /** Redraws the dialog from the attributes it was shown with, with `message` replaced. */
+  /** Redraws an open dialog from the attributes it was shown with, with `message` replaced. */
   static setMessage(handle: OrbTextDialogHandle | null | undefined, message: string): void {
     OrbProgressDialog.redraw(handle, { message });
   }

@@ -53,13 +53,13 @@ export class OrbTextDialog {
     closeHandle('OrbTextDialog.dismiss', handle, afterClose);
   }
 
-  /** Redraws the dialog from the attributes it was shown with, with `title` replaced. */
+  /** Redraws an open dialog from the attributes it was shown with, with `title` replaced. */
   static setTitle(handle: OrbTextDialogHandle | null | undefined, title: string): void {
     const entry = entryOf(handle);
     if (entry && handle) entry.update(<OrbTextDialogContainer {...handle.attr} title={title} />);
   }
 
-  /** Redraws the dialog from the attributes it was shown with, with `message` replaced. */
+  /** Redraws an open dialog from the attributes it was shown with, with `message` replaced. */
   static setMessage(handle: OrbTextDialogHandle | null | undefined, message: string): void {
     const entry = entryOf(handle);
     if (entry && handle) {

@@ -78,5 +78,5 @@ export function closeHandle(operation: string, handle: unknown, afterClose?: () 
 export function entryOf(handle: unknown): OrbDialogEntry | undefined {
   if (typeof handle !== 'object' || handle === null) return undefined;
   const entry = (handle as { alertSiblings?: unknown }).alertSiblings;
-  return isOverlayEntry(entry) ? entry : undefined;
+  return isOverlayEntry(entry) && entry.visible !== false ? entry : undefined;
 }

@@ -30,8 +30,3 @@ export type {
   OrbInputDialogFieldOptions,
 } from './OrbInputDialogContainer';
 export type { OrbCountDownDialogContainerProps } from './OrbCountDownDialogContainer';
-/**
- * The platform the kit draws for, which picks the dialogs' default look. A simulated host (the
- * playground on the web, a test) stands in for either phone with `setKitPlatformOverride`.
- */
-export { getKitPlatform, setKitPlatformOverride, type KitPlatform } from '../util/platform';

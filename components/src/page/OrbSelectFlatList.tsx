@@ -12,16 +12,15 @@ import { OrbChooseCell } from '../cell/OrbChooseCell';
 import { OrbDivider } from '../divider/OrbDivider';
 import { withTheme, type WithThemeProps } from '../theme';
 
-export interface OrbSelectFlatListProps
-  extends Omit<
-    FlatListProps<string>,
-    | 'data'
-    | 'renderItem'
-    | 'style'
-    | 'ListHeaderComponent'
-    | 'ListFooterComponent'
-    | 'ItemSeparatorComponent'
-  > {
+export interface OrbSelectFlatListProps extends Omit<
+  FlatListProps<string>,
+  | 'data'
+  | 'renderItem'
+  | 'style'
+  | 'ListHeaderComponent'
+  | 'ListFooterComponent'
+  | 'ItemSeparatorComponent'
+> {
   /** Texts of the rows, in order. */
   data?: readonly string[];
   /** Position of the chosen row; no row carries the check mark when it matches none. */

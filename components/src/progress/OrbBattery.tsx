@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Dimensions,
+  PixelRatio,
   StyleSheet,
   Text,
   View,
@@ -20,8 +21,13 @@ import {
 } from './batteryLook';
 import { useSvgId } from './svgId';
 
-/** Height of the gauge: a share of the app window's height, taken once when the kit loads. */
-const GAUGE_HEIGHT = batteryGaugeHeight(Dimensions.get('window').height);
+/**
+ * Height of the gauge: a share of the app window's height, taken once when the kit loads, on
+ * the screen's pixel grid so that hairlines drawn below it stay sharp.
+ */
+const GAUGE_HEIGHT = PixelRatio.roundToNearestPixel(
+  batteryGaugeHeight(Dimensions.get('window').height),
+);
 const GAUGE_COLOR = '#F0F0F0';
 const PAGE_COLOR = '#FFFFFF';
 
@@ -75,7 +81,13 @@ function OrbBatteryBase({
               <Stop offset="1" stopColor={colors.top} />
             </LinearGradient>
           </Defs>
-          <Rect x={0} y={0} width={BATTERY_WIDTH} height={fillHeight} fill={`url(#${gradientId})`} />
+          <Rect
+            x={0}
+            y={0}
+            width={BATTERY_WIDTH}
+            height={fillHeight}
+            fill={`url(#${gradientId})`}
+          />
         </Svg>
       </View>
       <View

@@ -172,11 +172,7 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
           <OrbIcon name={leftIcon} disabled style={styles.icon} />
         ) : null}
         <Text
-          style={[
-            styles.label,
-            textStyle,
-            disabled && [styles.disabledLabel, disabledTextStyle],
-          ]}
+          style={[styles.label, textStyle, disabled && [styles.disabledLabel, disabledTextStyle]]}
         >
           {text}
         </Text>
@@ -274,7 +270,15 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { position: 'absolute', left: 0, top: 0, width: '100%' },
-  overlay: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 /**

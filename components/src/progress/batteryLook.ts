@@ -20,7 +20,9 @@ export const BATTERY_CHARGED_TOP = '#BCFF00';
 
 /** Height of `OrbBattery`'s gauge for an app window `windowHeight` high. */
 export function batteryGaugeHeight(windowHeight: number): number {
-  return Number.isFinite(windowHeight) && windowHeight > 0 ? windowHeight * BATTERY_HEIGHT_SHARE : 0;
+  return Number.isFinite(windowHeight) && windowHeight > 0
+    ? windowHeight * BATTERY_HEIGHT_SHARE
+    : 0;
 }
 
 /**

@@ -39,7 +39,12 @@ function finiteOr(value: unknown, fallback: number | undefined): number | undefi
  * The width W the fill spans at 100 %: the style's numeric width, else the `width` property,
  * else the measured track width; less twice the style's border width, never below 0.
  */
-export function progressBarWidth({ styleWidth, widthProp, measured, borderWidth }: BarWidthSources): number {
+export function progressBarWidth({
+  styleWidth,
+  widthProp,
+  measured,
+  borderWidth,
+}: BarWidthSources): number {
   const outer = finiteOr(styleWidth, finiteOr(widthProp, measured)) ?? 0;
   const border = finiteOr(borderWidth, 0) ?? 0;
   return Math.max(0, outer - 2 * border);
@@ -50,7 +55,10 @@ export function progressBarWidth({ styleWidth, widthProp, measured, borderWidth 
  * horizontally about its centre from 0.0001 (0 %) to 1 (100 %) and shifted left by
  * width / 2 × (1 − p / 100), so that it covers the left p % of the bar.
  */
-export function progressFillTransform(p: number, width: number): { scaleX: number; translateX: number } {
+export function progressFillTransform(
+  p: number,
+  width: number,
+): { scaleX: number; translateX: number } {
   const share = clampProgress(p) / 100;
   return {
     scaleX: MIN_FILL_SCALE + (1 - MIN_FILL_SCALE) * share,

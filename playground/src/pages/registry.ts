@@ -1,7 +1,9 @@
 import type { PageGroup, PlaygroundPage } from './types';
+import { OnboardingPagesPage } from './flows/OnboardingPagesPage';
 import { ErrorsPage } from './errors/ErrorsPage';
 import { BaseControlsPage } from './kit/BaseControlsPage';
 import { InputsPage } from './kit/InputsPage';
+import { ProgressPage } from './kit/ProgressPage';
 import { FeedbackPage } from './kit/FeedbackPage';
 import { SheetsAndCellsPage } from './kit/SheetsAndCellsPage';
 import { NetworkPage } from './host/NetworkPage';
@@ -11,11 +13,13 @@ import { DialogsPage } from './kit/DialogsPage';
 
 /** Every page of the playground, in home-screen order. New pages add one line here. */
 export const PAGES: PlaygroundPage[] = [
+  { id: 'onboarding-pages', title: '配网辅助页面', group: 'flows', Component: OnboardingPagesPage },
   { id: 'base-controls', title: '基础控件', group: 'kit', Component: BaseControlsPage },
   { id: 'dialogs', title: '对话框', group: 'kit', Component: DialogsPage },
   { id: 'feedback', title: '提示与加载', group: 'kit', Component: FeedbackPage },
   { id: 'sheets-cells', title: '操作面板与列表行', group: 'kit', Component: SheetsAndCellsPage },
   { id: 'inputs', title: '步进器与输入', group: 'kit', Component: InputsPage },
+  { id: 'progress', title: '电量与进度', group: 'kit', Component: ProgressPage },
   { id: 'network', title: '网络请求', group: 'host', Component: NetworkPage },
   { id: 'wifi-storage', title: 'Wi-Fi 与存储', group: 'host', Component: WifiStoragePage },
   { id: 'usage-events', title: '使用事件', group: 'host', Component: UsageEventsPage },

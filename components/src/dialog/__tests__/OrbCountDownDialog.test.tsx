@@ -28,14 +28,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('counting', () => {
   test('3 seconds show 3s, 2s, 1s and 0s a second apart and finish once, at 3 seconds', () => {
     const { onFinish } = show(3);
-    const seen = [count().props.children];
+    expect(count()).toHaveTextContent('3s', { exact: true });
     for (let second = 1; second <= 3; second++) {
       advance(999);
+      expect(count()).toHaveTextContent(`${4 - second}s`, { exact: true });
       expect(onFinish).not.toHaveBeenCalled();
       advance(1);
-      seen.push(count().props.children);
+      expect(count()).toHaveTextContent(`${3 - second}s`, { exact: true });
     }
-    expect(seen).toEqual(['3s', '2s', '1s', '0s']);
     expect(onFinish).toHaveBeenCalledTimes(1);
 
     advance(5000);
@@ -52,6 +52,15 @@ describe('counting', () => {
     advance(5000);
     expect(onFinish).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a tick that lands between a dismiss and the removal does not report the finish', () => {
+    // The overlay layer removes a dismissed view a moment later; the finish action of the
+    // attribute set already holds back once the dialog is closed.
+    const { handle, onFinish } = show(3);
+    OrbCountDownDialog.dismiss(handle);
+    handle.attr.onCountDownFinish?.();
+    expect(onFinish).not.toHaveBeenCalled();
   });
 
   test('a finish action that dismisses closes the dialog at zero', () => {

@@ -66,7 +66,7 @@ describe('confirm runs the rules', () => {
       ['1234', false],
     ]);
     expect(isOpen()).toBe(true);
-    expect(field().props.value).toBe('1234');
+    expect(field()).toHaveDisplayValue('1234');
     expect(screen.getByLabelText('DialogInputErrorMsg')).toHaveTextContent(SHORT);
   });
 
@@ -81,8 +81,8 @@ describe('confirm runs the rules', () => {
 
   test('the field takes the options of inputOption', () => {
     showPasswordDialog();
-    expect(field().props.secureTextEntry).toBe(true);
-    expect(field().props.autoFocus).toBe(true);
+    expect(field()).toHaveProp('secureTextEntry', true);
+    expect(field()).toHaveProp('autoFocus', true);
   });
 });
 
@@ -102,18 +102,18 @@ describe('the typed text', () => {
     type('a');
     type('ab');
     expect(onChangeText.mock.calls).toEqual([['a'], ['ab']]);
-    expect(field().props.value).toBe('ab');
+    expect(field()).toHaveDisplayValue('ab');
   });
 
   test('the starting text is in the field, and redraws of the dialog keep what was typed', () => {
     const handle = run(() => OrbInputDialog.show(TITLE, undefined, '客厅插座'));
-    expect(field().props.value).toBe('客厅插座');
+    expect(field()).toHaveDisplayValue('客厅插座');
     type('卧室插座');
     run(() =>
       handle.alertSiblings.update(<OrbInputDialogContainer {...handle.attr} title="新标题" />),
     );
     expect(screen.getByText('新标题')).toBeTruthy();
-    expect(field().props.value).toBe('卧室插座');
+    expect(field()).toHaveDisplayValue('卧室插座');
   });
 });
 

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { LinearGradient, Stop } from 'react-native-svg';
 import { OrbBattery } from '..';
 
-const G = Dimensions.get('window').height * 0.382;
+/** The gauge's height: 0.382 of the window's, on the pixel grid. */
+const G = PixelRatio.roundToNearestPixel(Dimensions.get('window').height * 0.382);
 
 function gradientStops(): string[] {
   const gradient = screen.UNSAFE_getByType(LinearGradient);

@@ -18,7 +18,11 @@ describe('progressBarWidth', () => {
     ['the measured track', { measured: 300 }, 300],
     ['the style width over the measured one', { styleWidth: 200, measured: 300 }, 200],
     ['the width property when the style has none', { widthProp: 250, measured: 0 }, 250],
-    ['the style width over the width property', { styleWidth: 200, widthProp: 250, measured: 0 }, 200],
+    [
+      'the style width over the width property',
+      { styleWidth: 200, widthProp: 250, measured: 0 },
+      200,
+    ],
     ['a percentage style width falls back', { styleWidth: '80%', measured: 280 }, 280],
     ['less twice the border', { styleWidth: 200, borderWidth: 2, measured: 0 }, 196],
     ['never below 0', { styleWidth: 2, borderWidth: 4, measured: 0 }, 0],

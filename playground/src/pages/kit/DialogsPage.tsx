@@ -9,7 +9,6 @@ import {
   OrbProgressDialog,
   OrbTextDialog,
   ThemeProvider,
-  setKitPlatformOverride,
   type KitPlatform,
   type OrbCountDownDialogHandle,
   type OrbTextDialogHandle,
@@ -20,7 +19,6 @@ import { PageScaffold, Section } from '../common/PageScaffold';
 
 const STYLE_TYPES = ['default', 'ios', 'plain'] as const;
 type StyleType = (typeof STYLE_TYPES)[number];
-const PLATFORMS: readonly KitPlatform[] = ['android', 'ios'];
 
 const passwordRules = [CommonInputRule.minCharAt(8, '密码长度不足，请输入8-63位字符', ['blur'])];
 const nameRules = [CommonInputRule.minCharAt(1, '名称不能为空', ['change'])];
@@ -38,21 +36,13 @@ function lookName(styleType: StyleType, os: KitPlatform): string {
  */
 export function DialogsPage({ goHome }: PlaygroundPageProps) {
   const [styleType, setStyleType] = useState<StyleType>('default');
-  const [os, setOs] = useState<KitPlatform>(() => getPlatform().os);
+  // The shell's platform switch redraws the page, so the platform is read once per drawing.
+  const os: KitPlatform = getPlatform().os;
   const [reports, setReports] = useState<string[]>([]);
   const progressTimer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const theme = useMemo(() => ({ dialog_style_type: styleType }), [styleType]);
 
-  // The kit reads the platform through its own override; follow the page's switch, and hand
-  // the real platform back when the page goes.
-  useEffect(() => setKitPlatformOverride(os), [os]);
-  useEffect(
-    () => () => {
-      setKitPlatformOverride(null);
-      clearInterval(progressTimer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearInterval(progressTimer.current), []);
 
   const report = (line: string) => setReports((lines) => [line, ...lines].slice(0, 6));
 
@@ -131,6 +121,12 @@ export function DialogsPage({ goHome }: PlaygroundPageProps) {
     });
     let progress = 0;
     progressTimer.current = setInterval(() => {
+      // The entry's flag tells that the user closed the dialog.
+      if (!handle.alertSiblings.visible) {
+        clearInterval(progressTimer.current);
+        report('进度：已取消');
+        return;
+      }
       progress += 10;
       OrbProgressDialog.setProgress(handle, progress);
       if (progress >= 100) {
@@ -208,7 +204,6 @@ export function DialogsPage({ goHome }: PlaygroundPageProps) {
                 value={styleType}
                 onChange={setStyleType}
               />
-              <Choices label="平台" options={PLATFORMS} value={os} onChange={setOs} />
               <Text style={styles.note}>新打开的对话框：{lookName(styleType, os)}</Text>
             </View>
           </Section>

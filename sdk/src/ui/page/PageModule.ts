@@ -18,20 +18,28 @@ import {
   UlmoRssiStrength,
   WespOnboardingStatus,
 } from './AddDevice/vocabulary';
+import { OrbNameSetting } from './NameSetting/OrbNameSetting';
+import { OrbAlreadyAdd } from './AlreadyAdd/OrbAlreadyAdd';
+import { OrbBindByOther } from './BindByOther/OrbBindByOther';
+import { OrbReadyDevice } from './ReadyDevice/OrbReadyDevice';
+import { OrbAddDeviceHelp } from './AddDeviceHelp/OrbAddDeviceHelp';
+import { OrbOtherNetwork } from './OtherNetwork/OrbOtherNetwork';
+import { OrbSecurity } from './Security/OrbSecurity';
+import { OrbAddFinish } from './AddFinish/OrbAddFinish';
 
 /**
  * The onboarding pages and the enumerations that go with them, by name. Plug-ins push the pages
  * onto their navigation stack by these names and compare results against these tables.
  */
 export const PageModule = {
-  // OrbNameSetting joins here.
-  // OrbAlreadyAdd joins here.
-  // OrbBindByOther joins here.
-  // OrbReadyDevice joins here.
-  // OrbAddDeviceHelp joins here.
-  // OrbOtherNetwork joins here.
-  // OrbSecurity joins here.
-  // OrbAddFinish joins here.
+  OrbNameSetting,
+  OrbAlreadyAdd,
+  OrbBindByOther,
+  OrbReadyDevice,
+  OrbAddDeviceHelp,
+  OrbOtherNetwork,
+  OrbSecurity,
+  OrbAddFinish,
   // OrbChooseWifi joins here.
   // OrbMeshChooseWifi joins here.
   // OrbAddDevice joins here.

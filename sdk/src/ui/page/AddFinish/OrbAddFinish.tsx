@@ -67,7 +67,10 @@ export function OrbAddFinish({
       toValue: 1,
       duration: ENTRANCE_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: true,
+      // Driven from script: a 300 ms entrance costs little, and it runs the same on the web.
+      useNativeDriver: false,
+      // A decoration: work queued until interactions end need not wait for it.
+      isInteraction: false,
     });
     entrance.start();
     return () => entrance.stop();
@@ -88,7 +91,7 @@ export function OrbAddFinish({
         testID="AddFinishCloud"
         style={[styles.cloud, { opacity, transform: [{ translateY }, { scale: progress }] }]}
       />
-      <RatioBox>
+      <RatioBox testID="AddFinishBlock">
         <Image source={SUCCESS} style={styles.success} />
         <Text style={styles.title}>{title}</Text>
         {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}

@@ -17,12 +17,7 @@ import type {
   OrbFirmwareUpdateProps,
   UpgradeInfoRecord,
 } from './types';
-import {
-  INITIAL_FIRMWARE_STATE,
-  UpdateStatus,
-  type FirmwareUpdateState,
-
-} from './updateStatus';
+import { INITIAL_FIRMWARE_STATE, UpdateStatus, type FirmwareUpdateState } from './updateStatus';
 
 /** Milliseconds between a status answer and asking again. */
 export const POLL_INTERVAL_MS = 1000;
@@ -437,4 +432,3 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : value == null ? '' : String(value);
 }
-

@@ -1,10 +1,5 @@
 import { LayoutAnimation, UIManager } from 'react-native';
-import {
-  OrbLoading,
-  OrbTextDialog,
-  OrbToast,
-  type OrbTextDialogHandle,
-} from 'halo-app-components';
+import { OrbLoading, OrbTextDialog, OrbToast, type OrbTextDialogHandle } from 'halo-app-components';
 import { AppModule } from '../../../AppModule';
 import { isAndroid } from '../../../host';
 import { Logger } from '../../../log';

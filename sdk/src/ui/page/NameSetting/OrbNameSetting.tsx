@@ -1,11 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  OrbDivider,
-  OrbInput,
-  type InputRule,
-  type OrbInputInstance,
-} from 'halo-app-components';
+import { OrbDivider, OrbInput, type InputRule, type OrbInputInstance } from 'halo-app-components';
 
 /** Colour of the hint line while the name breaks a rule. */
 export const NAME_ERROR_COLOR = '#FF5447';
@@ -57,7 +52,9 @@ export class OrbNameSetting extends React.Component<OrbNameSettingProps, State> 
     const input = this.input.current;
     if (!input) return false;
     const valid = input.validate();
-    this.setState(valid ? { isError: false, errMsg: '' } : { isError: true, errMsg: input.errorMsg });
+    this.setState(
+      valid ? { isError: false, errMsg: '' } : { isError: true, errMsg: input.errorMsg },
+    );
     return valid;
   }
 

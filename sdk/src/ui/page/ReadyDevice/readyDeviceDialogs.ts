@@ -5,8 +5,7 @@ import { System } from '../../../System';
 /** Blue, bold text of a dialog button that leads somewhere. */
 const ACTION_TEXT = { color: '#0088FF', fontWeight: 'bold' } as const;
 
-const DISCONNECTED_MESSAGE =
-  '手机无法连接此设备的Wi-Fi，请前往Wi-Fi设置中将手机连接到设备Wi-Fi';
+const DISCONNECTED_MESSAGE = '手机无法连接此设备的Wi-Fi，请前往Wi-Fi设置中将手机连接到设备Wi-Fi';
 
 const IOT_INFO_MESSAGE = '手机无法获取设备信息，请尝试断开此设备Wi-Fi后，重新手动连接设备。';
 const IOT_INFO_MESSAGE_IOS = `${IOT_INFO_MESSAGE}若为iOS14及以上系统，请前往设置开启“KESTREL星络”应用的本地网络权限。`;
@@ -32,7 +31,7 @@ export function showWifiDisconnectedDialog(
  * page does so only once the dialog is gone.
  */
 export function showGetIoTInfoFailDialog(): OrbTextDialogHandle {
-  let handle: OrbTextDialogHandle | undefined;
+  // The buttons are pressed only once the dialog is shown, so `handle` is set by then.
   const close = (afterClose?: () => void) => OrbTextDialog.dismiss(handle, afterClose);
   const ios = isIOS();
   const buttons = ios
@@ -52,7 +51,7 @@ export function showGetIoTInfoFailDialog(): OrbTextDialogHandle {
           onPress: () => close(() => System.navigateToWifiSetting()),
         },
       ];
-  handle = OrbTextDialog.show(
+  const handle = OrbTextDialog.show(
     '获取设备信息失败',
     ios ? IOT_INFO_MESSAGE_IOS : IOT_INFO_MESSAGE,
     undefined,

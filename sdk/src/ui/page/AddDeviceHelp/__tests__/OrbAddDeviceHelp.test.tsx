@@ -23,9 +23,9 @@ function stepIcons(props: OrbAddDeviceHelpProps) {
 
 describe('numbering', () => {
   test('each instruction has its position, and the support line comes last', () => {
-    expect(stepIcons({ instructionTextArray: ['长按复位键5秒', '等待指示灯闪烁', '靠近路由器'] })).toEqual(
-      ['number1', 'number2', 'number3', 'number4'],
-    );
+    expect(
+      stepIcons({ instructionTextArray: ['长按复位键5秒', '等待指示灯闪烁', '靠近路由器'] }),
+    ).toEqual(['number1', 'number2', 'number3', 'number4']);
     expect(screen.getByText('长按复位键5秒')).toBeTruthy();
     expect(screen.getByText(SUPPORT_TEXT)).toBeTruthy();
   });

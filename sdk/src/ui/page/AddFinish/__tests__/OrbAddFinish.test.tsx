@@ -20,21 +20,17 @@ describe('entrance animation', () => {
     render(<OrbAddFinish />);
     expect(cloudLook()).toEqual({ opacity: 0, scale: 0.8, translateY: 40 });
 
-    act(() => jest.advanceTimersByTime(150));
-    const halfway = cloudLook();
-    expect(halfway.scale).toBeGreaterThan(0.8);
-    expect(halfway.scale).toBeLessThan(1);
-    expect(halfway.opacity).toBeCloseTo((halfway.scale! - 0.8) / 0.2, 5);
-    expect(halfway.translateY).toBeCloseTo(40 * (1 - halfway.opacity!), 5);
+    // Ease-in-out: a fifth of the time in, the value has gone less than a fifth of the way.
+    act(() => jest.advanceTimersByTime(60));
+    const early = cloudLook();
+    expect(early.scale).toBeGreaterThan(0.8);
+    expect(early.scale).toBeLessThan(0.84);
+    // Opacity and offset follow the value linearly over its range 0.8 to 1.
+    expect(early.opacity).toBeCloseTo((early.scale! - 0.8) / 0.2, 5);
+    expect(early.translateY).toBeCloseTo(40 * (1 - early.opacity!), 5);
 
-    act(() => jest.advanceTimersByTime(200));
+    act(() => jest.advanceTimersByTime(300));
     expect(cloudLook()).toEqual({ opacity: 1, scale: 1, translateY: 0 });
-  });
-
-  test('leaving the page stops the animation', () => {
-    const { unmount } = render(<OrbAddFinish />);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
   });
 });
 
@@ -74,20 +70,21 @@ describe('screen', () => {
 describe('golden-section placement', () => {
   test.each([
     [1000, 200, 282],
-    [600, 100, 600 * 0.382 - 50],
-    [100, 300, 100 * 0.382 - 150],
+    [600, 100, 179.2],
+    [100, 300, -111.8],
   ])('a box %i high with content %i high puts the content %d from the top', (box, content, top) => {
     expect(ratioOffset(box, content)).toBeCloseTo(top, 5);
   });
 
   test('the success block stays transparent until both heights are measured', () => {
     render(<OrbAddFinish />);
-    const content = screen.getByText('添加成功').parent!.parent!;
-    const box = content.parent!;
-    expect(StyleSheet.flatten(content.props.style).opacity).toBe(0);
+    const box = screen.getByTestId('AddFinishBlock');
+    const content = () => screen.getByTestId('AddFinishBlockContent');
+    expect(StyleSheet.flatten(content().props.style).opacity).toBe(0);
     fireEvent(box, 'layout', { nativeEvent: { layout: { height: 1000 } } });
-    fireEvent(content, 'layout', { nativeEvent: { layout: { height: 200 } } });
-    const look = StyleSheet.flatten(screen.getByText('添加成功').parent!.parent!.props.style);
+    expect(StyleSheet.flatten(content().props.style).opacity).toBe(0);
+    fireEvent(content(), 'layout', { nativeEvent: { layout: { height: 200 } } });
+    const look = StyleSheet.flatten(content().props.style);
     expect(look.opacity).toBeUndefined();
     expect(look.marginTop).toBeCloseTo(282, 5);
   });

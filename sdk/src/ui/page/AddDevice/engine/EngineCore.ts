@@ -1,0 +1,315 @@
+import type { AppStateStatus } from 'react-native';
+import { getFileSystem, type FileSystemFacade } from '../../../../fs';
+import { toLogJson } from '../../../../log';
+import { AddingState } from '../vocabulary';
+import type { EngineContext, WorkingFields } from './context';
+import { DebugLog } from './debugLog';
+import { resolveProps, type ResolvedAddDeviceProps } from './defaults';
+import { Emitter } from './emitter';
+import { addScreenListeners } from './listeners';
+import { Operation, isRecord } from './operation';
+import { kitOverlays, type EngineOverlays } from './overlays';
+import { lookUpProductPicture } from './productPicture';
+import { EngineTimers } from './timers';
+import type {
+  AddDeviceEngineProps,
+  AddDeviceShownState,
+  KeyboardNotice,
+  PictureSource,
+  ProgressCommand,
+} from './types';
+
+/** What the engine reaches the world through besides the host facades; tests replace them. */
+export interface AddDeviceEngineServices {
+  /** Toasts and text dialogs. */
+  overlays: EngineOverlays;
+  /** The file system of the picture cache. */
+  files: FileSystemFacade;
+}
+
+/** The events a view subscribes to. */
+export interface AddDeviceEngineEvents extends Record<string, unknown> {
+  state: AddDeviceShownState;
+  progress: ProgressCommand;
+  keyboard: KeyboardNotice;
+}
+
+type PictureSlot = 'deviceImg' | 'largeDeviceImg' | 'midDeviceImg';
+
+/** A picture that the lookup already replaced by an image address. */
+const isImageAddress = (picture: PictureSource | undefined): boolean =>
+  isRecord(picture) && typeof (picture as { uri?: unknown }).uri === 'string';
+
+const errorJson = (error: unknown): string =>
+  error instanceof Error ? JSON.stringify(error.message) : toLogJson(error);
+
+/**
+ * The mechanics every operation of the add-device screen shares: properties, shown state and
+ * working fields, the timers, the debug log, the progress bar, the product pictures, the
+ * listeners and the screen's life. `AddDeviceEngine` adds the operations of each phase.
+ */
+export class EngineCore implements EngineContext {
+  readonly timers = new EngineTimers();
+  readonly logger: DebugLog;
+  readonly overlays: EngineOverlays;
+  readonly work: WorkingFields = {
+    startTime: undefined,
+    hasDelayed: false,
+    isMeshScanning: false,
+    wifiPwdDialog: undefined,
+    connectHomeWifiDialog: undefined,
+    isAllowConnectHomeWifiDialogShow: true,
+  };
+  protected readonly events = new Emitter<AddDeviceEngineEvents>();
+  private readonly files: FileSystemFacade;
+  private resolved: ResolvedAddDeviceProps;
+  private shown: AddDeviceShownState;
+  private living = true;
+  private removeListeners: (() => void) | undefined;
+  private readonly secrets = new Set<string>();
+
+  constructor(props: AddDeviceEngineProps = {}, services: Partial<AddDeviceEngineServices> = {}) {
+    this.overlays = services.overlays ?? kitOverlays;
+    this.files = services.files ?? getFileSystem();
+    this.resolved = resolveProps(props);
+    this.rememberWifiSecrets();
+    this.shown = {
+      deviceImg: this.resolved.defaultDeviceImgSrc,
+      largeDeviceImg: this.resolved.defaultWifiFailDeviceImgSrc,
+      midDeviceImg: this.resolved.defaultMidDeviceImgSrc,
+      progress: 0,
+      progressAnimationDuration: 0,
+      addingState: AddingState.CONNECTING,
+      isShowLog: false,
+      log: '',
+      newWifiPwd: '',
+      isDevWifiConnected: false,
+    };
+    this.logger = new DebugLog({
+      isDebug: () => this.resolved.isDebug,
+      append: (line) => this.setState({ log: this.shown.log + line }),
+      alive: () => this.living,
+      secrets: () => [...this.secrets],
+    });
+  }
+
+  /** The properties, defaults filled in. */
+  get props(): ResolvedAddDeviceProps {
+    return this.resolved;
+  }
+
+  /** Takes the plug-in's current properties (the view passes them at each render). */
+  setProps(props: AddDeviceEngineProps): void {
+    this.resolved = resolveProps(props);
+    this.rememberWifiSecrets();
+  }
+
+  /** The shown state. */
+  get state(): AddDeviceShownState {
+    return this.shown;
+  }
+
+  /** False once the screen is removed. */
+  get alive(): boolean {
+    return this.living;
+  }
+
+  /** Changes the shown state and tells the view; `after` runs once the change is applied. */
+  setState(patch: Partial<AddDeviceShownState>, after?: () => void): void {
+    if (!this.living) return;
+    if (typeof patch.newWifiPwd === 'string') this.rememberSecret(patch.newWifiPwd);
+    this.shown = { ...this.shown, ...patch };
+    this.events.emit('state', this.shown);
+    // The view draws the change on its next render; the next turn of the event loop follows it.
+    if (after) this.timers.after(0, after);
+  }
+
+  /** Sets `addingState`; `after` runs once the change is applied. */
+  setAddingState(state: number, after?: () => void): void {
+    this.setState({ addingState: state }, after);
+  }
+
+  /** Calls `listener` with the shown state after each change; returns the unsubscribe function. */
+  subscribe(listener: (state: AddDeviceShownState) => void): () => void {
+    return this.events.on('state', listener);
+  }
+
+  /** Calls `listener` with each command for the progress bar. */
+  onProgressCommand(listener: (command: ProgressCommand) => void): () => void {
+    return this.events.on('progress', listener);
+  }
+
+  /** Calls `listener` when the keyboard shows or hides. */
+  onKeyboard(listener: (notice: KeyboardNotice) => void): () => void {
+    return this.events.on('keyboard', listener);
+  }
+
+  /** Creation: adds the keyboard, app state and Wi-Fi state listeners. Once only. */
+  start(): void {
+    if (!this.living || this.removeListeners) return;
+    this.removeListeners = addScreenListeners({
+      onKeyboard: (notice) => this.living && this.events.emit('keyboard', notice),
+      onAppState: (state) => this.onAppState(state),
+      onWifiStateChange: (record) => this.onWifiStateChange(record),
+    });
+  }
+
+  /**
+   * Removal: the listeners go, the router's scan is stopped in mesh onboarding, and every timer
+   * is cancelled; `timer` and `startTime` are cleared. From then on nothing of this screen runs:
+   * pending operations never settle, no step or callback is called, nothing is logged.
+   */
+  remove(): void {
+    if (!this.living) return;
+    this.removeListeners?.();
+    this.removeListeners = undefined;
+    if (this.resolved.onboardingType === 'mesh') this.beforeMeshRemoval();
+    this.living = false;
+    this.timers.close();
+    this.work.startTime = undefined;
+    for (const handle of [this.work.connectHomeWifiDialog, this.work.wifiPwdDialog]) {
+      if (handle && this.overlays.isDialogOpen(handle)) this.overlays.dismissDialog(handle);
+    }
+    this.work.connectHomeWifiDialog = undefined;
+    this.work.wifiPwdDialog = undefined;
+    this.events.clear();
+  }
+
+  /** Runs at removal in mesh onboarding, before the timers go (the router's scan stops). */
+  protected beforeMeshRemoval(): void {}
+
+  /** Runs `fn` once, `ms` later, unless the screen is removed first; returns the cancel. */
+  schedule(ms: number, fn: () => void): () => void {
+    return this.timers.after(ms, fn);
+  }
+
+  operation<T = void>(): Operation<T> {
+    return new Operation<T>(() => this.living);
+  }
+
+  /** Milliseconds since `startTime`; infinite when no operation has set it. */
+  elapsed(): number {
+    const start = this.work.startTime;
+    return start === undefined ? Number.POSITIVE_INFINITY : Date.now() - start;
+  }
+
+  resetStartTime(): void {
+    this.work.startTime = Date.now();
+  }
+
+  rememberSecret(value: unknown): void {
+    if (typeof value === 'string' && value !== '') this.secrets.add(value);
+  }
+
+  navigate(routeName: string | undefined, params?: Record<string, unknown>): void {
+    const navigation = this.resolved.navigation;
+    if (!routeName || !navigation) return;
+    try {
+      navigation.navigate(routeName, params);
+    } catch (error) {
+      this.logger.warn('navigate error:', error);
+    }
+  }
+
+  callBack(name: string, callback: (() => void) | undefined): void {
+    if (typeof callback !== 'function') return;
+    try {
+      callback();
+    } catch (error) {
+      this.logger.warn(`${name} error:`, error);
+    }
+  }
+
+  /** Writes a message at level LOG. */
+  log(...parts: unknown[]): void {
+    this.logger.log(...parts);
+  }
+
+  /** Writes a message at level DEBUG. */
+  debug(...parts: unknown[]): void {
+    this.logger.debug(...parts);
+  }
+
+  /** Writes a message at level WARN. */
+  warn(...parts: unknown[]): void {
+    this.logger.warn(...parts);
+  }
+
+  /** Progress 0 over 0 ms; `after` runs on the next turn of the event loop. */
+  resetProgressBar(after?: () => void): void {
+    this.setState({ progress: 0, progressAnimationDuration: 0 });
+    this.events.emit('progress', { type: 'reset' });
+    if (after) this.timers.after(0, after);
+  }
+
+  /** Moves the bar to `progress` over `duration` ms. */
+  setProgressBar(progress: number, duration: number): void {
+    this.setState({ progress, progressAnimationDuration: duration });
+    this.events.emit('progress', { type: 'set', progress, duration });
+  }
+
+  /** Fills the bar over `minAnimationTime`; `after` runs `minAnimationTime` later, as `timer`. */
+  fullProgressBar(after?: () => void): void {
+    const duration = this.resolved.minAnimationTime;
+    this.setState({ progress: 100, progressAnimationDuration: duration });
+    this.events.emit('progress', { type: 'full', duration });
+    if (after) this.timers.poll(duration, after);
+  }
+
+  /** Freezes the bar's running animation where it stands. */
+  pauseProgressBar(): void {
+    if (this.living) this.events.emit('progress', { type: 'pause' });
+  }
+
+  /** Lets a paused animation go on. */
+  resumeProgressBar(): void {
+    if (this.living) this.events.emit('progress', { type: 'resume' });
+  }
+
+  _getDevRealImg(): void {
+    const { deviceModel, midDeviceModel } = this.resolved;
+    const slots: [PictureSlot, unknown, number][] = [
+      ['deviceImg', deviceModel, 96],
+      ['largeDeviceImg', deviceModel, 120],
+      ['midDeviceImg', midDeviceModel, 96],
+    ];
+    for (const [slot, model, size] of slots) {
+      if (isImageAddress(this.shown[slot])) continue;
+      lookUpProductPicture(model, size, this.files, (decoded, error) =>
+        this.logger.log(`get local img ${decoded} failed: ${String(error)}`),
+      ).then(
+        (uri) => this.setState({ [slot]: { uri } }),
+        (error: unknown) => this.logger.log(`_getDevRealImg ${String(model)} error: ${errorJson(error)}`),
+      );
+    }
+  }
+
+  private onAppState(state: AppStateStatus): void {
+    if (!this.living) return;
+    if (state === 'active' && this.shown.addingState === AddingState.CONNECTING) {
+      this.work.isAllowConnectHomeWifiDialogShow = true;
+    }
+  }
+
+  private onWifiStateChange(record: unknown): void {
+    if (!this.living || !isRecord(record) || record.state !== 1) return;
+    const p = this.resolved;
+    const byState: Record<number, [string, (() => void) | undefined]> = {
+      [AddingState.CONNECTING_SEND_WIFI]: ['sendWifiInfoToDeviceLostWifi', p.sendWifiInfoToDeviceLostWifi],
+      [AddingState.CONNECTING_QUERY_STATE]: [
+        'checkDeviceWifiConnectStatusLostWifi',
+        p.checkDeviceWifiConnectStatusLostWifi,
+      ],
+      [AddingState.CONNECTING]: ['checkDeviceConnectStatusLostWifi', p.checkDeviceConnectStatusLostWifi],
+    };
+    const entry = byState[this.shown.addingState];
+    if (entry) this.callBack(entry[0], entry[1]);
+  }
+
+  private rememberWifiSecrets(): void {
+    const wifi = this.resolved.homeWifiInfo;
+    if (!isRecord(wifi)) return;
+    this.rememberSecret(wifi.password);
+    this.rememberSecret(wifi.key);
+  }
+}

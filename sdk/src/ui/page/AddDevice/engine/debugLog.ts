@@ -1,0 +1,90 @@
+import dayjs from 'dayjs';
+import { Logger, toLogJson } from '../../../../log';
+
+/** The three levels of the screen's log. */
+export type DebugLevel = 'LOG' | 'DEBUG' | 'WARN';
+
+const CONSOLE: Record<DebugLevel, (...parts: unknown[]) => void> = {
+  LOG: (...parts) => Logger.info(...parts),
+  DEBUG: (...parts) => Logger.debug(...parts),
+  WARN: (...parts) => Logger.warn(...parts),
+};
+
+/** Secrets shorter than this are not searched for in log text (they would match everywhere). */
+const MIN_MASKED_SECRET = 5;
+const MASK = '******';
+
+/** What the log needs of its screen. */
+export interface DebugLogHost {
+  /** Whether lines go to the on-screen log too. */
+  isDebug(): boolean;
+  /** Appends one line (with its leading line break) to the on-screen log. */
+  append(line: string): void;
+  /** False once the screen is removed: nothing is logged any more. */
+  alive(): boolean;
+  /** Secret values the screen was given (Wi-Fi passwords and keys), never to be written. */
+  secrets(): readonly unknown[];
+}
+
+/** The time of a line: local time as `YYMMDD HH:mm:ss.SSS`. */
+export const formatLogTime = (time: number): string => dayjs(time).format('YYMMDD HH:mm:ss.SSS');
+
+/** One line of the on-screen log: a line break, `[time] [LEVEL]: ` and the parts joined by ",". */
+export function formatLogLine(time: number, level: DebugLevel, parts: readonly string[]): string {
+  return `\n[${formatLogTime(time)}] [${level}]: ${parts.join(',')}`;
+}
+
+/** The text of one part of a message: records as JSON text without secret fields. */
+function partText(part: unknown): string {
+  if (typeof part === 'string') return part;
+  if (part instanceof Error) return String(part);
+  if (part !== null && typeof part === 'object') return toLogJson(part);
+  return String(part);
+}
+
+function maskSecrets(text: string, secrets: readonly unknown[]): string {
+  let out = text;
+  for (const secret of secrets) {
+    if (typeof secret === 'string' && secret.length >= MIN_MASKED_SECRET) {
+      out = out.split(secret).join(MASK);
+    }
+  }
+  return out;
+}
+
+/**
+ * The screen's log. Every message goes to the console at its level and, in debug mode, to the
+ * on-screen log as one line. Records lose their secret fields, and any Wi-Fi password or key the
+ * screen was given is masked wherever it would appear, so no secret reaches either.
+ */
+export class DebugLog {
+  constructor(private readonly host: DebugLogHost) {}
+
+  /** A message at level LOG. */
+  log(...parts: unknown[]): void {
+    this.write('LOG', parts, true);
+  }
+
+  /** A message at level DEBUG. */
+  debug(...parts: unknown[]): void {
+    this.write('DEBUG', parts, true);
+  }
+
+  /** A message at level WARN. */
+  warn(...parts: unknown[]): void {
+    this.write('WARN', parts, true);
+  }
+
+  /** A message for the console only; the on-screen log skips it. */
+  console(level: DebugLevel, ...parts: unknown[]): void {
+    this.write(level, parts, false);
+  }
+
+  private write(level: DebugLevel, parts: unknown[], onScreen: boolean): void {
+    if (!this.host.alive()) return;
+    const secrets = this.host.secrets();
+    const texts = parts.map((part) => maskSecrets(partText(part), secrets));
+    CONSOLE[level](...texts);
+    if (onScreen && this.host.isDebug()) this.host.append(formatLogLine(Date.now(), level, texts));
+  }
+}

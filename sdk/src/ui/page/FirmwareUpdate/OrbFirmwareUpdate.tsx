@@ -1,0 +1,223 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  OrbDivider,
+  OrbDoubleTextCell,
+  OrbFoldableText,
+  OrbProgressButton,
+  OrbTextCell,
+} from 'halo-app-components';
+import { firmwareButtonLook, FIRMWARE_DONE_ICON } from './firmwareButton';
+import { FirmwareTexts } from './firmwareTexts';
+import { FirmwareUpdateFlow } from './FirmwareUpdateFlow';
+import { kitFirmwareEffects, switchOnAndroidLayoutAnimation } from './kitEffects';
+import type {
+  FirmwareInfoRecord,
+  OrbFirmwareUpdateOperations,
+  OrbFirmwareUpdateProps,
+  UpgradeInfoRecord,
+} from './types';
+import { isUpdateUnderWay, type FirmwareUpdateState } from './updateStatus';
+
+const GREY_TEXT = 'rgba(0,0,0,0.4)';
+const VERSION_TEXT = 'rgba(0,0,0,0.9)';
+
+/**
+ * The firmware update page: the current and the new version with its release notes, and one
+ * progress button that checks, downloads, upgrades and waits out the reboot.
+ *
+ * The page never talks to the device. Each stage calls one of the plug-in's steps (its
+ * properties); the plug-in sends the device request and hands the answer back through the
+ * operations of the shown page, reached through its ref (`OrbFirmwareUpdateOperations`). When the
+ * page goes away its timers stop and its own overlays close.
+ */
+export class OrbFirmwareUpdate
+  extends React.Component<OrbFirmwareUpdateProps, FirmwareUpdateState>
+  implements OrbFirmwareUpdateOperations
+{
+  private readonly flow: FirmwareUpdateFlow;
+  private mounted = false;
+
+  constructor(props: OrbFirmwareUpdateProps) {
+    super(props);
+    this.flow = new FirmwareUpdateFlow({
+      getProps: () => this.props,
+      effects: kitFirmwareEffects,
+      onChange: (state) => {
+        if (this.mounted) this.setState(state);
+      },
+    });
+    this.state = this.flow.state;
+  }
+
+  override componentDidMount(): void {
+    this.mounted = true;
+    this.flow.attach();
+    switchOnAndroidLayoutAnimation();
+    // Operations called before the mount changed the flow but not yet the drawing.
+    if (this.state !== this.flow.state) this.setState(this.flow.state);
+  }
+
+  override componentWillUnmount(): void {
+    this.mounted = false;
+    this.flow.detach();
+  }
+
+  checkNewVersionStatus(status: string): void {
+    this.flow.checkNewVersionStatus(status);
+  }
+
+  upgradeStatus(): void {
+    this.flow.upgradeStatus();
+  }
+
+  setFirmwareInfo(info: FirmwareInfoRecord): void {
+    this.flow.setFirmwareInfo(info);
+  }
+
+  setUpgradeVersion(version: string): void {
+    this.flow.setUpgradeVersion(version);
+  }
+
+  setUpgradeInfo(info: UpgradeInfoRecord, action?: () => void): void {
+    this.flow.setUpgradeInfo(info, action);
+  }
+
+  startDownload(): void {
+    this.flow.startDownload();
+  }
+
+  startDownloadRequest(rebootSeconds?: number | string): void {
+    this.flow.startDownloadRequest(rebootSeconds);
+  }
+
+  startDownloadState(): void {
+    this.flow.startDownloadState();
+  }
+
+  checkDownloadStatus(
+    hostValue1: unknown,
+    hostValue2: unknown,
+    hostValue3: unknown,
+    hostValue4: unknown,
+    status: string,
+    progress?: number | string,
+    verifyResult?: string | null,
+  ): void {
+    this.flow.checkDownloadStatus(
+      hostValue1,
+      hostValue2,
+      hostValue3,
+      hostValue4,
+      status,
+      progress,
+      verifyResult,
+    );
+  }
+
+  checkDownloadStatusError(code: unknown): void {
+    this.flow.checkDownloadStatusError(code);
+  }
+
+  checkCurrentDownloadStatus(
+    hostValue1: unknown,
+    hostValue2: unknown,
+    hostValue3: unknown,
+    hostValue4: unknown,
+    status: string,
+    progress?: number | string,
+    verifyResult?: string | null,
+  ): void {
+    this.flow.checkCurrentDownloadStatus(
+      hostValue1,
+      hostValue2,
+      hostValue3,
+      hostValue4,
+      status,
+      progress,
+      verifyResult,
+    );
+  }
+
+  checkUpgradeStatus(): void {
+    this.flow.checkUpgradeStatus();
+  }
+
+  checkUpgradeStatusError(code: unknown): void {
+    this.flow.checkUpgradeStatusError(code);
+  }
+
+  private readonly onButtonPress = (): void => this.flow.pressButton();
+
+  override render() {
+    const state = this.state;
+    const button = firmwareButtonLook(state);
+    return (
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <OrbDivider />
+        <OrbDoubleTextCell
+          leftText={FirmwareTexts.currentVersionLabel}
+          rightText={FirmwareTexts.versionPrefix + state.currentVersion}
+          rightTextStyle={state.hasNewVersion ? styles.greyText : styles.versionText}
+          rightSubText={
+            state.hasNewVersion ? FirmwareTexts.releaseDatePrefix + state.releaseDate : false
+          }
+          showRightImage={false}
+        />
+        <OrbDivider />
+        {state.hasNewVersion ? (
+          <>
+            <OrbDivider marginTop={12} />
+            <OrbTextCell
+              leftText={FirmwareTexts.latestVersionLabel}
+              rightText={FirmwareTexts.versionPrefix + state.newVersion}
+              rightTextStyle={styles.greyText}
+              showRightImage={false}
+            />
+            <OrbDivider />
+            <OrbFoldableText
+              text={state.releaseLog}
+              foldLines={2}
+              style={styles.releaseLog}
+              textStyle={styles.releaseLogText}
+              accessibilityLabel="ReleaseLog"
+            />
+            <OrbDivider />
+          </>
+        ) : null}
+        {isUpdateUnderWay(state.updateStatus) ? (
+          <View style={styles.warning}>
+            <Text style={styles.warningText}>{FirmwareTexts.warningLine1}</Text>
+            <Text style={styles.warningText}>{FirmwareTexts.warningLine2}</Text>
+          </View>
+        ) : null}
+        <View style={styles.buttonBox}>
+          <OrbProgressButton
+            accessibilityLabel="ProgressButton"
+            text={button.text}
+            isOnProgress={button.isOnProgress}
+            progress={button.progress}
+            color={button.color}
+            disabled={button.disabled}
+            style={{ backgroundColor: button.backgroundColor }}
+            leftIcon={FIRMWARE_DONE_ICON}
+            leftIconShow={button.leftIconShow}
+            onPress={this.onButtonPress}
+          />
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  content: { paddingBottom: 32 },
+  versionText: { color: VERSION_TEXT },
+  greyText: { color: GREY_TEXT },
+  releaseLog: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
+  releaseLogText: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)' },
+  warning: { marginTop: 24, paddingHorizontal: 16, alignItems: 'center' },
+  warningText: { fontSize: 12, lineHeight: 18, color: GREY_TEXT, textAlign: 'center' },
+  buttonBox: { marginTop: 24, marginHorizontal: 16 },
+});
