@@ -14,7 +14,7 @@ import { PASSWORD_STRENGTH_LABELS, passwordStrength } from './passwordStrength';
 const LEVEL_COLORS = { 1: '#FF5447', 2: '#FFAA00', 3: '#45CC65' } as const;
 
 export interface OrbPasswordStrengthCellProps {
-  /** The password to rate. */
+  /** The password to rate; see `passwordStrength`. */
   password?: string;
   /** The row's label. @default "密码强度" */
   leftText?: string;
@@ -36,6 +36,7 @@ function OrbPasswordStrengthCellBase({
   accessibilityLabel,
 }: Props) {
   const level = passwordStrength(password);
+  const color = level > 0 ? LEVEL_COLORS[level as 1 | 2 | 3] : undefined;
   return (
     <View style={[styles.row, style]}>
       <Text style={[styles.label, leftTextStyle]}>{leftText}</Text>
@@ -46,16 +47,12 @@ function OrbPasswordStrengthCellBase({
             style={[
               styles.segment,
               segment < 3 && styles.gap,
-              level >= segment &&
-                level > 0 && { backgroundColor: LEVEL_COLORS[level as 1 | 2 | 3] },
+              segment <= level && { backgroundColor: color },
             ]}
           />
         ))}
       </View>
-      <Text
-        accessibilityLabel={accessibilityLabel}
-        style={[styles.word, level > 0 && { color: LEVEL_COLORS[level as 1 | 2 | 3] }]}
-      >
+      <Text accessibilityLabel={accessibilityLabel} style={[styles.word, color && { color }]}>
         {level > 0 ? PASSWORD_STRENGTH_LABELS[level as 1 | 2 | 3] : ''}
       </Text>
     </View>
@@ -77,7 +74,12 @@ const styles = StyleSheet.create({
   word: { width: 28, marginLeft: 8, fontSize: 12, textAlign: 'right', color: 'rgba(0,0,0,0.4)' },
 });
 
-/** A row showing a password's strength as a bar of three segments and "弱", "中" or "强". */
+/**
+ * A row showing a password's strength (`passwordStrength`, over the `weak`, `middle` and `strong`
+ * patterns of `regex`) as a bar of one to three filled segments and "弱", "中" or "强"; a password
+ * that is not rated (too short, too long or with a character no class allows) fills none and shows
+ * no word.
+ */
 export const OrbPasswordStrengthCell = withTheme(
   OrbPasswordStrengthCellBase,
   'OrbPasswordStrengthCell',

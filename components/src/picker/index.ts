@@ -10,3 +10,8 @@ export { OrbDataPickerSlider, type OrbDataPickerSliderProps } from './OrbDataPic
 export { OrbAddressPicker, type OrbAddressPickerProps } from './OrbAddressPicker';
 export { OrbWeekdayPickerSlider, type OrbWeekdayPickerSliderProps } from './OrbWeekdayPickerSlider';
 export { OrbColorPicker, type OrbColorPickerProps } from './OrbColorPicker';
+export { OrbTimePicker, type OrbTimePickerProps } from './OrbTimePicker';
+export type {
+  TimeFields as OrbTimeFields,
+  TimeFieldValue as OrbTimeFieldValue,
+} from './timePicker/timeValues';

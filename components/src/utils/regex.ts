@@ -1,20 +1,31 @@
-import { isEmailAddress, isPortScanRanges, scannedPattern, type TextPattern } from './textScanners';
+import {
+  holdsNonHexRun,
+  isEmailAddress,
+  isPortScanRanges,
+  scannedPattern,
+  type TextPattern,
+} from './textScanners';
 
 /* eslint-disable no-useless-escape -- the patterns keep their redundant escapes unchanged */
 
 /**
  * Named validation patterns for input fields. A text passes an entry when `entry.test(text)` is
- * true; every entry is anchored, so it decides the whole text. All entries but `email` and
- * `portScanRanges` are regular expressions (no `g` or `y` flag, so a shared entry keeps no state
- * between tests); those two are scanners with the same `test` that run in linear time.
+ * true; every entry is anchored, so it decides the whole text. All entries but `email`,
+ * `portScanRanges` and `nohex` are regular expressions (no `g` or `y` flag, so a shared entry
+ * keeps no state between tests); those three are scanners with the same `test`. Every entry takes
+ * time linear in the length of the text, however long and however close to passing it is.
  */
 export const regex = Object.freeze({
   /** Digits, optionally followed by a point and digits: "0", "0.50". */
   positiveNumber: /^[0-9]+(\.[0-9]+)?$/,
-  /** "0", or digits without a leading zero. */
-  naturalNumber: /^0$|^[1-9]+[0-9]*$/,
-  /** Digits without a leading zero. */
-  positiveInteger: /^[1-9]+[0-9]*$/,
+  /**
+   * "0", or digits without a leading zero. One leading `[1-9]` accepts the same texts as a run
+   * `[1-9]+` would, without retrying every split of a long run of digits that ends in another
+   * character (quadratic time).
+   */
+  naturalNumber: /^0$|^[1-9][0-9]*$/,
+  /** Digits without a leading zero (a single leading `[1-9]`, as for `naturalNumber`). */
+  positiveInteger: /^[1-9][0-9]*$/,
   /** A model name: CJK ideographs, Latin letters, digits, "-", "/", blanks and ASCII or full-width parentheses. */
   model: /^([\u4e00-\u9fa5]|[a-z]|[A-Z]|[0-9]|\-|\/|\s|\uff08|\uff09|\(|\))+$/,
   /** A dotted IPv4 address, each part 0 to 255 without leading zeros. */
@@ -46,8 +57,14 @@ export const regex = Object.freeze({
   port: /^(?:0|[1-9]\d{0,3}|[1-5]\d{4}|6[0-4]\d{3}|65[0-4]\d{2}|655[0-2]\d|6553[0-5])$/,
   /** A mobile number: "1" and ten more digits. */
   phone: /^[1][0-9]{10}$/,
-  /** One line holding at least one character that is not blank. */
-  noAllSpace: /^.*\S+.*$/,
+  /**
+   * One line holding at least one character that is not blank: no line terminator (\n, \r,
+   * U+2028, U+2029) anywhere, and a non-blank character. Written as "blanks, the first non-blank
+   * character, then anything but a line terminator", so each character has one place in the match
+   * and a long line that ends in a line break is refused in linear time (the same texts as
+   * `^.*\S+.*$`, which tries every split of such a line: cubic time).
+   */
+  noAllSpace: /^[^\S\n\r\u2028\u2029]*\S[^\n\r\u2028\u2029]*$/,
   /** A domain name of 3 to 255 characters, letter case ignored. */
   domain: /^(?=^.{3,255}$)[a-z0-9][-a-z0-9]{0,62}(\.[a-z0-9][-a-z0-9]{0,62})+$/i,
   /** An 18-character resident identity number: region, birth date, sequence and check character. */
@@ -70,8 +87,12 @@ export const regex = Object.freeze({
     /^[A-Za-z0-9\`\~\!\@\#\$\&\*\(\)\-\=\_\+\[\]\{\}\;\:\'\"\\\|\/\?\.\,\<\>\%\^\/\s]+$/,
   /** Letters and digits (any letter, not only A to F). */
   hex: /^[A-Za-z0-9]+$/,
-  /** A text that holds at least one character that is not a hexadecimal digit. */
-  nohex: /^.*[^a-fA-F\d]+.*$/,
+  /**
+   * A text that holds at least one character that is not a hexadecimal digit, where every line
+   * terminator lies inside one run of such characters (the texts of `^.*[^a-fA-F\d]+.*$`, decided
+   * in one pass; see `holdsNonHexRun`).
+   */
+  nohex: scannedPattern('nohex', holdsNonHexRun) as TextPattern,
   /**
    * An optional scheme, an optional "www." label, a domain name, optional port parts (":" and
    * digits) and optional file parts ("/", a name, "." and an extension), 3 to 255 characters.

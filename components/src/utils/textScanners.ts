@@ -84,6 +84,41 @@ export function isPortScanRanges(input: string): boolean {
   return true;
 }
 
+// The line terminators of regular expressions: a "." matches every character but these.
+const isLineTerminator = (code: number): boolean =>
+  code === 10 || code === 13 || code === 0x2028 || code === 0x2029;
+
+const isHexDigit = (code: number): boolean =>
+  (code >= 48 && code <= 57) || (code >= 65 && code <= 70) || (code >= 97 && code <= 102);
+
+/**
+ * True when the text splits into a part without line terminators, a non-empty run of characters
+ * that are not hexadecimal digits, and another part without line terminators: the texts that
+ * `^.*[^a-fA-F\d]+.*$` accepts. Put otherwise: the text holds a character that is not a
+ * hexadecimal digit, and no hexadecimal digit stands between two line terminators (they are not
+ * hexadecimal digits, so the run can reach from the first to the last of them). Characters are
+ * UTF-16 code units, as for that expression.
+ */
+export function holdsNonHexRun(input: string): boolean {
+  const text = String(input);
+  let holdsNonHex = false;
+  let seenTerminator = false;
+  let hexSinceTerminator = false;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (isLineTerminator(code)) {
+      if (hexSinceTerminator) return false; // a hexadecimal digit between two terminators
+      seenTerminator = true;
+      holdsNonHex = true;
+    } else if (isHexDigit(code)) {
+      if (seenTerminator) hexSinceTerminator = true;
+    } else {
+      holdsNonHex = true;
+    }
+  }
+  return holdsNonHex;
+}
+
 /** A named pattern whose `test` is the given scanner. */
 export function scannedPattern(name: string, scan: (text: string) => boolean): TextPattern {
   return Object.freeze({

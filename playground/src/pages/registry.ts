@@ -1,5 +1,6 @@
 import type { PageGroup, PlaygroundPage } from './types';
 import { OnboardingPagesPage } from './flows/OnboardingPagesPage';
+import { FirmwarePage } from './flows/FirmwarePage';
 import { ErrorsPage } from './errors/ErrorsPage';
 import { BaseControlsPage } from './kit/BaseControlsPage';
 import { InputsPage } from './kit/InputsPage';
@@ -14,6 +15,7 @@ import { DialogsPage } from './kit/DialogsPage';
 /** Every page of the playground, in home-screen order. New pages add one line here. */
 export const PAGES: PlaygroundPage[] = [
   { id: 'onboarding-pages', title: '配网辅助页面', group: 'flows', Component: OnboardingPagesPage },
+  { id: 'firmware', title: '固件升级', group: 'flows', Component: FirmwarePage },
   { id: 'base-controls', title: '基础控件', group: 'kit', Component: BaseControlsPage },
   { id: 'dialogs', title: '对话框', group: 'kit', Component: DialogsPage },
   { id: 'feedback', title: '提示与加载', group: 'kit', Component: FeedbackPage },

@@ -1,6 +1,1 @@
-export {
-  HostFileSystem,
-  getFileSystem,
-  setFileSystem,
-  type FileSystemFacade,
-} from './FileSystem';
+export { HostFileSystem, getFileSystem, setFileSystem, type FileSystemFacade } from './FileSystem';

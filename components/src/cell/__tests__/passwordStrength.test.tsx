@@ -5,18 +5,33 @@ import { OrbPasswordStrengthCell } from '../OrbPasswordStrengthCell';
 
 describe('passwordStrength', () => {
   test.each([
+    // not rated
     ['', 0],
-    ['a', 1],
-    ['Ab1!', 1], // four kinds, but too short
-    ['abcdefgh', 1], // long enough, one kind
-    ['12345678', 1],
-    ['abcd1234', 2],
-    ['ABCDabcd', 2],
-    ['abcdefg1', 2],
-    ['abcd123!', 3],
-    ['Abcd1234', 3],
-    ['密码密码密码12', 2],
-    ['😀😀😀😀', 1], // four characters, however many code units
+    ['abcde', 0], // shorter than 6
+    ['a'.repeat(33), 0], // longer than 32
+    ['Passw0rd!'.repeat(4), 0], // 36 characters of three kinds
+    ['pass word', 0], // a blank is in no class
+    ['密码密码密码12', 0],
+    // weak: 6 to 10 of one kind
+    ['abcdef', 1],
+    ['ABCdefGHIJ', 1],
+    ['1234567890', 1],
+    ['!@#$%^', 1],
+    // medium: 11 to 32 of one kind, or 6 to 10 of two kinds
+    ['abcdefghijk', 2],
+    ['a'.repeat(32), 2],
+    ['12345678901', 2],
+    ['~!@#$%^&*()_', 2],
+    ['abc123', 2],
+    ['abc1234567', 2],
+    ['123!@#', 2],
+    ['abc!@#', 2],
+    // strong: three kinds, or two kinds over more than 10 characters
+    ['ab1!ef', 3],
+    ['Passw0rd!', 3],
+    ['abc12345678', 3],
+    ['abc!@#abc!@#', 3],
+    [`${'a1!'.repeat(10)}ab`, 3], // 32 characters
   ])('%j rates %i', (text, level) => {
     expect(passwordStrength(text)).toBe(level);
   });
@@ -24,11 +39,13 @@ describe('passwordStrength', () => {
 
 describe('OrbPasswordStrengthCell', () => {
   test.each([
-    ['abc', '弱'],
-    ['abcd1234', '中'],
-    ['Abcd1234', '强'],
-  ])('%j shows %s', (password, word) => {
+    ['abc', ''],
+    ['abcdef', '弱'],
+    ['abc123', '中'],
+    ['Passw0rd!', '强'],
+  ])('%j shows %j', (password, word) => {
     render(<OrbPasswordStrengthCell password={password} accessibilityLabel="Strength" />);
-    expect(screen.getByLabelText('Strength')).toHaveTextContent(word);
+    expect(screen.getByLabelText('Strength')).toHaveTextContent(word, { exact: true });
+    expect(screen.getByText('密码强度')).toBeOnTheScreen();
   });
 });

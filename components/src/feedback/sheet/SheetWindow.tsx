@@ -21,6 +21,8 @@ export interface SheetWindowProps {
   onBackKey: () => void;
   /** Merged over the sheet's box (its height, for one). */
   sheetStyle?: StyleProp<ViewStyle>;
+  /** How the window itself appears: with a fade, or at once ('none'). @default 'fade' */
+  windowAnimation?: 'fade' | 'none';
   children?: React.ReactNode;
 }
 
@@ -38,6 +40,7 @@ export function SheetWindow({
   onMaskPress,
   onBackKey,
   sheetStyle,
+  windowAnimation = 'fade',
   children,
 }: SheetWindowProps) {
   const place: ViewStyle = atBottom ? { bottom: 0 } : { top: sheetScreen().height };
@@ -45,7 +48,7 @@ export function SheetWindow({
     <Modal
       visible={visible}
       transparent={!isMask}
-      animationType="fade"
+      animationType={windowAnimation}
       statusBarTranslucent
       onShow={onShow}
       onRequestClose={onBackKey}

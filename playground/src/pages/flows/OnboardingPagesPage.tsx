@@ -23,7 +23,7 @@ const NET_NAME_RULES = [CommonInputRule.required('请输入网络名称')];
 const PASSWORD_RULES = [CommonInputRule.minCharAt(8, '密码长度不足，请输入8-63位字符')];
 const NAME_RULES = [
   CommonInputRule.required('名称不能为空', ['change', 'blur']),
-  CommonInputRule.maxCharAt(20, '名称不能超过20个字符', ['change', 'blur']),
+  CommonInputRule.maxCharAt(12, '名称不能超过12个字符', ['change', 'blur']),
 ];
 
 type PageKey =
@@ -248,7 +248,7 @@ function NameSettingDemo({ back, event, report }: DemoProps) {
         ref={page}
         name="客厅里那盏最亮也最常用的吸顶灯具"
         inputRules={NAME_RULES}
-        msg="建议按设备所在位置命名，不超过20个字符"
+        msg="建议按设备所在位置命名，不超过12个字符"
         onChangeText={(text) => report(`onChangeText("${text}")`)}
       />
     </Shown>

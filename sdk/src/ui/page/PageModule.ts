@@ -26,6 +26,7 @@ import { OrbAddDeviceHelp } from './AddDeviceHelp/OrbAddDeviceHelp';
 import { OrbOtherNetwork } from './OtherNetwork/OrbOtherNetwork';
 import { OrbSecurity } from './Security/OrbSecurity';
 import { OrbAddFinish } from './AddFinish/OrbAddFinish';
+import { OrbFirmwareUpdate } from './FirmwareUpdate/OrbFirmwareUpdate';
 
 /**
  * The onboarding pages and the enumerations that go with them, by name. Plug-ins push the pages
@@ -44,7 +45,7 @@ export const PageModule = {
   // OrbMeshChooseWifi joins here.
   // OrbAddDevice joins here.
   // OrbChooseDevice joins here.
-  // OrbFirmwareUpdate joins here.
+  OrbFirmwareUpdate,
 
   // Enumerations of the add-device screen.
   AddingState,

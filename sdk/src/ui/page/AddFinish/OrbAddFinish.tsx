@@ -112,7 +112,7 @@ export function OrbAddFinish({
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
-  cloud: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 375 / 220 },
+  cloud: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 375 / 180 },
   success: { width: 72, height: 72 },
   title: {
     marginTop: 16,

@@ -279,7 +279,8 @@ export class EngineCore implements EngineContext {
         this.logger.log(`get local img ${decoded} failed: ${String(error)}`),
       ).then(
         (uri) => this.setState({ [slot]: { uri } }),
-        (error: unknown) => this.logger.log(`_getDevRealImg ${String(model)} error: ${errorJson(error)}`),
+        (error: unknown) =>
+          this.logger.log(`_getDevRealImg ${String(model)} error: ${errorJson(error)}`),
       );
     }
   }
@@ -295,12 +296,18 @@ export class EngineCore implements EngineContext {
     if (!this.living || !isRecord(record) || record.state !== 1) return;
     const p = this.resolved;
     const byState: Record<number, [string, (() => void) | undefined]> = {
-      [AddingState.CONNECTING_SEND_WIFI]: ['sendWifiInfoToDeviceLostWifi', p.sendWifiInfoToDeviceLostWifi],
+      [AddingState.CONNECTING_SEND_WIFI]: [
+        'sendWifiInfoToDeviceLostWifi',
+        p.sendWifiInfoToDeviceLostWifi,
+      ],
       [AddingState.CONNECTING_QUERY_STATE]: [
         'checkDeviceWifiConnectStatusLostWifi',
         p.checkDeviceWifiConnectStatusLostWifi,
       ],
-      [AddingState.CONNECTING]: ['checkDeviceConnectStatusLostWifi', p.checkDeviceConnectStatusLostWifi],
+      [AddingState.CONNECTING]: [
+        'checkDeviceConnectStatusLostWifi',
+        p.checkDeviceConnectStatusLostWifi,
+      ],
     };
     const entry = byState[this.shown.addingState];
     if (entry) this.callBack(entry[0], entry[1]);

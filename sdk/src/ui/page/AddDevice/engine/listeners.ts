@@ -1,5 +1,8 @@
 import { AppState, Keyboard, type AppStateStatus } from 'react-native';
-import { OrbDeviceEventEmitter, WIFI_STATE_CHANGE_EVENT } from '../../../../util/OrbDeviceEventEmitter';
+import {
+  OrbDeviceEventEmitter,
+  WIFI_STATE_CHANGE_EVENT,
+} from '../../../../util/OrbDeviceEventEmitter';
 import type { KeyboardNotice } from './types';
 
 /** What the screen does with the three events it listens to. */

@@ -1,8 +1,11 @@
 import { toLogJson } from '../../../../log';
 import type { AddDeviceStep } from './types';
 
-/** What an answer must be for the operation to read it; anything else counts as a failed step. */
-export type AnswerShape = 'any' | 'record' | 'list';
+/**
+ * What an answer must be for the operation to read it (a record, a list, or a test of its own);
+ * anything else counts as a failed step.
+ */
+export type AnswerShape = 'any' | 'record' | 'list' | ((answer: unknown) => boolean);
 
 /** True for a record (an object that is not a list). */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -12,6 +15,7 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const invalidAnswer = (answer: unknown): string => `invalid answer: ${toLogJson(answer)}`;
 
 function fitsShape(answer: unknown, shape: AnswerShape): boolean {
+  if (typeof shape === 'function') return shape(answer);
   if (shape === 'record') return isRecord(answer);
   if (shape === 'list') return Array.isArray(answer);
   return true;
@@ -21,8 +25,12 @@ function fitsShape(answer: unknown, shape: AnswerShape): boolean {
  * Runs a plug-in's step and gives its outcome as a promise: a step that is not a function, or
  * that throws, fails with the error instead of throwing at the screen.
  */
-export function callStep<T>(step: AddDeviceStep<T, unknown[]> | undefined, args: unknown[]): Promise<T> {
-  if (typeof step !== 'function') return Promise.reject(new TypeError('the step is not a function'));
+export function callStep<T>(
+  step: AddDeviceStep<T, unknown[]> | undefined,
+  args: unknown[],
+): Promise<T> {
+  if (typeof step !== 'function')
+    return Promise.reject(new TypeError('the step is not a function'));
   try {
     return Promise.resolve(step(...args));
   } catch (error) {
@@ -86,7 +94,7 @@ export class Operation<T = unknown> {
    * have `shape` goes to `onFailure` as an `invalidAnswer`.
    */
   ask<A>(
-    step: AddDeviceStep<A, unknown[]> | undefined,
+    step: AddDeviceStep<unknown, unknown[]> | undefined,
     args: unknown[],
     onAnswer: (answer: A) => void,
     onFailure: (error: unknown) => void,
@@ -94,15 +102,19 @@ export class Operation<T = unknown> {
   ): void {
     if (!this.open) return;
     callStep(step, args).then(
-      this.guard((answer: A) =>
-        fitsShape(answer, shape) ? onAnswer(answer) : onFailure(invalidAnswer(answer)),
+      this.guard((answer: unknown) =>
+        fitsShape(answer, shape) ? onAnswer(answer as A) : onFailure(invalidAnswer(answer)),
       ),
       this.guard(onFailure),
     );
   }
 
   /** Like `ask`, for a promise the screen made itself (a host call). */
-  await<A>(work: () => Promise<A>, onAnswer: (answer: A) => void, onFailure: (error: unknown) => void): void {
+  await<A>(
+    work: () => Promise<A>,
+    onAnswer: (answer: A) => void,
+    onFailure: (error: unknown) => void,
+  ): void {
     if (!this.open) return;
     let promise: Promise<A>;
     try {

@@ -26,7 +26,7 @@ export interface PollPlan<A> {
   /** Ends the operation at the time-out. */
   onTimeout: () => void;
   /** What each poll asks. */
-  step: AddDeviceStep<A, unknown[]> | undefined;
+  step: AddDeviceStep<unknown, unknown[]> | undefined;
   /** The step's arguments, read at each poll. */
   args?: () => unknown[];
   /** What an answer must be; anything else counts as a failed step. */

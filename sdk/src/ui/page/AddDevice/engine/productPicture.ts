@@ -20,7 +20,11 @@ const isSafeFileName = (name: string): boolean =>
 export const cachedPicturePath = (documentDirectory: string, model: string, size: number): string =>
   `${documentDirectory}${PICTURE_CACHE_FOLDER}${model}_${size}.jpg`;
 
-async function cachedPicture(files: FileSystemFacade, model: string, size: number): Promise<string> {
+async function cachedPicture(
+  files: FileSystemFacade,
+  model: string,
+  size: number,
+): Promise<string> {
   if (!isSafeFileName(model)) throw new Error('the model is not a file name');
   const path = cachedPicturePath(await files.getDocumentDirectory(), model, size);
   if (!(await files.isFileReadable(path))) throw new Error(`${path} cannot be read`);

@@ -6,7 +6,9 @@ import type { InputRule } from 'halo-app-components';
  * device, a router or the cloud) and completes with the parsed answer, or fails with an error
  * value. A step that throws, or that is not a function, counts as a failed step.
  */
-export type AddDeviceStep<T = unknown, A extends unknown[] = []> = (...args: A) => PromiseLike<T> | T;
+export type AddDeviceStep<T = unknown, A extends unknown[] = []> = (
+  ...args: A
+) => PromiseLike<T> | T;
 
 /** A picture the screen shows: a built-in image resource, or an image address `{uri}`. */
 export type PictureSource = ImageSourcePropType;

@@ -144,8 +144,14 @@ export function checkDeviceWifiConnectStatus(
     success: 0,
     failures: {
       [DevConnectWifiStatus.Fail]: { state: AddingState.CONNECT_WIFI_FAIL, error: WIFI_FAIL_TEXT },
-      [DevConnectWifiStatus.PwdErr]: { state: AddingState.CONNECT_WIFI_PWD_ERR, error: PWD_ERR_TEXT },
-      [DevConnectWifiStatus.DhcpErr]: { state: AddingState.CONNECT_WIFI_DHCP_ERR, error: DHCP_ERR_TEXT },
+      [DevConnectWifiStatus.PwdErr]: {
+        state: AddingState.CONNECT_WIFI_PWD_ERR,
+        error: PWD_ERR_TEXT,
+      },
+      [DevConnectWifiStatus.DhcpErr]: {
+        state: AddingState.CONNECT_WIFI_DHCP_ERR,
+        error: DHCP_ERR_TEXT,
+      },
     },
     timeoutAfterFailedStep: 'reqFail',
     timeoutError: `${name} timeout`,

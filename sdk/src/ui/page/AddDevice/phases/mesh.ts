@@ -20,7 +20,10 @@ const ROUTER_SCAN_REFUSED = -20506;
  * `stopScanTarnDevicePromise`. The continuation gets 0 when the scan stopped (or none ran), or
  * the stop's error; a failed stop leaves `isMeshScanning` set, so the next stop tries again.
  */
-export function stopRouterMeshScan(ctx: EngineContext, continuation?: (result: unknown) => void): void {
+export function stopRouterMeshScan(
+  ctx: EngineContext,
+  continuation?: (result: unknown) => void,
+): void {
   ctx.logger.log('_stopRouterMeshScan');
   if (!ctx.work.isMeshScanning) {
     ctx.logger.log('_stopRouterMeshScan: no mesh scan is running');
@@ -42,7 +45,10 @@ export function stopRouterMeshScan(ctx: EngineContext, continuation?: (result: u
 }
 
 /** Stops the router's scan, then clears `timer` and `startTime` and calls the continuation. */
-export function stopRouterMeshScanAndClearTimer(ctx: EngineContext, continuation?: () => void): void {
+export function stopRouterMeshScanAndClearTimer(
+  ctx: EngineContext,
+  continuation?: () => void,
+): void {
   stopRouterMeshScan(ctx, () => {
     ctx.timers.clearPoll();
     ctx.work.startTime = undefined;
@@ -78,7 +84,10 @@ export function getMacByQRCode<T>(ctx: EngineContext, step: AddDeviceStep<T>): P
 }
 
 /** Starts the router's scan for the device through the plug-in's step. */
-export function sendMeshRouterInfo(ctx: EngineContext, step: AddDeviceStep<unknown>): Promise<void> {
+export function sendMeshRouterInfo(
+  ctx: EngineContext,
+  step: AddDeviceStep<unknown>,
+): Promise<void> {
   const op = ctx.operation();
   ctx.logger.log('sendMeshRouterInfo');
   op.ask<unknown>(
@@ -131,11 +140,17 @@ export function checkDeviceOnboardingStatus(
       const status = answer[key];
       ctx.logger.log('checkDeviceOnboardingStatus result: ', JSON.stringify(status) ?? 'undefined');
       if (status === PairingStatus.SUC) {
-        stopRouterMeshScan(ctx, op.guard(() => next()));
+        stopRouterMeshScan(
+          ctx,
+          op.guard(() => next()),
+        );
         return;
       }
       if (status === PairingStatus.HANDSHAKE_SUC) {
-        stopRouterMeshScan(ctx, op.guard(() => op.complete(0)));
+        stopRouterMeshScan(
+          ctx,
+          op.guard(() => op.complete(0)),
+        );
         return;
       }
       const toast = typeof status === 'number' ? PAIRING_FAILURES[status] : undefined;

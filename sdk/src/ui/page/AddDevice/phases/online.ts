@@ -38,8 +38,10 @@ function checkPhoneOnHomeWifi(ctx: EngineContext, op: Pick<Operation, 'guard'>):
     op.guard((current) => {
       const work = ctx.work;
       const dialogOpen =
-        work.connectHomeWifiDialog !== undefined && ctx.overlays.isDialogOpen(work.connectHomeWifiDialog);
-      if (current?.ssid === homeSsid || !work.isAllowConnectHomeWifiDialogShow || dialogOpen) return;
+        work.connectHomeWifiDialog !== undefined &&
+        ctx.overlays.isDialogOpen(work.connectHomeWifiDialog);
+      if (current?.ssid === homeSsid || !work.isAllowConnectHomeWifiDialogShow || dialogOpen)
+        return;
       work.isAllowConnectHomeWifiDialogShow = false;
       const handle = ctx.overlays.showTextDialog({
         title: '请将手机连接到Wi-Fi',
@@ -56,7 +58,9 @@ function checkPhoneOnHomeWifi(ctx: EngineContext, op: Pick<Operation, 'guard'>):
       });
       work.connectHomeWifiDialog = handle;
     }),
-    op.guard((error) => ctx.logger.console('LOG', 'checkPhoneOnHomeWifi getCurrentWifiInfo error:', error)),
+    op.guard((error) =>
+      ctx.logger.console('LOG', 'checkPhoneOnHomeWifi getCurrentWifiInfo error:', error),
+    ),
   );
 }
 
@@ -101,7 +105,8 @@ export function checkDeviceConnectStatus(
     },
     onPoll: (elapsed) => {
       ctx.logger.log(`${name} intervalCloud: `, elapsed);
-      if (elapsed <= ctx.props.connectionCheckTimeout && watchHomeWifi()) checkPhoneOnHomeWifi(ctx, op);
+      if (elapsed <= ctx.props.connectionCheckTimeout && watchHomeWifi())
+        checkPhoneOnHomeWifi(ctx, op);
     },
     onTimeout: () => {
       ctx.logger.warn(`${name} timeout`);
@@ -158,7 +163,10 @@ export function checkDeviceConnectStatus(
 }
 
 /** Finds the device on the LAN by its MAC address, until `discoverTimeout`. */
-export function discoverDevice(ctx: EngineContext, mac: string): Promise<AddDeviceResult<{ uuid: unknown }>> {
+export function discoverDevice(
+  ctx: EngineContext,
+  mac: string,
+): Promise<AddDeviceResult<{ uuid: unknown }>> {
   const op = ctx.operation<AddDeviceResult<{ uuid: unknown }>>();
   ctx.resetStartTime();
   runPollLoop<unknown[]>(ctx, op, {

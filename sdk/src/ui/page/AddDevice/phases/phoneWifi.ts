@@ -39,19 +39,28 @@ function askWifiPermissions(ctx: EngineContext): Promise<void> {
   );
 }
 
-function failDeviceWifi(ctx: EngineContext, op: Operation, code: number): void {
+function failDeviceWifi(ctx: EngineContext, op: Operation<void>, code: number): void {
   ctx.pauseProgressBar();
   ctx.setAddingState(AddingState.CONNECT_SEND_WIFI_FAIL);
   op.fail(code);
 }
 
-function joinDeviceWifi(ctx: EngineContext, op: Operation, info: DeviceWifiInfo, isOpen: boolean): void {
+function joinDeviceWifi(
+  ctx: EngineContext,
+  op: Operation<void>,
+  info: DeviceWifiInfo,
+  isOpen: boolean,
+): void {
   ctx.logger.log(`_connectWifi, deviceWifiInfo${withoutPassword(info)}`);
   if (isIOS()) {
     const password = typeof info?.password === 'string' ? info.password : '';
     op.await(
       () => WifiManager.connectWifiForIOS(info?.ssid, password),
-      () => ctx.timers.poll(SETTLE_AFTER_JOIN.ios, op.guard(() => op.complete())),
+      () =>
+        ctx.timers.poll(
+          SETTLE_AFTER_JOIN.ios,
+          op.guard(() => op.complete()),
+        ),
       (error) => {
         ctx.logger.warn(`connectDeviceWifi-connectWifiForIOS error:${String(error)}`);
         failDeviceWifi(ctx, op, ConnectWifiResult.iOSFail);
@@ -63,7 +72,10 @@ function joinDeviceWifi(ctx: EngineContext, op: Operation, info: DeviceWifiInfo,
     () => WifiManager.connectWifi<unknown>(info, isOpen),
     (answer) => {
       if (answer === 0) {
-        ctx.timers.poll(SETTLE_AFTER_JOIN.android, op.guard(() => op.complete()));
+        ctx.timers.poll(
+          SETTLE_AFTER_JOIN.android,
+          op.guard(() => op.complete()),
+        );
         return;
       }
       ctx.logger.warn('connectDeviceWifi-connectWifi fail:', answer);
@@ -117,12 +129,16 @@ export function connectDeviceWifi(
  * Whether the home network is open on `android`: by `encryption` ("0") when it is given, else by
  * `auth` (`AuthType.None`; the text "0" counts).
  */
-export function isOpenHomeWifi(wifi: { encryption?: unknown; auth?: unknown } | undefined): boolean {
+export function isOpenHomeWifi(
+  wifi: { encryption?: unknown; auth?: unknown } | undefined,
+): boolean {
   const encryption = wifi?.encryption;
   if (encryption !== undefined && encryption !== null && encryption !== '') {
     return String(encryption) === '0';
   }
-  return wifi?.auth !== undefined && wifi?.auth !== null && String(wifi.auth) === String(AuthType.None);
+  return (
+    wifi?.auth !== undefined && wifi?.auth !== null && String(wifi.auth) === String(AuthType.None)
+  );
 }
 
 /** Brings the phone back to the home Wi-Fi. */
@@ -146,7 +162,11 @@ export function connectHomeWifi(ctx: EngineContext): Promise<void> {
   const join = () =>
     op.await(
       () => WifiManager.connectWifiForIOS(home.ssid as string, password),
-      () => ctx.timers.after(SETTLE_AFTER_JOIN.iosHome, op.guard(() => op.complete())),
+      () =>
+        ctx.timers.after(
+          SETTLE_AFTER_JOIN.iosHome,
+          op.guard(() => op.complete()),
+        ),
       (error) => {
         ctx.logger.console('LOG', `connectWifiForIOS error:${String(error)}`);
         op.fail(error);

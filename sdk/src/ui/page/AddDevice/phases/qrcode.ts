@@ -3,6 +3,7 @@
  * device (the plug-in's steps make and send the keys). Every loop retries until the shared time
  * budget of the mesh onboarding is spent; none of them sets `startTime`.
  */
+import { toLogJson } from '../../../../log';
 import type { EngineContext } from '../engine/context';
 import type { Operation } from '../engine/operation';
 import { runPollLoop } from '../engine/pollLoop';
@@ -53,19 +54,28 @@ function budgetLoop<A>(
   });
 }
 
-function qrLoop(ctx: EngineContext, op: Operation<unknown>, steps: Pick<QRCodeSteps, 'qrCode'>): void {
+function qrLoop(
+  ctx: EngineContext,
+  op: Operation<unknown>,
+  steps: Pick<QRCodeSteps, 'qrCode'>,
+): void {
   budgetLoop<Record<string, unknown>>(ctx, op, '_getQRCodeByRouter', 'getQRCodeByRouter timeout', {
     step: steps.qrCode as AddDeviceStep<Record<string, unknown>>,
     shape: 'record',
     onAnswer: (answer) => {
-      ctx.logger.log(`getQRCodeByRouter result:${JSON.stringify(answer)}`);
+      ctx.logger.log(`getQRCodeByRouter result:${toLogJson(answer)}`);
       op.complete(answer.barcode);
     },
     onFailure: (error) => ctx.logger.log(`getDeviceInfoByRouter error:${String(error)}`),
   });
 }
 
-function setKeyLoop(ctx: EngineContext, op: Operation<unknown>, steps: QRCodeSteps, key: unknown): void {
+function setKeyLoop(
+  ctx: EngineContext,
+  op: Operation<unknown>,
+  steps: QRCodeSteps,
+  key: unknown,
+): void {
   let keyArg: unknown = key;
   budgetLoop<unknown>(ctx, op, '_setAESKeyAndNonce', 'setAESKeyAndNonce timeout', {
     step: steps.setKey as AddDeviceStep<unknown, unknown[]>,
@@ -86,7 +96,9 @@ function keyLoop(ctx: EngineContext, op: Operation<unknown>, steps: QRCodeSteps)
   budgetLoop<unknown>(ctx, op, '_getRSAKey', 'getRSAKey timeout', {
     step: steps.pubKey,
     onAnswer: (key) => {
-      ctx.logger.warn(`getRSAPubKeyPromise pubKey:${typeof key === 'string' ? key : JSON.stringify(key)}`);
+      ctx.logger.warn(
+        `getRSAPubKeyPromise pubKey:${typeof key === 'string' ? key : toLogJson(key)}`,
+      );
       setKeyLoop(ctx, op, steps, key);
     },
     onFailure: (error) => ctx.logger.warn(`getRSAKey error:${String(error)}`),
@@ -94,7 +106,11 @@ function keyLoop(ctx: EngineContext, op: Operation<unknown>, steps: QRCodeSteps)
 }
 
 /** Gets the device's QR code through the router; with `isRouter` false after the key exchange. */
-export function getQRCode(ctx: EngineContext, isRouter: boolean, steps: QRCodeSteps): Promise<unknown> {
+export function getQRCode(
+  ctx: EngineContext,
+  isRouter: boolean,
+  steps: QRCodeSteps,
+): Promise<unknown> {
   const op = ctx.operation<unknown>();
   ctx.logger.log('getQRCode');
   if (ctx.elapsed() > ctx.props.connectionCheckTimeout) {

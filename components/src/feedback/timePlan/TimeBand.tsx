@@ -1,0 +1,94 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { PLAN_END, PLAN_START, planTimeText, type OrbTimePlan, type PlanEnd } from './timePlan';
+
+/** Height of the band that shows the start and the end time. */
+export const TIME_BAND_HEIGHT = 84;
+/** Space between each half and the bar between them. */
+const BAR_GAP = 52;
+const BAR_WIDTH = 24;
+
+export interface TimeBandProps {
+  plan: OrbTimePlan;
+  selected: PlanEnd;
+  onSelect: (which: PlanEnd) => void;
+  /** The band's width: the sheet's, which is the screen's. */
+  width: number;
+  /** Colour of the selected half. */
+  accentColor: string;
+  /** Prefix of the labels: + "StartTimeButton" and + "EndTimeButton". */
+  labelPrefix: string;
+}
+
+/** The start and the end time side by side; the selected one is drawn in the accent colour. */
+export function TimeBand({ plan, selected, onSelect, width, accentColor, labelPrefix }: TimeBandProps) {
+  // The two halves share what the bar and its gaps leave: 2 × 52 + 24 = 128.
+  const halfWidth = Math.max(0, (width - 2 * BAR_GAP - BAR_WIDTH) / 2);
+  const half = (which: PlanEnd) => (
+    <TimeHalf
+      caption={which === PLAN_START ? '开始时间' : '结束时间'}
+      time={planTimeText(which === PLAN_START ? plan.start : plan.end)}
+      selected={selected === which}
+      accentColor={accentColor}
+      width={halfWidth}
+      towardsBar={which === PLAN_START ? 'flex-end' : 'flex-start'}
+      label={`${labelPrefix}${which === PLAN_START ? 'StartTimeButton' : 'EndTimeButton'}`}
+      onPress={() => onSelect(which)}
+    />
+  );
+  return (
+    <View style={styles.band}>
+      {half(PLAN_START)}
+      <View style={styles.bar} />
+      {half(PLAN_END)}
+    </View>
+  );
+}
+
+function TimeHalf({
+  caption,
+  time,
+  selected,
+  accentColor,
+  width,
+  towardsBar,
+  label,
+  onPress,
+}: {
+  caption: string;
+  time: string;
+  selected: boolean;
+  accentColor: string;
+  width: number;
+  towardsBar: 'flex-start' | 'flex-end';
+  label: string;
+  onPress: () => void;
+}) {
+  const accent = selected ? { color: accentColor } : undefined;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[styles.half, { width, alignItems: towardsBar }]}
+    >
+      <Text style={[styles.caption, accent]}>{caption}</Text>
+      <Text style={[styles.time, accent]}>{time}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: TIME_BAND_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  half: { height: TIME_BAND_HEIGHT, justifyContent: 'center' },
+  bar: {
+    width: BAR_WIDTH,
+    height: 2,
+    marginHorizontal: BAR_GAP,
+    borderRadius: 1,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+  },
+  caption: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.6)' },
+  time: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', color: 'rgba(0,0,0,0.8)' },
+});

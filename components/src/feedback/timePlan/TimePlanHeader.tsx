@@ -1,0 +1,106 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import type { OrbTheme } from '../../theme';
+
+/** Height of the plan sheet's header. */
+export const PLAN_HEADER_HEIGHT = 44;
+
+export interface TimePlanHeaderProps {
+  title?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  cancelDisabled: boolean;
+  confirmDisabled: boolean;
+  onCancel: () => void;
+  onConfirm: () => void;
+  /** Prefix of the labels: + "CancelButton" and + "ConfirmButton". */
+  labelPrefix: string;
+  theme: OrbTheme;
+}
+
+/** The plan sheet's header: "取消" at the left, the one-line title in the middle, "确定" at the right. */
+export function TimePlanHeader({
+  title,
+  titleStyle,
+  cancelDisabled,
+  confirmDisabled,
+  onCancel,
+  onConfirm,
+  labelPrefix,
+  theme,
+}: TimePlanHeaderProps) {
+  const fontSize = theme.header_font_size;
+  const cancelColor = {
+    color: theme.header_font_active_color_black,
+    opacity: theme.header_font_active_opacity_black,
+  };
+  const confirmColor = confirmDisabled
+    ? { color: theme.header_font_disable_color, opacity: theme.header_font_disable_opacity }
+    : { color: theme.header_font_active_color, opacity: theme.header_font_active_opacity };
+  return (
+    <View style={styles.header}>
+      <HeaderButton
+        text="取消"
+        label={`${labelPrefix}CancelButton`}
+        disabled={cancelDisabled}
+        onPress={onCancel}
+        textStyle={[{ fontSize, textAlign: 'left' }, cancelColor]}
+      />
+      <Text numberOfLines={1} style={[styles.title, { fontSize }, titleStyle]}>
+        {title}
+      </Text>
+      <HeaderButton
+        text="确定"
+        label={`${labelPrefix}ConfirmButton`}
+        disabled={confirmDisabled}
+        onPress={onConfirm}
+        textStyle={[{ fontSize, textAlign: 'right' }, confirmColor]}
+      />
+    </View>
+  );
+}
+
+function HeaderButton({
+  text,
+  label,
+  disabled,
+  onPress,
+  textStyle,
+}: {
+  text: string;
+  label: string;
+  disabled: boolean;
+  onPress: () => void;
+  textStyle: StyleProp<TextStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={({ pressed }) => [styles.button, pressed && !disabled && styles.pressed]}
+    >
+      <Text numberOfLines={1} style={textStyle}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: PLAN_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  button: { width: 70, height: PLAN_HEADER_HEIGHT, justifyContent: 'center' },
+  pressed: { opacity: 0.5 },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontWeight: '600',
+    color: 'rgba(0,0,0,0.8)',
+  },
+});

@@ -1,0 +1,3 @@
+export * from './timeValues';
+export * from './timeCorrections';
+export * from './timeLayout';

@@ -1,0 +1,157 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { OrbHeader } from 'halo-app-components';
+import { NetworkRequestManager, PageModule } from 'nimbus-sdk';
+import { getScenario, scenarioNames } from 'nimbus-host-sim';
+import {
+  createSampleFirmwarePlugin,
+  type SampleFirmwareDevice,
+} from '../../../../sdk/src/ui/page/FirmwareUpdate/testing/sampleSteps';
+import { freshHost, hostSim } from '../../sim';
+import type { PlaygroundPageProps } from '../types';
+
+const { OrbFirmwareUpdate } = PageModule;
+type FirmwarePageHandle = React.ComponentRef<typeof OrbFirmwareUpdate>;
+
+const PLUGIN_ID = 'com.demo.camera';
+
+/** Short names of the firmware scenarios for the picker. */
+const LABELS: Record<string, string> = {
+  'firmware-update': '正常升级',
+  'firmware-up-to-date': '已是最新',
+  'firmware-check-fail': '检测失败',
+  'firmware-download-fail': '下载失败',
+  'firmware-still-verifying': '校验中',
+  'firmware-verify-fail': '校验失败',
+  'firmware-not-fit': '固件不匹配',
+  'firmware-connection-lost': '连接中断',
+  'firmware-device-error': '设备错误',
+  'firmware-whole-process': '一体升级',
+  'firmware-resume': '继续下载',
+};
+
+const SCENARIOS = scenarioNames().filter((name) => name.startsWith('firmware-'));
+
+function initialScenario(): string {
+  const asked = new URLSearchParams(globalThis.location?.search ?? '').get('scenario');
+  return asked && SCENARIOS.includes(asked) ? asked : (SCENARIOS[0] ?? 'firmware-update');
+}
+
+/** One run of the firmware page on a fresh simulated device, driven by the sample plug-in. */
+function FirmwareRun({ scenario }: { scenario: string }) {
+  const ref = useRef<FirmwarePageHandle>(null);
+  const plugin = useMemo(
+    () => createSampleFirmwarePlugin(() => ref.current, { pluginId: PLUGIN_ID }),
+    [],
+  );
+  const [device, setDevice] = useState<SampleFirmwareDevice | null>(null);
+
+  useEffect(() => {
+    freshHost(scenario);
+    NetworkRequestManager.createPluginController(PLUGIN_ID);
+    let live = true;
+    void plugin.loadDevice().then((found) => {
+      if (live) setDevice(found);
+    });
+    return () => {
+      live = false;
+      plugin.dispose();
+      NetworkRequestManager.abortAllRequestsForPlugin(PLUGIN_ID);
+    };
+  }, [scenario, plugin]);
+
+  return (
+    <OrbFirmwareUpdate
+      ref={ref}
+      {...plugin.steps}
+      hasEntireProcess={device?.entireProcess ?? false}
+      deviceBaseInfo={device ? { mac: device.mac, isCloudManage: device.isCloudManage } : null}
+    />
+  );
+}
+
+/** A chip of the scenario picker. */
+function Chip({
+  text,
+  selected,
+  onPress,
+  label,
+}: {
+  text: string;
+  selected?: boolean;
+  onPress: () => void;
+  label: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: !!selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+/** The firmware update page walked through each outcome of the simulated device. */
+export function FirmwarePage({ goHome }: PlaygroundPageProps) {
+  const [scenario, setScenario] = useState(initialScenario);
+  const [run, setRun] = useState(0);
+  const start = (name: string) => {
+    setScenario(name);
+    setRun((n) => n + 1);
+  };
+  const version = hostSim.world.devices['AA:BB:CC:00:10:01']?.firmwareVersion;
+
+  return (
+    <View style={styles.page}>
+      <OrbHeader title="固件升级" leftText="返回" onBackPress={goHome} />
+      <View style={styles.picker}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {SCENARIOS.map((name) => (
+            <Chip
+              key={name}
+              text={LABELS[name] ?? name}
+              selected={name === scenario}
+              label={`Scenario-${name}`}
+              onPress={() => start(name)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.noteRow}>
+          <Text style={styles.note} numberOfLines={2}>
+            {getScenario(scenario)?.description}
+          </Text>
+          <Chip text="重新开始" label="RestartScenario" onPress={() => start(scenario)} />
+        </View>
+        {version ? <Text style={styles.note}>设备固件（模拟）：{String(version)}</Text> : null}
+      </View>
+      <FirmwareRun key={`${scenario}-${run}`} scenario={scenario} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  picker: {
+    backgroundColor: '#FFFFFF',
+    paddingVertical: 8,
+    paddingLeft: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    marginRight: 6,
+    borderRadius: 14,
+    backgroundColor: '#F0F1F5',
+  },
+  chipSelected: { backgroundColor: '#0088FF' },
+  chipText: { fontSize: 12, color: '#4A4D57' },
+  chipTextSelected: { color: '#FFFFFF' },
+  noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 6 },
+  note: { flex: 1, fontSize: 11, color: '#8A8D96' },
+});

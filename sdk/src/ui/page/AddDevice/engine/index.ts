@@ -1,0 +1,12 @@
+export {
+  AddDeviceEngine,
+  ADD_DEVICE_OPERATIONS,
+  type AddDeviceOperations,
+} from './AddDeviceEngine';
+export type { AddDeviceEngineEvents, AddDeviceEngineServices } from './EngineCore';
+export type { EngineOverlays, EngineTextDialog, EngineDialogHandle } from './overlays';
+export { kitOverlays } from './overlays';
+export { DEFAULT_PROPS, resolveProps, type ResolvedAddDeviceProps } from './defaults';
+export { formatLogLine, formatLogTime, type DebugLevel } from './debugLog';
+export type { WorkingFields } from './context';
+export type * from './types';

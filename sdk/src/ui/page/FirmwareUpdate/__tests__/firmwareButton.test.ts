@@ -1,0 +1,27 @@
+import { firmwareButtonLook } from '../firmwareButton';
+import { INITIAL_FIRMWARE_STATE, UpdateStatus, type UpdateStatusValue } from '../updateStatus';
+
+const look = (updateStatus: UpdateStatusValue, progress = 40) =>
+  firmwareButtonLook({ ...INITIAL_FIRMWARE_STATE, updateStatus, updateBtnText: 'T', progress });
+
+describe('the progress button by stage', () => {
+  test.each([
+    ['NoUpdate', UpdateStatus.NoUpdate, 'T', false, false, '#0088FF', '#49CC5B', false],
+    ['CheckingUpdate', UpdateStatus.CheckingUpdate, 'T', true, false, '#CCCCCC', '#49CC5B', false],
+    ['BeforeUpdate', UpdateStatus.BeforeUpdate, 'T', false, false, '#0088FF', '#49CC5B', false],
+    ['Downloading', UpdateStatus.Downloading, 'T', true, true, '#CCCCCC', '#0088FF', false],
+    ['Updating', UpdateStatus.Updating, 'T 40 %', true, true, '#CCCCCC', '#49CC5B', false],
+    ['Success', UpdateStatus.Success, 'T', false, false, '#49CC5B', '#49CC5B', true],
+    ['Fail', UpdateStatus.Fail, 'T', false, false, '#CCCCCC', '#49CC5B', false],
+  ])('%s', (_name, status, text, disabled, isOnProgress, backgroundColor, color, leftIconShow) => {
+    expect(look(status)).toEqual({
+      text,
+      disabled,
+      isOnProgress,
+      backgroundColor,
+      color,
+      leftIconShow,
+      progress: 40,
+    });
+  });
+});
