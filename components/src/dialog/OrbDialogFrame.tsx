@@ -11,7 +11,7 @@ import {
 import { withTheme, type OrbTheme, type WithThemeProps } from '../theme';
 import { getKitPlatform } from '../util/platform';
 import { dialogLook, dialogStyle, type DialogLook } from './dialogLook';
-import { subscribeBackKey } from './systemBackKey';
+import { subscribeBackKey } from '../overlay/backKey';
 
 /** Text of the confirm button when none is given. */
 export const DEFAULT_CONFIRM_TEXT = '确定';

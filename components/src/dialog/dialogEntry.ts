@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import Manager from 'react-native-root-siblings';
+import { Manager, isOverlayEntry, warnNotAnEntry } from '../overlay/entry';
 
-/**
- * The overlay layer's entry: the handle of one view mounted above the app's root view. `update`
- * replaces its view (a view of the same kind keeps its local state), `destroy` removes it and
- * runs an optional action once it is gone.
- */
-export { Manager };
+export { Manager, isOverlayEntry, typeNameOf, warnNotAnEntry } from '../overlay/entry';
 
 /**
  * An overlay entry that holds a dialog. `visible` is true while the dialog is meant to be shown
@@ -23,24 +18,6 @@ export interface OrbDialogHandle<A> {
   alertSiblings: OrbDialogEntry;
   /** The attributes the dialog was shown with. */
   attr: A;
-}
-
-/** True when `value` is an overlay entry that can be updated and destroyed. */
-export function isOverlayEntry(value: unknown): value is OrbDialogEntry {
-  return value instanceof Manager;
-}
-
-/** A short name of a value's type for warnings: "undefined", "null", "string", "Object"... */
-export function typeNameOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (typeof value !== 'object') return typeof value;
-  const name = (value as { constructor?: { name?: unknown } }).constructor?.name;
-  return typeof name === 'string' && name.length > 0 ? name : 'object';
-}
-
-/** The console warning of a dismiss that was not given an overlay entry. */
-export function warnNotAnEntry(operation: string, value: unknown): void {
-  console.warn(`${operation}: expected an overlay entry (Manager), got ${typeNameOf(value)}`);
 }
 
 /** Creates an entry holding `view`, marked visible. */
@@ -78,5 +55,7 @@ export function closeHandle(operation: string, handle: unknown, afterClose?: () 
 export function entryOf(handle: unknown): OrbDialogEntry | undefined {
   if (typeof handle !== 'object' || handle === null) return undefined;
   const entry = (handle as { alertSiblings?: unknown }).alertSiblings;
-  return isOverlayEntry(entry) && entry.visible !== false ? entry : undefined;
+  return isOverlayEntry(entry) && (entry as OrbDialogEntry).visible !== false
+    ? (entry as OrbDialogEntry)
+    : undefined;
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import RootSiblings from 'react-native-root-siblings';
 import { OrbActionSheetContainer } from './OrbActionSheetContainer';
-import { isOverlayEntry, warnNotAnEntry, type OverlayEntry } from './sheet/overlayEntry';
+import { isOverlayEntry, warnNotAnEntry, type OverlayEntry } from '../overlay/entry';
 import type { OrbSheetItem } from './sheet/sheetItem';
 
 /**

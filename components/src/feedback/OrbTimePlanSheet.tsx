@@ -1,7 +1,7 @@
 import React from 'react';
 import RootSiblings from 'react-native-root-siblings';
 import { OrbTimePlanSheetContainer } from './OrbTimePlanSheetContainer';
-import { isOverlayEntry, warnNotAnEntry, type OverlayEntry } from './sheet/overlayEntry';
+import { isOverlayEntry, warnNotAnEntry, type OverlayEntry } from '../overlay/entry';
 import type { OrbTimePlan } from './timePlan/timePlan';
 
 /**

@@ -130,6 +130,9 @@ function OrbTimePlanSheetContainerBase({
       isMask={isMask}
       atBottom={motion.atBottom}
       windowAnimation="none"
+      // Overlays shown while the sheet is open (the refusal toast) are drawn above it; once it
+      // closes, those its callers show land in the app's layer again and outlive it.
+      overlayLayer={motion.opened && motion.atBottom ? 'active' : 'inactive'}
       maskLabel={`${accessibilityLabel}Mask`}
       sheetLabel={`${accessibilityLabel}Sheet`}
       onShow={motion.onShow}

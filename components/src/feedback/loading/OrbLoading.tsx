@@ -1,14 +1,6 @@
 import React from 'react';
-import Manager from 'react-native-root-siblings';
+import { Manager, typeNameOf } from '../../overlay/entry';
 import { OrbLoadingContainer } from './OrbLoadingContainer';
-
-/** A short name of a value's type for a warning: "undefined", "null", "string", "Object"... */
-function typeNameOf(value: unknown): string {
-  if (value === null) return 'null';
-  if (typeof value !== 'object') return typeof value;
-  const name = (value as { constructor?: { name?: unknown } }).constructor?.name;
-  return typeof name === 'string' && name.length > 0 ? name : 'object';
-}
 
 function loadingView(entry: () => Manager, text?: string, backToHide?: boolean) {
   return (

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { OrbSmallLoading } from '../../loading/OrbSmallLoading';
 import { withTheme, type WithThemeProps } from '../../theme';
-import { useOverlayBackKey } from '../useOverlayBackKey';
+import { useOverlayBackKey } from '../../overlay/useOverlayBackKey';
 
 export interface OrbLoadingContainerProps {
   /** The text under the busy indicator; absent or empty: the indicator alone. */

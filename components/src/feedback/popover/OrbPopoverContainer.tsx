@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../../theme';
-import { useOverlayBackKey } from '../useOverlayBackKey';
+import { useOverlayBackKey } from '../../overlay/useOverlayBackKey';
 import {
   placePopover,
   type OrbPopoverAnchor,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { SHEET_BACKDROP_COLOR, sheetScreen } from './sheetMetrics';
 
 export interface SheetWindowProps {
@@ -23,6 +24,12 @@ export interface SheetWindowProps {
   sheetStyle?: StyleProp<ViewStyle>;
   /** How the window itself appears: with a fade, or at once ('none'). @default 'fade' */
   windowAnimation?: 'fade' | 'none';
+  /**
+   * Given: the window holds an overlay layer of its own, so that toasts and other overlays shown
+   * while it is 'active' are drawn above the sheet instead of under the window. They go away
+   * with the window. Absent: no layer.
+   */
+  overlayLayer?: 'active' | 'inactive';
   children?: React.ReactNode;
 }
 
@@ -41,9 +48,18 @@ export function SheetWindow({
   onBackKey,
   sheetStyle,
   windowAnimation = 'fade',
+  overlayLayer,
   children,
 }: SheetWindowProps) {
   const place: ViewStyle = atBottom ? { bottom: 0 } : { top: sheetScreen().height };
+  const content = (
+    <View style={styles.root}>
+      <Pressable accessibilityLabel={maskLabel} style={styles.mask} onPress={onMaskPress} />
+      <View testID={sheetLabel} style={[styles.sheet, place, sheetStyle]}>
+        {children}
+      </View>
+    </View>
+  );
   return (
     <Modal
       visible={visible}
@@ -53,12 +69,11 @@ export function SheetWindow({
       onShow={onShow}
       onRequestClose={onBackKey}
     >
-      <View style={styles.root}>
-        <Pressable accessibilityLabel={maskLabel} style={styles.mask} onPress={onMaskPress} />
-        <View testID={sheetLabel} style={[styles.sheet, place, sheetStyle]}>
-          {children}
-        </View>
-      </View>
+      {overlayLayer ? (
+        <RootSiblingParent inactive={overlayLayer !== 'active'}>{content}</RootSiblingParent>
+      ) : (
+        content
+      )}
     </Modal>
   );
 }

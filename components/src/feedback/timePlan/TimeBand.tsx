@@ -9,8 +9,11 @@ const BAR_GAP = 52;
 const BAR_WIDTH = 24;
 
 export interface TimeBandProps {
+  /** The plan whose start and end are shown. */
   plan: OrbTimePlan;
+  /** The end the picker edits, drawn in the accent colour. */
   selected: PlanEnd;
+  /** Called with the end whose half was pressed. */
   onSelect: (which: PlanEnd) => void;
   /** The band's width: the sheet's, which is the screen's. */
   width: number;
@@ -21,7 +24,14 @@ export interface TimeBandProps {
 }
 
 /** The start and the end time side by side; the selected one is drawn in the accent colour. */
-export function TimeBand({ plan, selected, onSelect, width, accentColor, labelPrefix }: TimeBandProps) {
+export function TimeBand({
+  plan,
+  selected,
+  onSelect,
+  width,
+  accentColor,
+  labelPrefix,
+}: TimeBandProps) {
   // The two halves share what the bar and its gaps leave: 2 × 52 + 24 = 128.
   const halfWidth = Math.max(0, (width - 2 * BAR_GAP - BAR_WIDTH) / 2);
   const half = (which: PlanEnd) => (

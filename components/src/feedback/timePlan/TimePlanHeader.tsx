@@ -6,14 +6,21 @@ import type { OrbTheme } from '../../theme';
 export const PLAN_HEADER_HEIGHT = 44;
 
 export interface TimePlanHeaderProps {
+  /** The plan's title, drawn on one line in the middle. */
   title?: string;
+  /** Merged into the title's look. */
   titleStyle?: StyleProp<TextStyle>;
+  /** True: "取消" does nothing. */
   cancelDisabled: boolean;
+  /** True: "确定" is dimmed and does nothing. */
   confirmDisabled: boolean;
+  /** The press on "取消". */
   onCancel: () => void;
+  /** The press on "确定". */
   onConfirm: () => void;
   /** Prefix of the labels: + "CancelButton" and + "ConfirmButton". */
   labelPrefix: string;
+  /** The sheet's theme record: sizes, colours and opacities of the texts. */
   theme: OrbTheme;
 }
 

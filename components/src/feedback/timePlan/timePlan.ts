@@ -19,7 +19,9 @@ export interface OrbTimePlan {
 
 /** Which end of the span the picker edits: 0 the start, 1 the end. */
 export type PlanEnd = 0 | 1;
+/** The start of the span. */
 export const PLAN_START: PlanEnd = 0;
+/** The end of the span. */
 export const PLAN_END: PlanEnd = 1;
 
 /** The toast shown when a span ending before its start is confirmed. */
@@ -54,7 +56,11 @@ export function planTimeText(time: Partial<OrbPlanTime> | undefined): string {
 /** A copy of plain records and lists at every depth; any other value is kept as it is. */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => deepCopy(item)) as T;
-  if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+  if (
+    value !== null &&
+    typeof value === 'object' &&
+    Object.getPrototypeOf(value) === Object.prototype
+  ) {
     const copy: Record<string, unknown> = {};
     for (const [key, field] of Object.entries(value)) copy[key] = deepCopy(field);
     return copy as T;

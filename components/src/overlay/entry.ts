@@ -1,11 +1,18 @@
-import RootSiblings from 'react-native-root-siblings';
+import Manager from 'react-native-root-siblings';
 
-/** The overlay layer's entry: the handle of one view mounted above the app's root view. */
-export type OverlayEntry = RootSiblings;
+/**
+ * The overlay layer's entry class, exported as `Manager`: the handle of one view mounted above
+ * the app's root view. `update` replaces its view (a view of the same kind keeps its local
+ * state); `destroy` removes it and runs an optional action once it is gone.
+ */
+export { Manager };
+
+/** An overlay entry. */
+export type OverlayEntry = Manager;
 
 /** True when `value` is an overlay entry that can be updated and destroyed. */
 export function isOverlayEntry(value: unknown): value is OverlayEntry {
-  return value instanceof RootSiblings;
+  return value instanceof Manager;
 }
 
 /** A short name of a value's type for warnings: "undefined", "null", "string", "Object"... */
@@ -16,7 +23,7 @@ export function typeNameOf(value: unknown): string {
   return typeof name === 'string' && name.length > 0 ? name : 'object';
 }
 
-/** The console warning of a dismiss that was given no overlay entry. */
+/** The console warning of a dismiss that was not given an overlay entry. */
 export function warnNotAnEntry(operation: string, value: unknown): void {
-  console.warn(`${operation}: expected an overlay entry (RootSiblings), got ${typeNameOf(value)}`);
+  console.warn(`${operation}: expected an overlay entry (Manager), got ${typeNameOf(value)}`);
 }
