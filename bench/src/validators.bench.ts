@@ -8,8 +8,6 @@ import { regex, type RegexName } from '../../components/src/utils';
 import { HARD_TEXTS, TEXT_LENGTH, nearMiss } from './validatorsFixture';
 import { measure, type Candidate, type MeasureOptions } from './measure';
 
-/* eslint-disable no-useless-escape -- the former expressions are kept exactly as they were */
-
 const GOAL_MS = 20;
 const OPTIONS: MeasureOptions = { warmUp: 2, runs: 7 };
 
@@ -50,8 +48,6 @@ const FORMER: {
     text: (n) => nearMiss('g', '\n0\n', '', n),
   },
 ];
-
-/* eslint-enable no-useless-escape */
 
 // Every answer is counted, so that no run can be left out as having no effect.
 let accepted = 0;

@@ -60,6 +60,13 @@ export {
 } from './loading/OrbSmallLoading';
 export { OrbSwitch, type OrbSwitchProps } from './widget/OrbSwitch';
 export { OrbSearchBar, OrbHighlightableText, type OrbSearchBarProps } from './search';
+export {
+  OrbSearchList,
+  type OrbSearchListProps,
+  type OrbSearchListInstance,
+  type OrbSearchEntry,
+  type OrbSearchResult,
+} from './search/OrbSearchList';
 export { OrbTabs, type OrbTabsProps } from './widget/OrbTabs';
 export { OrbComponentUtil, type OrbPlatformOS } from './util/OrbComponentUtil';
 // The kit's platform switch: the SDK's platform override sets it too, so a simulated host

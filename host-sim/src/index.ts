@@ -110,6 +110,21 @@ export {
   type Scenario,
   type ScenarioDefinition,
 } from './scenarios';
+// The onboarding world: devices in setup mode, a mesh router, the request protocol's answers.
+export {
+  addMeshRouter,
+  addSetupDevice,
+  installOnboarding,
+  onboardingWorld,
+  SIM_HOME_WIFI,
+  SIM_SETUP_DEVICE,
+  type CloudView,
+  type JoinOutcome,
+  type MeshPairing,
+  type OnboardingState,
+  type SetupDevice,
+  type SimFiles,
+} from './onboarding';
 
 /** The simulated host that the playground, the benchmarks and most tests share. */
 export const hostSim = new HostSim();

@@ -4,6 +4,8 @@
  * calls write it (joining a network, recording a usage event). Tests and scenarios change it
  * directly: `sim.world.phone.locationServiceOn = false`.
  */
+import { createFiles, createOnboardingState } from './onboarding/state';
+import type { OnboardingState, SimFiles } from './onboarding/types';
 import {
   createPaymentState,
   createShareState,
@@ -179,6 +181,10 @@ export interface World {
   share: ShareState;
   /** How payment requests are answered, and the requests made. */
   payment: PaymentState;
+  /** Devices being added, the mesh router pairing one, and the onboarding requests answered. */
+  onboarding: OnboardingState;
+  /** The app's document directory and the files in it the library may read. */
+  files: SimFiles;
 }
 
 /** The API level a simulated `android` phone has unless told otherwise. */
@@ -222,6 +228,8 @@ export function createWorld(platform: SimPlatformInfo = platformInfo('android'))
     wifiJoins: [],
     share: createShareState(),
     payment: createPaymentState(),
+    onboarding: createOnboardingState(),
+    files: createFiles(),
   };
 }
 

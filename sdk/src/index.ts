@@ -14,7 +14,25 @@ export {
 export { PageModule, type PageModuleTable } from './ui/page/PageModule';
 // The device's Wi-Fi join status belongs to the add-device screen, not to the registry.
 export { DevConnectWifiStatus } from './ui/page/AddDevice/vocabulary';
-// The add-device screen's types join here.
+export type {
+  OrbAddDevice,
+  OrbAddDeviceProps,
+} from './ui/page/AddDevice/OrbAddDevice';
+export type {
+  AddDeviceOperations,
+  AddDeviceResult,
+  AddDeviceShownState,
+  AddDeviceStep,
+  DeviceWifiInfo,
+  HomeWifiInfo,
+  ProgressCommand,
+} from './ui/page/AddDevice/engine';
+export {
+  getFileSystem,
+  setFileSystem,
+  HostFileSystem,
+  type FileSystemFacade,
+} from './fs';
 export { Network } from './Network';
 export {
   System,

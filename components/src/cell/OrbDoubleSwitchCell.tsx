@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Switch, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { OrbSwitch } from '../widget/OrbSwitch';
 import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbSwitchCellProps } from './OrbSwitchCell';
 import { cellStyles } from './cellStyles';
@@ -48,11 +49,11 @@ function OrbDoubleSwitchCellBase({
               </Text>
             ) : null}
           </View>
-          <Switch
+          <OrbSwitch
             value={value}
             onValueChange={onValueChange}
             disabled={disabled}
-            trackColor={{ true: theme.button_solid_active_color, false: '#E5E5E5' }}
+            theme={theme}
             accessibilityLabel={accessibilityLabel}
           />
         </>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Switch, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { OrbSwitch } from '../widget/OrbSwitch';
 import { OrbBaseCell } from './OrbBaseCell';
 import { cellStyles } from './cellStyles';
 
@@ -49,11 +50,11 @@ function OrbSwitchCellBase({
           >
             {leftText}
           </Text>
-          <Switch
+          <OrbSwitch
             value={value}
             onValueChange={onValueChange}
             disabled={disabled}
-            trackColor={{ true: theme.button_solid_active_color, false: '#E5E5E5' }}
+            theme={theme}
             accessibilityLabel={accessibilityLabel}
           />
         </>

@@ -78,7 +78,13 @@ export interface OrbTimePickerProps {
   onSecondChange?: (second: string) => void;
   /** Outer box of the picker. */
   style?: StyleProp<ViewStyle>;
-  /** Prefix of the wheels' labels: + "HourWheel", + "MinuteWheel", + "SecondWheel". @default "" */
+  /** Test id of the picker's outer box. */
+  testID?: string;
+  /**
+   * Prefix of the wheels' labels (+ "HourWheel", + "MinuteWheel", + "SecondWheel") and of the
+   * test id of the `android` highlight band (+ "Indicator").
+   * @default ""
+   */
   accessibilityLabel?: string;
 }
 
@@ -112,13 +118,18 @@ function OrbTimePickerBase({
   onMinuteChange,
   onSecondChange,
   style,
+  testID,
   accessibilityLabel = '',
 }: Props) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const os = getKitPlatform();
 
   const now = new Date();
-  const held = { hour: wholeNumber(hour), minute: wholeNumber(minute), second: wholeNumber(second) };
+  const held = {
+    hour: wholeNumber(hour),
+    minute: wholeNumber(minute),
+    second: wholeNumber(second),
+  };
   const lists = timeLists({
     hideTime,
     limit: timeLimit(now, hideTimeBefore),
@@ -134,7 +145,11 @@ function OrbTimePickerBase({
     hour: ({ value }) => {
       onHourChange?.(value);
       if (hideTime) {
-        handOn(correctAfterHour(value, { minute, second }, limitNow()), onMinuteChange, onSecondChange);
+        handOn(
+          correctAfterHour(value, { minute, second }, limitNow()),
+          onMinuteChange,
+          onSecondChange,
+        );
       }
     },
     minute: ({ value }) => {
@@ -161,9 +176,10 @@ function OrbTimePickerBase({
   };
 
   return (
-    <View style={[styles.row, style]} onLayout={onLayout}>
+    <View testID={testID} style={[styles.row, style]} onLayout={onLayout}>
       {indicator ? (
         <View
+          testID={`${accessibilityLabel}Indicator`}
           pointerEvents="none"
           style={[styles.indicator, indicatorBox(rowWidth, size?.height ?? WHEEL_HEIGHT)]}
         />

@@ -6,14 +6,16 @@ const THUMB_COLOR = '#FFFFFF';
 const OFF_TRACK_COLOR = '#E5E5E5';
 
 export interface OrbSwitchProps {
-  /** True: switched on. */
+  /** True: switched on. The switch is controlled: it shows `value` until the owner changes it. */
   value?: boolean;
-  /** Called with the new value when the user flips the switch. */
+  /** Called with the new value when the user flips the switch; never while `disabled`. */
   onValueChange?: (value: boolean) => void;
   /** True: the switch does not respond and is drawn faded. */
   disabled?: boolean;
   /** Track colour while on. @default theme `button_solid_active_color` */
   activeColor?: string;
+  /** Track colour while off. @default "#E5E5E5" */
+  inactiveColor?: string;
   /** Outer box. */
   style?: StyleProp<ViewStyle>;
   /** Label of the switch for accessibility and tests. */
@@ -27,6 +29,7 @@ function OrbSwitchBase({
   onValueChange,
   disabled = false,
   activeColor,
+  inactiveColor = OFF_TRACK_COLOR,
   style,
   accessibilityLabel,
   theme,
@@ -34,16 +37,21 @@ function OrbSwitchBase({
   return (
     <Switch
       value={value}
-      onValueChange={disabled ? undefined : onValueChange}
+      // A change that still arrives while disabled (the native switch is disabled by the same
+      // render, so only a late event can) is dropped here rather than reported.
+      onValueChange={(next) => {
+        if (!disabled) onValueChange?.(next);
+      }}
       disabled={disabled}
-      trackColor={{ false: OFF_TRACK_COLOR, true: activeColor ?? theme.button_solid_active_color }}
+      trackColor={{ false: inactiveColor, true: activeColor ?? theme.button_solid_active_color }}
       thumbColor={THUMB_COLOR}
-      ios_backgroundColor={OFF_TRACK_COLOR}
+      ios_backgroundColor={inactiveColor}
       style={style}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled, checked: value }}
     />
   );
 }
 
-/** An on/off switch in the kit's colours. */
+/** An on/off switch in the kit's colours (the theme's accent while on). */
 export const OrbSwitch = withTheme(OrbSwitchBase, 'OrbSwitch');

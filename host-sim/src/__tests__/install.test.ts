@@ -54,6 +54,8 @@ const OPERATIONS: Record<string, string[]> = {
     'showPermissionTipsDialog',
     'navigateToNativePage',
     'loadDeviceInfo',
+    'getDocumentDirectory',
+    'isFileReadable',
     'getPluginInfoById',
   ],
   OrbNetworkModule: [

@@ -1,5 +1,6 @@
 import type { SimGroup, World } from '../world';
 import { findDevice } from '../world';
+import { fileAnswers } from '../onboarding/files';
 import { defineModule, json, none, plain, text } from './define';
 
 /** What the host answers (it does not fail) when a device call names no device of the world. */
@@ -167,6 +168,10 @@ export const appModule = defineModule('OrbAppModule', {
   showPermissionTipsDialog: plain(),
   navigateToNativePage: none(),
   loadDeviceInfo: none(),
+  /** The app's document directory (text). */
+  getDocumentDirectory: plain(fileAnswers.getDocumentDirectory),
+  /** (path): whether `world.files` holds a readable file there. */
+  isFileReadable: plain(fileAnswers.isFileReadable),
   /** The plug-in's record, or an empty record when the plug-in is not installed. */
   getPluginInfoById: json(([id], world) => {
     const plugin = typeof id === 'string' ? world.plugins[id] : undefined;

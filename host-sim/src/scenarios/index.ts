@@ -10,6 +10,17 @@ import { firmwareConnectionLost } from './firmwareConnectionLost';
 import { firmwareDeviceError } from './firmwareDeviceError';
 import { firmwareWholeProcess } from './firmwareWholeProcess';
 import { firmwareResume } from './firmwareResume';
+import {
+  boundByOther,
+  boundBySelf,
+  cloudNotFound,
+  softApDhcpFailure,
+  softApNeverJoins,
+  softApSuccess,
+  softApWrongPassword,
+} from './onboardingSoftAp';
+import { meshPairingFailure, meshSuccess } from './onboardingMesh';
+import { wespSuccess } from './onboardingWesp';
 import { defineScenario, type Scenario } from './registry';
 
 export { defineScenario, getScenario, scenarioNames } from './registry';
@@ -32,6 +43,16 @@ export const BUILT_IN_SCENARIOS: readonly Scenario[] = [
   firmwareDeviceError,
   firmwareWholeProcess,
   firmwareResume,
+  softApSuccess,
+  softApWrongPassword,
+  softApDhcpFailure,
+  softApNeverJoins,
+  boundBySelf,
+  boundByOther,
+  cloudNotFound,
+  meshSuccess,
+  meshPairingFailure,
+  wespSuccess,
 ];
 
 for (const scenario of BUILT_IN_SCENARIOS) defineScenario(scenario.name, scenario);

@@ -11,6 +11,7 @@ import { NetworkPage } from './host/NetworkPage';
 import { WifiStoragePage } from './host/WifiStoragePage';
 import { UsageEventsPage } from './host/UsageEventsPage';
 import { DialogsPage } from './kit/DialogsPage';
+import { TimePage } from './kit/TimePage';
 
 /** Every page of the playground, in home-screen order. New pages add one line here. */
 export const PAGES: PlaygroundPage[] = [
@@ -22,6 +23,7 @@ export const PAGES: PlaygroundPage[] = [
   { id: 'sheets-cells', title: '操作面板与列表行', group: 'kit', Component: SheetsAndCellsPage },
   { id: 'inputs', title: '步进器与输入', group: 'kit', Component: InputsPage },
   { id: 'progress', title: '电量与进度', group: 'kit', Component: ProgressPage },
+  { id: 'time', title: '时间选择', group: 'kit', Component: TimePage },
   { id: 'network', title: '网络请求', group: 'host', Component: NetworkPage },
   { id: 'wifi-storage', title: 'Wi-Fi 与存储', group: 'host', Component: WifiStoragePage },
   { id: 'usage-events', title: '使用事件', group: 'host', Component: UsageEventsPage },

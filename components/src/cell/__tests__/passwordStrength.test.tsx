@@ -37,15 +37,34 @@ describe('passwordStrength', () => {
   });
 });
 
+interface DrawnNode {
+  type: unknown;
+  props: { style?: unknown };
+}
+
+/** How many bar segments are filled: drawn views with one of the strength colours. */
+const filledSegments = () =>
+  (screen.UNSAFE_root.findAll((node: DrawnNode) => node.type === 'View') as DrawnNode[]).filter(
+    (node) =>
+      [node.props.style]
+        .flat(Infinity)
+        .some((part) =>
+          ['#FF5447', '#FFAA00', '#45CC65'].includes(
+            String((part as { backgroundColor?: unknown } | null)?.backgroundColor),
+          ),
+        ),
+  ).length;
+
 describe('OrbPasswordStrengthCell', () => {
   test.each([
-    ['abc', ''],
-    ['abcdef', '弱'],
-    ['abc123', '中'],
-    ['Passw0rd!', '强'],
-  ])('%j shows %j', (password, word) => {
+    ['abc', '', 0],
+    ['abcdef', '弱', 1],
+    ['abc123', '中', 2],
+    ['Passw0rd!', '强', 3],
+  ])('%j shows %j and fills %i segments', (password, word, segments) => {
     render(<OrbPasswordStrengthCell password={password} accessibilityLabel="Strength" />);
     expect(screen.getByLabelText('Strength')).toHaveTextContent(word, { exact: true });
     expect(screen.getByText('密码强度')).toBeOnTheScreen();
+    expect(filledSegments()).toBe(segments);
   });
 });

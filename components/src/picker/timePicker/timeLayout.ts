@@ -26,7 +26,11 @@ export interface WheelPlaces {
  * right towards a wheel after it, the second wheel leans left towards a wheel before it, and a
  * minute wheel between both is a narrow centred column. A wheel alone is centred.
  */
-export function wheelPlaces(showHour: boolean, showMinute: boolean, showSecond: boolean): WheelPlaces {
+export function wheelPlaces(
+  showHour: boolean,
+  showMinute: boolean,
+  showSecond: boolean,
+): WheelPlaces {
   const places: WheelPlaces = {};
   if (showHour) places.hour = { align: showMinute || showSecond ? 'right' : 'center' };
   if (showMinute) {
@@ -60,8 +64,9 @@ export function fixedUnitLeft(rowWidth: number): number {
   return rowWidth / 4 + 20;
 }
 
-/** The highlight band behind the selected row on `android`. */
+/** Height of the highlight band behind the selected row on `android`. */
 export const INDICATOR_HEIGHT = 36;
+/** Space between the band and each side of the picker. */
 export const INDICATOR_INSET = 8;
 
 /** The band's box for a picker of the given size: centred on it, 8 in from each side. */

@@ -2,8 +2,6 @@ import fc from 'fast-check';
 import { regex, type RegexName } from '..';
 import { holdsNonHexRun } from '../textScanners';
 
-/* eslint-disable no-useless-escape -- the former expressions are kept exactly as they were */
-
 /**
  * Entries whose former expression backtracked without bound on long texts, each beside that
  * expression: the entry now in use must accept exactly the same texts. Texts stay short here so
@@ -48,8 +46,6 @@ const FORMER: { name: RegexName; expression: RegExp; alphabet: string[] }[] = [
     ],
   },
 ];
-
-/* eslint-enable no-useless-escape */
 
 const MAX_LENGTH = 40;
 

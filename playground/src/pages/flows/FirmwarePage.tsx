@@ -7,7 +7,7 @@ import {
   createSampleFirmwarePlugin,
   type SampleFirmwareDevice,
 } from '../../../../sdk/src/ui/page/FirmwareUpdate/testing/sampleSteps';
-import { freshHost, hostSim } from '../../sim';
+import { freshHost } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 
 const { OrbFirmwareUpdate } = PageModule;
@@ -103,7 +103,6 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
     setScenario(name);
     setRun((n) => n + 1);
   };
-  const version = hostSim.world.devices['AA:BB:CC:00:10:01']?.firmwareVersion;
 
   return (
     <View style={styles.page}>
@@ -126,7 +125,6 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
           </Text>
           <Chip text="重新开始" label="RestartScenario" onPress={() => start(scenario)} />
         </View>
-        {version ? <Text style={styles.note}>设备固件（模拟）：{String(version)}</Text> : null}
       </View>
       <FirmwareRun key={`${scenario}-${run}`} scenario={scenario} />
     </View>

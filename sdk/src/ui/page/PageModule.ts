@@ -18,6 +18,7 @@ import {
   UlmoRssiStrength,
   WespOnboardingStatus,
 } from './AddDevice/vocabulary';
+import { OrbAddDevice } from './AddDevice/OrbAddDevice';
 import { OrbNameSetting } from './NameSetting/OrbNameSetting';
 import { OrbAlreadyAdd } from './AlreadyAdd/OrbAlreadyAdd';
 import { OrbBindByOther } from './BindByOther/OrbBindByOther';
@@ -43,7 +44,7 @@ export const PageModule = {
   OrbAddFinish,
   // OrbChooseWifi joins here.
   // OrbMeshChooseWifi joins here.
-  // OrbAddDevice joins here.
+  OrbAddDevice,
   // OrbChooseDevice joins here.
   OrbFirmwareUpdate,
 

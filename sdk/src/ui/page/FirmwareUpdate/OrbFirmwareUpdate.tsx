@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import {
   OrbDivider,
   OrbDoubleTextCell,
@@ -31,8 +31,11 @@ const VERSION_TEXT = 'rgba(0,0,0,0.9)';
  * operations of the shown page, reached through its ref (`OrbFirmwareUpdateOperations`). When the
  * page goes away its timers stop and its own overlays close.
  */
+/** What the page draws: the flow's state and the measured width of its button. */
+type PageState = FirmwareUpdateState & { buttonWidth?: number };
+
 export class OrbFirmwareUpdate
-  extends React.Component<OrbFirmwareUpdateProps, FirmwareUpdateState>
+  extends React.Component<OrbFirmwareUpdateProps, PageState>
   implements OrbFirmwareUpdateOperations
 {
   private readonly flow: FirmwareUpdateFlow;
@@ -149,6 +152,16 @@ export class OrbFirmwareUpdate
 
   private readonly onButtonPress = (): void => this.flow.pressButton();
 
+  /**
+   * The button's width, measured on its box. The box is laid out from the first frame, while the
+   * bar appears only once the download starts, so the bar is handed its width instead of
+   * measuring itself late.
+   */
+  private readonly onButtonBoxLayout = (event: LayoutChangeEvent): void => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0 && width !== this.state.buttonWidth) this.setState({ buttonWidth: width });
+  };
+
   override render() {
     const state = this.state;
     const button = firmwareButtonLook(state);
@@ -191,8 +204,9 @@ export class OrbFirmwareUpdate
             <Text style={styles.warningText}>{FirmwareTexts.warningLine2}</Text>
           </View>
         ) : null}
-        <View style={styles.buttonBox}>
+        <View style={styles.buttonBox} onLayout={this.onButtonBoxLayout}>
           <OrbProgressButton
+            width={state.buttonWidth}
             accessibilityLabel="ProgressButton"
             text={button.text}
             isOnProgress={button.isOnProgress}

@@ -34,7 +34,11 @@ describe('startDeviceBinding', () => {
 
 describe('bindDevice', () => {
   test.each([
-    [{ error_code: 0, result: { uuid: 'u', deviceId: 'd', extra: 1 } }, { code: 0, data: { uuid: 'u', deviceId: 'd' } }, 0],
+    [
+      { error_code: 0, result: { uuid: 'u', deviceId: 'd', extra: 1 } },
+      { code: 0, data: { uuid: 'u', deviceId: 'd' } },
+      0,
+    ],
     [{ error_code: 0 }, { code: 0, data: {} }, 0],
     [{ error_code: -58616 }, { code: 2 }, 1],
     [{ error_code: -20573 }, { code: 1 }, 0],
@@ -51,7 +55,11 @@ describe('bindDevice', () => {
 
   test('-600106 and -600139 ask again until a final answer', async () => {
     const { engine } = makeEngine();
-    const step = scripted(answer({ error_code: -600106 }), answer({ error_code: -600139 }), answer({ error_code: 0 }));
+    const step = scripted(
+      answer({ error_code: -600106 }),
+      answer({ error_code: -600139 }),
+      answer({ error_code: 0 }),
+    );
     const bound = watch(engine.bindDevice(step));
     await jest.advanceTimersByTimeAsync(2000);
     expect(bound.seen()).toEqual({ state: 'fulfilled', value: { code: 0, data: {} } });
@@ -95,7 +103,10 @@ describe('checkDeviceBindStatus', () => {
   test('bound by this account: state 6, the bar fills, then the finished route and code 0', async () => {
     const props = nav();
     const { engine, progress } = makeEngine(props);
-    const step = scripted(answer({ online: 0 }), answer({ online: 1, bindStatus: 1, deviceId: 'd-7' }));
+    const step = scripted(
+      answer({ online: 0 }),
+      answer({ online: 1, bindStatus: 1, deviceId: 'd-7' }),
+    );
     const check = watch(engine.checkDeviceBindStatus(step));
     await jest.advanceTimersByTimeAsync(1000);
     expect(engine.state.addingState).toBe(AddingState.BIND_SUC);
@@ -103,7 +114,10 @@ describe('checkDeviceBindStatus', () => {
     await jest.advanceTimersByTimeAsync(300);
     expect(progress).toEqual([{ type: 'full', duration: 300 }]);
     expect(props.navigation.navigate).toHaveBeenCalledWith('AddFinish', undefined);
-    expect(check.seen()).toEqual({ state: 'fulfilled', value: { code: 0, data: { deviceId: 'd-7' } } });
+    expect(check.seen()).toEqual({
+      state: 'fulfilled',
+      value: { code: 0, data: { deviceId: 'd-7' } },
+    });
   });
 
   test('bound by another account: its route with the masked name, code 1', async () => {
@@ -111,16 +125,24 @@ describe('checkDeviceBindStatus', () => {
     const { engine } = makeEngine(props);
     const step = scripted(answer({ online: 1, bindStatus: -1, fuzzyCloudUserName: 'x**y' }));
     await expect(engine.checkDeviceBindStatus(step)).resolves.toEqual({ code: 1, data: 'x**y' });
-    expect(props.navigation.navigate).toHaveBeenCalledWith('BindByOther', { fuzzyCloudUserName: 'x**y' });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('BindByOther', {
+      fuzzyCloudUserName: 'x**y',
+    });
   });
 
   test('anything else polls on (failures at level LOG) until the bind limit, then state 5', async () => {
     const { engine } = makeEngine({ isDebug: true });
-    const step = scripted(answer({ online: 1, bindStatus: -2 }), failure('later'), answer({ online: 0, bindStatus: 1 }));
+    const step = scripted(
+      answer({ online: 1, bindStatus: -2 }),
+      failure('later'),
+      answer({ online: 0, bindStatus: 1 }),
+    );
     const check = watch(engine.checkDeviceBindStatus(step));
     await jest.advanceTimersByTimeAsync(31000);
     expect(check.seen()).toEqual({ state: 'rejected', reason: 'checkDeviceBindStatus timeout' });
     expect(engine.state.addingState).toBe(AddingState.BIND_FAIL);
-    expect(engine.state.log).toContain('[LOG]: checkDeviceBindStatus getDeviceStatusByQRCode error:,later');
+    expect(engine.state.log).toContain(
+      '[LOG]: checkDeviceBindStatus getDeviceStatusByQRCode error:,later',
+    );
   });
 });

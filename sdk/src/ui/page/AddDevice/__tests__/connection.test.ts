@@ -22,7 +22,10 @@ describe('startDeviceConnecting', () => {
     expect(started.seen().state).toBe('pending');
     await flush();
     expect(started.seen()).toEqual({ state: 'fulfilled', value: undefined });
-    expect(progress.slice(1)).toEqual([{ type: 'reset' }, { type: 'set', progress: 100, duration: 90000 }]);
+    expect(progress.slice(1)).toEqual([
+      { type: 'reset' },
+      { type: 'set', progress: 100, duration: 90000 },
+    ]);
     expect(states).toEqual([AddingState.CONNECTING_SEND_WIFI]);
     expect(consoleLines[0]).toBe('startDeviceConnecting');
   });
@@ -31,11 +34,35 @@ describe('startDeviceConnecting', () => {
 describe('sendWifiInfoToDevice', () => {
   test.each([
     ['no answer', answer(undefined), 'fulfilled', undefined, AddingState.CONNECTING_SEND_WIFI],
-    ['error_code 0', answer({ error_code: 0 }), 'fulfilled', undefined, AddingState.CONNECTING_SEND_WIFI],
-    ['another error_code', answer({ error_code: -5 }), 'rejected', -5, AddingState.CONNECT_SEND_WIFI_FAIL],
+    [
+      'error_code 0',
+      answer({ error_code: 0 }),
+      'fulfilled',
+      undefined,
+      AddingState.CONNECTING_SEND_WIFI,
+    ],
+    [
+      'another error_code',
+      answer({ error_code: -5 }),
+      'rejected',
+      -5,
+      AddingState.CONNECT_SEND_WIFI_FAIL,
+    ],
     ['a null answer', answer(null), 'rejected', undefined, AddingState.CONNECT_SEND_WIFI_FAIL],
-    ['the step failing with -3', failure(-3), 'fulfilled', { code: -3 }, AddingState.CONNECTING_SEND_WIFI],
-    ['the step failing otherwise', failure('lost'), 'rejected', 'lost', AddingState.CONNECT_SEND_WIFI_FAIL],
+    [
+      'the step failing with -3',
+      failure(-3),
+      'fulfilled',
+      { code: -3 },
+      AddingState.CONNECTING_SEND_WIFI,
+    ],
+    [
+      'the step failing otherwise',
+      failure('lost'),
+      'rejected',
+      'lost',
+      AddingState.CONNECT_SEND_WIFI_FAIL,
+    ],
   ])('%s', async (_name, outcome, settled, value, state) => {
     const { engine } = makeEngine();
     const sent = watch(engine.sendWifiInfoToDevice(scripted(outcome)));
@@ -49,7 +76,10 @@ describe('sendWifiInfoToDevice', () => {
   test('logs the answer it accepted', async () => {
     const { engine } = makeEngine();
     await engine.sendWifiInfoToDevice(scripted(answer({ error_code: 0 })));
-    expect(consoleLines).toEqual(['sendWifiInfoToDevice', 'sendWifiInfoToDevice data:  {"error_code":0}']);
+    expect(consoleLines).toEqual([
+      'sendWifiInfoToDevice',
+      'sendWifiInfoToDevice data:  {"error_code":0}',
+    ]);
   });
 });
 
@@ -65,19 +95,22 @@ describe.each([
     [-1, 'rejected', '设备连接Wi-Fi失败', { errorCode: -2, message: '设备连接Wi-Fi失败' }, 9],
     [-2, 'rejected', 'Wi-Fi密码错误', { errorCode: -4, message: 'Wi-Fi密码错误' }, 7],
     [-3, 'rejected', 'IP地址获取失败', { errorCode: -3, message: 'IP地址获取失败' }, 8],
-  ])('status %i after two "connecting" answers', async (status, settled, oldValue, newValue, state) => {
-    const { engine } = makeEngine();
-    const step = scripted(answer({ status: 1 }), answer({ status: 1 }), answer({ status }));
-    const check = run(engine, step);
-    expect(engine.state.addingState).toBe(AddingState.CONNECTING_QUERY_STATE);
-    await jest.advanceTimersByTimeAsync(2000);
-    const value = flavour === 'old' ? oldValue : newValue;
-    expect(check.seen()).toEqual(
-      settled === 'fulfilled' ? { state: settled, value } : { state: settled, reason: value },
-    );
-    expect(step).toHaveBeenCalledTimes(3);
-    expect(engine.state.addingState).toBe(state);
-  });
+  ])(
+    'status %i after two "connecting" answers',
+    async (status, settled, oldValue, newValue, state) => {
+      const { engine } = makeEngine();
+      const step = scripted(answer({ status: 1 }), answer({ status: 1 }), answer({ status }));
+      const check = run(engine, step);
+      expect(engine.state.addingState).toBe(AddingState.CONNECTING_QUERY_STATE);
+      await jest.advanceTimersByTimeAsync(2000);
+      const value = flavour === 'old' ? oldValue : newValue;
+      expect(check.seen()).toEqual(
+        settled === 'fulfilled' ? { state: settled, value } : { state: settled, reason: value },
+      );
+      expect(step).toHaveBeenCalledTimes(3);
+      expect(engine.state.addingState).toBe(state);
+    },
+  );
 
   test('a device that keeps connecting times out after 60 s with state 1', async () => {
     const { engine } = makeEngine();
@@ -169,7 +202,10 @@ describe('connectHomeWifi', () => {
     const joined = watch(engine.connectHomeWifi());
     await jest.advanceTimersByTimeAsync(4999);
     expect(joined.seen().state).toBe('pending');
-    expect(hostSim.lastCall('OrbWifiModule', 'connectWifi')!.args).toEqual(['Home Net', 'home-pass-1']);
+    expect(hostSim.lastCall('OrbWifiModule', 'connectWifi')!.args).toEqual([
+      'Home Net',
+      'home-pass-1',
+    ]);
     await jest.advanceTimersByTimeAsync(1);
     expect(joined.seen().state).toBe('fulfilled');
   });
@@ -189,7 +225,12 @@ describe('connectHomeWifi', () => {
 
 describe('checkHomeWifiConnectStatus', () => {
   test('the first successful read completes, whatever the network', async () => {
-    hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'fail', value: 'off' }, { times: 2 });
+    hostSim.injectFault(
+      'OrbWifiModule',
+      'getCurrentWifiInfo',
+      { kind: 'fail', value: 'off' },
+      { times: 2 },
+    );
     const { engine } = makeEngine();
     const check = watch(engine.checkHomeWifiConnectStatus());
     await jest.advanceTimersByTimeAsync(2000);

@@ -60,7 +60,9 @@ describe('on android', () => {
   ])('%s: state 2, the bar paused, fails with -1', async (_name, arrange, warning) => {
     arrange();
     const { engine, progress } = makeEngine();
-    await expect(engine.connectDeviceWifi({ ...DEVICE_AP, password: 'wrong-pass' })).rejects.toBe(-1);
+    await expect(engine.connectDeviceWifi({ ...DEVICE_AP, password: 'wrong-pass' })).rejects.toBe(
+      -1,
+    );
     expect(engine.state.addingState).toBe(AddingState.CONNECT_SEND_WIFI_FAIL);
     expect(progress).toEqual([{ type: 'pause' }]);
     expect(consoleLines).toContain(warning);
@@ -102,8 +104,16 @@ describe('on ios', () => {
 
   test.each([
     ['a refused permission', refuseLocation, true],
-    ['a failing join', () => hostSim.injectFault('OrbWifiModule', 'connectWifi', { kind: 'fail', value: -2 }), false],
-    ['a system below 11', () => jest.spyOn(Platform, 'Version', 'get').mockReturnValue('10.3'), false],
+    [
+      'a failing join',
+      () => hostSim.injectFault('OrbWifiModule', 'connectWifi', { kind: 'fail', value: -2 }),
+      false,
+    ],
+    [
+      'a system below 11',
+      () => jest.spyOn(Platform, 'Version', 'get').mockReturnValue('10.3'),
+      false,
+    ],
   ])('%s: state 2, the bar paused, fails with -2', async (_name, arrange, toasted) => {
     arrange();
     const { engine, progress, toasts } = makeEngine();

@@ -16,7 +16,11 @@ useEngineHarness();
 
 describe('properties and state', () => {
   test('start from the defaults and the built-in pictures', () => {
-    const { engine } = makeEngine({ defaultDeviceImgSrc: 1, defaultMidDeviceImgSrc: 2, defaultWifiFailDeviceImgSrc: 3 });
+    const { engine } = makeEngine({
+      defaultDeviceImgSrc: 1,
+      defaultMidDeviceImgSrc: 2,
+      defaultWifiFailDeviceImgSrc: 3,
+    });
     expect(engine.props).toMatchObject({
       isDebug: false,
       connectionWifiCheckTimeout: 60000,
@@ -41,7 +45,11 @@ describe('properties and state', () => {
       newWifiPwd: '',
       isDevWifiConnected: false,
     });
-    expect(engine.work).toMatchObject({ startTime: undefined, hasDelayed: false, isMeshScanning: false });
+    expect(engine.work).toMatchObject({
+      startTime: undefined,
+      hasDelayed: false,
+      isMeshScanning: false,
+    });
   });
 
   test('a property given as undefined takes its default', () => {
@@ -75,8 +83,15 @@ describe('debug log', () => {
   });
 
   test('records lose their secret fields and the Wi-Fi password never shows, even inside texts', () => {
-    const { engine } = makeEngine({ isDebug: true, homeWifiInfo: { ssid: 'Home', password: 'Pa55-w0rd-xyz' } });
-    engine.warn('step error: bad password Pa55-w0rd-xyz', { password: 'x', key: 'y', ssid: 'Home' });
+    const { engine } = makeEngine({
+      isDebug: true,
+      homeWifiInfo: { ssid: 'Home', password: 'Pa55-w0rd-xyz' },
+    });
+    engine.warn('step error: bad password Pa55-w0rd-xyz', {
+      password: 'x',
+      key: 'y',
+      ssid: 'Home',
+    });
     expect(engine.state.log).not.toContain('Pa55-w0rd-xyz');
     expect(engine.state.log).toContain('{"ssid":"Home"}');
     expect(consoleLines.join('\n')).not.toContain('Pa55-w0rd-xyz');
@@ -127,7 +142,12 @@ describe('product pictures', () => {
 
   test('on android a cached file comes first, the host answers the rest', async () => {
     const { engine } = makeEngine(
-      { deviceModel: 'SP10', midDeviceModel: 'HUB1', defaultDeviceImgSrc: 1, defaultMidDeviceImgSrc: 2 },
+      {
+        deviceModel: 'SP10',
+        midDeviceModel: 'HUB1',
+        defaultDeviceImgSrc: 1,
+        defaultMidDeviceImgSrc: 2,
+      },
       [CACHED],
     );
     engine._getDevRealImg();
@@ -177,7 +197,11 @@ describe('product pictures', () => {
   });
 
   test('a failed lookup is tried again at the next start; a replaced picture is not', async () => {
-    const { engine } = makeEngine({ deviceModel: 'SP10', midDeviceModel: 'broken', defaultDeviceImgSrc: 1 });
+    const { engine } = makeEngine({
+      deviceModel: 'SP10',
+      midDeviceModel: 'broken',
+      defaultDeviceImgSrc: 1,
+    });
     engine._getDevRealImg();
     await flush();
     const asked = () =>
@@ -233,7 +257,9 @@ describe('listeners', () => {
     const props = lostWifiProps();
     const { engine } = makeEngine(props);
     engine.start();
-    const appStateSubscription = (AppState.addEventListener as jest.Mock).mock.results.at(-1)!.value;
+    const appStateSubscription = (AppState.addEventListener as jest.Mock).mock.results.at(
+      -1,
+    )!.value;
     engine.remove();
     hostSim.emit('event_wifi_state_change', { state: 1 });
     expect(props.checkDeviceConnectStatusLostWifi).not.toHaveBeenCalled();

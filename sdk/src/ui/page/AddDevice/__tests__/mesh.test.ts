@@ -48,14 +48,17 @@ describe('getMacByQRCode and sendMeshRouterInfo', () => {
   test.each([
     [-20506, AddingState.CONNECTING, 0],
     [-1, AddingState.CONNECT_FAIL, 1],
-  ])('failing with %i: the bar pauses, state %i, %i router scan stops', async (code, state, stops) => {
-    const { engine, stop, progress } = await scanningEngine();
-    await expect(engine.sendMeshRouterInfo(() => Promise.reject(code))).rejects.toBe(code);
-    await flush();
-    expect(engine.state.addingState).toBe(state);
-    expect(progress[0]).toEqual({ type: 'pause' });
-    expect(stop).toHaveBeenCalledTimes(stops);
-  });
+  ])(
+    'failing with %i: the bar pauses, state %i, %i router scan stops',
+    async (code, state, stops) => {
+      const { engine, stop, progress } = await scanningEngine();
+      await expect(engine.sendMeshRouterInfo(() => Promise.reject(code))).rejects.toBe(code);
+      await flush();
+      expect(engine.state.addingState).toBe(state);
+      expect(progress[0]).toEqual({ type: 'pause' });
+      expect(stop).toHaveBeenCalledTimes(stops);
+    },
+  );
 });
 
 describe('checkDeviceOnboardingStatus', () => {
@@ -68,7 +71,9 @@ describe('checkDeviceOnboardingStatus', () => {
     expect(step).toHaveBeenCalledTimes(4);
     expect(stop).toHaveBeenCalledTimes(1);
     expect(engine.work.isMeshScanning).toBe(false);
-    expect(consoleLines.filter((l) => l === '_stopRouterMeshScan: no mesh scan is running')).toHaveLength(2);
+    expect(
+      consoleLines.filter((l) => l === '_stopRouterMeshScan: no mesh scan is running'),
+    ).toHaveLength(2);
   });
 
   test.each([
@@ -90,14 +95,25 @@ describe('checkDeviceOnboardingStatus', () => {
 
   test('other values, a missing entry and failed steps poll on until the time-out', async () => {
     const { engine, stop } = await scanningEngine({ connectionCheckTimeout: 4000 });
-    const step = scripted(answer({ [KEY]: 1 }), answer({}), failure(-1), answer(null), answer({ [KEY]: 0 }));
+    const step = scripted(
+      answer({ [KEY]: 1 }),
+      answer({}),
+      failure(-1),
+      answer(null),
+      answer({ [KEY]: 0 }),
+    );
     const check = watch(engine.checkDeviceOnboardingStatus(MAC, step));
     await jest.advanceTimersByTimeAsync(5000);
-    expect(check.seen()).toEqual({ state: 'rejected', reason: 'checkDeviceOnboardingStatus timeout' });
+    expect(check.seen()).toEqual({
+      state: 'rejected',
+      reason: 'checkDeviceOnboardingStatus timeout',
+    });
     expect(step).toHaveBeenCalledTimes(5);
     expect(engine.state.addingState).toBe(AddingState.CONNECT_FAIL);
     expect(stop).toHaveBeenCalledTimes(1);
-    expect(consoleLines).toContain('checkDeviceConnectStatus checkDeviceOnboardingStatus error: -1');
+    expect(consoleLines).toContain(
+      'checkDeviceConnectStatus checkDeviceOnboardingStatus error: -1',
+    );
   });
 
   test('a failed stop keeps the scan marked as running, so the next stop tries again', async () => {
@@ -166,23 +182,28 @@ describe('getQRCode', () => {
   test('called before any time base was set, it times out at once', async () => {
     const { engine } = makeEngine();
     const s = steps();
-    await expect(engine.getQRCode(true, s.pubKey, s.setKey, s.qrCode)).rejects.toBe('getQRCode timeout');
+    await expect(engine.getQRCode(true, s.pubKey, s.setKey, s.qrCode)).rejects.toBe(
+      'getQRCode timeout',
+    );
   });
 
   test.each([
     ['pubKey', 'getRSAKey timeout'],
     ['setKey', 'setAESKeyAndNonce timeout'],
     ['qrCode', 'getQRCodeByRouter timeout'],
-  ] as const)('a %s step that keeps failing ends with "%s" within the shared budget', async (failing, tag) => {
-    const { engine } = makeEngine({ connectionCheckTimeout: 3000 });
-    engine.resetStartTime();
-    const s = steps();
-    s[failing] = scripted(failure('x'));
-    const qr = watch(engine.getQRCode(false, s.pubKey, s.setKey, s.qrCode));
-    await jest.advanceTimersByTimeAsync(5000);
-    expect(qr.seen()).toEqual({ state: 'rejected', reason: tag });
-    expect(engine.state.addingState).toBe(AddingState.CONNECT_FAIL);
-  });
+  ] as const)(
+    'a %s step that keeps failing ends with "%s" within the shared budget',
+    async (failing, tag) => {
+      const { engine } = makeEngine({ connectionCheckTimeout: 3000 });
+      engine.resetStartTime();
+      const s = steps();
+      s[failing] = scripted(failure('x'));
+      const qr = watch(engine.getQRCode(false, s.pubKey, s.setKey, s.qrCode));
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(qr.seen()).toEqual({ state: 'rejected', reason: tag });
+      expect(engine.state.addingState).toBe(AddingState.CONNECT_FAIL);
+    },
+  );
 });
 
 describe('getDeviceUuidByDiscover', () => {
@@ -193,7 +214,10 @@ describe('getDeviceUuidByDiscover', () => {
     lan([{ mac: MAC.toLowerCase(), uuid: 'u-9' }]);
     const { engine } = makeEngine();
     engine.resetStartTime();
-    await expect(engine.getDeviceUuidByDiscover(MAC)).resolves.toEqual({ code: 0, data: { uuid: 'u-9' } });
+    await expect(engine.getDeviceUuidByDiscover(MAC)).resolves.toEqual({
+      code: 0,
+      data: { uuid: 'u-9' },
+    });
   });
 
   test('a first discovery already after the budget fails with 0 and no toast', async () => {

@@ -66,15 +66,22 @@ describe('checkDeviceConnectStatus', () => {
     const check = watch(engine.checkDeviceConnectStatus(step));
     await jest.advanceTimersByTimeAsync(2000);
     expect(check.seen()).toEqual({ state: 'fulfilled', value: { code: 3, data: 'a***b' } });
-    expect(props.navigation.navigate).toHaveBeenCalledWith('BindByOther', { fuzzyCloudUserName: 'a***b' });
+    expect(props.navigation.navigate).toHaveBeenCalledWith('BindByOther', {
+      fuzzyCloudUserName: 'a***b',
+    });
   });
 
-  test.each([-2, undefined])('bindStatus %s counts as unbound after the second ask', async (bindStatus) => {
-    const { engine } = makeEngine();
-    const check = watch(engine.checkDeviceConnectStatus(scripted(answer({ online: 1, bindStatus }))));
-    await jest.advanceTimersByTimeAsync(2300);
-    expect(check.seen()).toEqual({ state: 'fulfilled', value: { code: 0 } });
-  });
+  test.each([-2, undefined])(
+    'bindStatus %s counts as unbound after the second ask',
+    async (bindStatus) => {
+      const { engine } = makeEngine();
+      const check = watch(
+        engine.checkDeviceConnectStatus(scripted(answer({ online: 1, bindStatus }))),
+      );
+      await jest.advanceTimersByTimeAsync(2300);
+      expect(check.seen()).toEqual({ state: 'fulfilled', value: { code: 0 } });
+    },
+  );
 
   test('outside state 0 an online device completes at once, without filling the bar', async () => {
     const { engine, progress } = makeEngine();
@@ -88,7 +95,9 @@ describe('checkDeviceConnectStatus', () => {
 
   test('a re-configured device ends the flow with code 1 once online', async () => {
     const { engine } = makeEngine({ isReConfig: true });
-    const check = watch(engine.checkDeviceConnectStatus(scripted(answer({ online: 1, bindStatus: 1 }))));
+    const check = watch(
+      engine.checkDeviceConnectStatus(scripted(answer({ online: 1, bindStatus: 1 }))),
+    );
     await jest.advanceTimersByTimeAsync(300);
     expect(check.seen()).toEqual({ state: 'fulfilled', value: { code: 1 } });
     expect(engine.state.addingState).toBe(AddingState.CONNECT_SUC);
@@ -155,7 +164,10 @@ describe('checkDeviceConnectStatus', () => {
       ['ios', undefined, true, false],
     ] as const)('%s %s, watch %s: dialog %s', async (os, api, watchFlag, shown) => {
       hostSim.setPlatform(os, api);
-      const { engine, dialogs } = makeEngine({ homeWifiInfo, needCheckReconnectHomeWifi: watchFlag });
+      const { engine, dialogs } = makeEngine({
+        homeWifiInfo,
+        needCheckReconnectHomeWifi: watchFlag,
+      });
       watch(engine.checkDeviceConnectStatus(scripted(answer({ online: 0 }))));
       await jest.advanceTimersByTimeAsync(3000);
       expect(dialogs.length).toBe(shown ? 1 : 0);
@@ -171,7 +183,11 @@ describe('checkDeviceConnectStatus', () => {
       watch(engine.checkDeviceConnectStatus(scripted(answer({ online: 0 }))));
       await jest.advanceTimersByTimeAsync(3000);
       expect(dialogs).toHaveLength(1);
-      expect(dialogs[0]).toMatchObject({ title: '请将手机连接到Wi-Fi', message: 'Home-WiFi 2', confirmText: '去连接' });
+      expect(dialogs[0]).toMatchObject({
+        title: '请将手机连接到Wi-Fi',
+        message: 'Home-WiFi 2',
+        confirmText: '去连接',
+      });
       dialogs[0].confirm();
       expect(navigateToWifiSetting).toHaveBeenCalledTimes(1);
       expect(engine.work.connectHomeWifiDialog).toBeUndefined();
@@ -212,7 +228,10 @@ describe('discoverDevice', () => {
       { mac: 'aa:bb:cc:00:00:01', uuid: 'u-2' },
     ]);
     const { engine } = makeEngine();
-    await expect(engine.discoverDevice('aa:bb:cc:00:00:01')).resolves.toEqual({ code: 0, data: { uuid: 'u-1' } });
+    await expect(engine.discoverDevice('aa:bb:cc:00:00:01')).resolves.toEqual({
+      code: 0,
+      data: { uuid: 'u-1' },
+    });
   });
 
   test('tries every 1000 ms and gives up after the discovery limit with a toast', async () => {

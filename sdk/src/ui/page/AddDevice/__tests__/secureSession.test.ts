@@ -36,23 +36,30 @@ describe('getDeviceInfoFromDevice', () => {
     ).resolves.toEqual({ code: 0, data: { qrCode: 'QR-1', devModel: 'LK2' } });
   });
 
-  test.each([failure('gone'), answer(null)])('a failure (%j) toasts and runs the mesh failure', async (outcome) => {
-    const { engine, toasts } = makeEngine();
-    await expect(engine.getDeviceInfoFromDevice(scripted(outcome))).rejects.toBeDefined();
-    expect(toasts).toEqual(['获取设备信息失败']);
-    expect(engine.state.addingState).toBe(AddingState.CONNECT_FAIL);
-  });
+  test.each([failure('gone'), answer(null)])(
+    'a failure (%j) toasts and runs the mesh failure',
+    async (outcome) => {
+      const { engine, toasts } = makeEngine();
+      await expect(engine.getDeviceInfoFromDevice(scripted(outcome))).rejects.toBeDefined();
+      expect(toasts).toEqual(['获取设备信息失败']);
+      expect(engine.state.addingState).toBe(AddingState.CONNECT_FAIL);
+    },
+  );
 });
 
 describe('sendOnboardingInfo', () => {
   test('error_code 0 completes', async () => {
     const { engine } = makeEngine();
-    await expect(engine.sendOnboardingInfo(scripted(answer({ error_code: 0 })))).resolves.toBeUndefined();
+    await expect(
+      engine.sendOnboardingInfo(scripted(answer({ error_code: 0 }))),
+    ).resolves.toBeUndefined();
   });
 
   test('error_code -7 fails with the full-width bracket text and state 1', async () => {
     const { engine, progress } = makeEngine();
-    await expect(engine.sendOnboardingInfo(scripted(answer({ error_code: -7 })))).rejects.toBe('配网失败（-7)');
+    await expect(engine.sendOnboardingInfo(scripted(answer({ error_code: -7 })))).rejects.toBe(
+      '配网失败（-7)',
+    );
     expect(engine.state.addingState).toBe(AddingState.CONNECT_FAIL);
     expect(progress).toEqual([{ type: 'pause' }]);
   });
@@ -68,7 +75,8 @@ describe('sendOnboardingInfo', () => {
 });
 
 describe('checkDeviceOnboardingStatusWesp', () => {
-  const status = (onboarding_status: string, mac = MAC) => answer({ data: [{ mac, onboarding_status }] });
+  const status = (onboarding_status: string, mac = MAC) =>
+    answer({ data: [{ mac, onboarding_status }] });
 
   test.each([
     ['SUCCESS', 'fulfilled', undefined, AddingState.CONNECTING],
@@ -76,7 +84,9 @@ describe('checkDeviceOnboardingStatusWesp', () => {
     ['INVALID', 'rejected', '设备连接异常', AddingState.CONNECT_FAIL],
   ])('"%s" after "PROCESSING"', async (final, settled, value, state) => {
     const { engine } = makeEngine();
-    const check = watch(engine.checkDeviceOnboardingStatusWesp(MAC, scripted(status('PROCESSING'), status(final))));
+    const check = watch(
+      engine.checkDeviceOnboardingStatusWesp(MAC, scripted(status('PROCESSING'), status(final))),
+    );
     await jest.advanceTimersByTimeAsync(1000);
     expect(check.seen()).toEqual(
       settled === 'fulfilled' ? { state: settled, value } : { state: settled, reason: value },

@@ -6,7 +6,9 @@ import { makeEngine, useEngineHarness, watch } from './support/harness';
 useEngineHarness();
 
 /** What one call of a step does: answer or fail, after some time or never. */
-type StepPlan = { kind: 'answer'; value: unknown; delay: number | null } | { kind: 'fail'; value: unknown; delay: number | null };
+type StepPlan =
+  | { kind: 'answer'; value: unknown; delay: number | null }
+  | { kind: 'fail'; value: unknown; delay: number | null };
 
 const MAC = 'AA:BB';
 
@@ -28,7 +30,10 @@ const answers = fc.oneof(
   }),
 );
 const failures = fc.constantFrom<unknown>(-1, -3, -20530, -20506, 'boom', undefined);
-const delay = fc.oneof({ weight: 6, arbitrary: fc.integer({ min: 0, max: 2500 }) }, { weight: 1, arbitrary: fc.constant(null) });
+const delay = fc.oneof(
+  { weight: 6, arbitrary: fc.integer({ min: 0, max: 2500 }) },
+  { weight: 1, arbitrary: fc.constant(null) },
+);
 const stepPlan: fc.Arbitrary<StepPlan> = fc.oneof(
   fc.record({ kind: fc.constant('answer' as const), value: answers, delay }),
   fc.record({ kind: fc.constant('fail' as const), value: failures, delay }),
@@ -101,66 +106,69 @@ const scenario = fc.record({
 
 test('every operation settles at most once, and nothing of a removed screen runs', async () => {
   await fc.assert(
-    fc.asyncProperty(scenario, async ({ operations, stopPlans, onboardingType, advances, removeAfter }) => {
-      const steps = plannedSteps();
-      const navigate = jest.fn();
-      const callbacks = { navigate, lost: jest.fn() };
-      const { engine } = makeEngine({
-        isDebug: true,
-        onboardingType,
-        connectionWifiCheckTimeout: 4000,
-        connectionCheckTimeout: 5000,
-        bindTimeout: 3000,
-        loopCheckInterval: 500,
-        minAnimationTime: 100,
-        navigation: { navigate },
-        alreadyAddRouterName: 'A',
-        bindByOtherRouterName: 'B',
-        addFinishRouterName: 'F',
-        checkDeviceConnectStatusLostWifi: callbacks.lost,
-        stopScanTarnDevicePromise: steps.make(stopPlans),
-      });
-      engine.start();
-      engine.resetStartTime();
-      const watched = operations.map(({ name, plans }) => watch(OPERATIONS[name](engine, steps.make(plans))));
-      let lines = 0;
-      const stopCounting = Logger.addSink(() => (lines += 1));
-      let stateChanges = 0;
-      engine.subscribe(() => (stateChanges += 1));
+    fc.asyncProperty(
+      scenario,
+      async ({ operations, stopPlans, onboardingType, advances, removeAfter }) => {
+        const steps = plannedSteps();
+        const navigate = jest.fn();
+        const callbacks = { navigate, lost: jest.fn() };
+        const { engine } = makeEngine({
+          isDebug: true,
+          onboardingType,
+          connectionWifiCheckTimeout: 4000,
+          connectionCheckTimeout: 5000,
+          bindTimeout: 3000,
+          loopCheckInterval: 500,
+          minAnimationTime: 100,
+          navigation: { navigate },
+          alreadyAddRouterName: 'A',
+          bindByOtherRouterName: 'B',
+          addFinishRouterName: 'F',
+          checkDeviceConnectStatusLostWifi: callbacks.lost,
+          stopScanTarnDevicePromise: steps.make(stopPlans),
+        });
+        engine.start();
+        engine.resetStartTime();
+        const watched = operations.map(({ name, plans }) =>
+          watch(OPERATIONS[name](engine, steps.make(plans))),
+        );
+        let lines = 0;
+        const stopCounting = Logger.addSink(() => (lines += 1));
+        let stateChanges = 0;
+        engine.subscribe(() => (stateChanges += 1));
 
-      const removeAt = Math.min(removeAfter, advances.length);
-      for (let i = 0; i < advances.length; i += 1) {
-        if (i === removeAt) break;
-        await jest.advanceTimersByTimeAsync(advances[i]);
-        steps.settleDue();
+        const removeAt = Math.min(removeAfter, advances.length);
+        for (let i = 0; i < advances.length; i += 1) {
+          if (i === removeAt) break;
+          await jest.advanceTimersByTimeAsync(advances[i]);
+          steps.settleDue();
+          await jest.advanceTimersByTimeAsync(0);
+          for (const op of watched) expect(op.count).toBeLessThanOrEqual(1);
+        }
+
+        engine.remove();
+        expect(jest.getTimerCount()).toBe(0);
+        const atRemoval = () => ({
+          calls: steps.calls(),
+          lines,
+          stateChanges,
+          navigations: navigate.mock.calls.length,
+        });
+        const before = atRemoval();
+        // An operation that settled just before the removal is seen once its callbacks have run.
+        for (let tick = 0; tick < 20; tick += 1) await Promise.resolve();
+        const settledBefore = watched.map((op) => op.seen());
+        steps.settleDue(true);
+        await jest.advanceTimersByTimeAsync(200000);
+        steps.settleDue(true);
         await jest.advanceTimersByTimeAsync(0);
+        stopCounting();
+        expect(atRemoval()).toEqual(before);
+        expect(watched.map((op) => op.seen())).toEqual(settledBefore);
+        expect(jest.getTimerCount()).toBe(0);
         for (const op of watched) expect(op.count).toBeLessThanOrEqual(1);
-      }
-
-      engine.remove();
-      expect(jest.getTimerCount()).toBe(0);
-      const before = {
-        calls: steps.calls(),
-        lines,
-        stateChanges,
-        navigations: navigate.mock.calls.length,
-        settled: watched.map((op) => op.seen()),
-      };
-      steps.settleDue(true);
-      await jest.advanceTimersByTimeAsync(200000);
-      steps.settleDue(true);
-      await jest.advanceTimersByTimeAsync(0);
-      stopCounting();
-      expect({
-        calls: steps.calls(),
-        lines,
-        stateChanges,
-        navigations: navigate.mock.calls.length,
-        settled: watched.map((op) => op.seen()),
-      }).toEqual(before);
-      expect(jest.getTimerCount()).toBe(0);
-      for (const op of watched) expect(op.count).toBeLessThanOrEqual(1);
-    }),
+      },
+    ),
     { numRuns: 150 },
   );
 });

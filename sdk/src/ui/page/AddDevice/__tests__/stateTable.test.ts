@@ -27,17 +27,25 @@ const TABLE: [string, Run, number | '-', number | '-', number | '-'][] = [
     '-',
     2,
   ],
-  ['sendWifiInfoToDevice', (e, o) => e.sendWifiInfoToDevice(ok(o, { error_code: 0 }, 'x')), 11, 11, 2],
+  [
+    'sendWifiInfoToDevice',
+    (e, o) => e.sendWifiInfoToDevice(ok(o, { error_code: 0 }, 'x')),
+    11,
+    11,
+    2,
+  ],
   [
     'checkDeviceWifiConnectStatus',
-    (e, o) => e.checkDeviceWifiConnectStatus(scripted(answer({ status: o === 'success' ? 0 : -1 }))),
+    (e, o) =>
+      e.checkDeviceWifiConnectStatus(scripted(answer({ status: o === 'success' ? 0 : -1 }))),
     12,
     12,
     9,
   ],
   [
     'checkDeviceWifiConnectStatusNew',
-    (e, o) => e.checkDeviceWifiConnectStatusNew(scripted(answer({ status: o === 'success' ? 0 : -2 }))),
+    (e, o) =>
+      e.checkDeviceWifiConnectStatusNew(scripted(answer({ status: o === 'success' ? 0 : -2 }))),
     12,
     12,
     7,
@@ -45,7 +53,8 @@ const TABLE: [string, Run, number | '-', number | '-', number | '-'][] = [
   [
     'connectHomeWifi',
     (e, o) => {
-      if (o === 'failure') hostSim.injectFault('OrbWifiModule', 'connectWifi', { kind: 'fail', value: -1 });
+      if (o === 'failure')
+        hostSim.injectFault('OrbWifiModule', 'connectWifi', { kind: 'fail', value: -1 });
       return e.connectHomeWifi();
     },
     0,
@@ -55,7 +64,8 @@ const TABLE: [string, Run, number | '-', number | '-', number | '-'][] = [
   [
     'checkHomeWifiConnectStatus',
     (e, o) => {
-      if (o === 'failure') hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'fail', value: -1 });
+      if (o === 'failure')
+        hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'fail', value: -1 });
       return e.checkHomeWifiConnectStatus();
     },
     '-',
@@ -85,7 +95,8 @@ const TABLE: [string, Run, number | '-', number | '-', number | '-'][] = [
   ['sendMeshRouterInfo', (e, o) => e.sendMeshRouterInfo(ok(o, { error_code: 0 })), '-', '-', 1],
   [
     'checkDeviceOnboardingStatus',
-    (e, o) => e.checkDeviceOnboardingStatus(MAC, scripted(answer({ 'aa:bb': o === 'success' ? 7 : 4 }))),
+    (e, o) =>
+      e.checkDeviceOnboardingStatus(MAC, scripted(answer({ 'aa:bb': o === 'success' ? 7 : 4 }))),
     '-',
     '-',
     1,
@@ -115,25 +126,48 @@ const TABLE: [string, Run, number | '-', number | '-', number | '-'][] = [
     1,
   ],
   ['createWespSession', (e, o) => e.createWespSession(ok(o, 0)), '-', '-', 1],
-  ['getDeviceInfoFromDevice', (e, o) => e.getDeviceInfoFromDevice(ok(o, { qr_code: 'Q' })), '-', '-', 1],
-  ['sendOnboardingInfo', (e, o) => e.sendOnboardingInfo(scripted(answer({ error_code: o === 'success' ? 0 : -7 }))), '-', '-', 1],
+  [
+    'getDeviceInfoFromDevice',
+    (e, o) => e.getDeviceInfoFromDevice(ok(o, { qr_code: 'Q' })),
+    '-',
+    '-',
+    1,
+  ],
+  [
+    'sendOnboardingInfo',
+    (e, o) => e.sendOnboardingInfo(scripted(answer({ error_code: o === 'success' ? 0 : -7 }))),
+    '-',
+    '-',
+    1,
+  ],
   [
     'checkDeviceOnboardingStatusWesp',
     (e, o) =>
       e.checkDeviceOnboardingStatusWesp(
         MAC,
-        scripted(answer({ data: [{ mac: MAC, onboarding_status: o === 'success' ? 'SUCCESS' : 'FAIL' }] })),
+        scripted(
+          answer({ data: [{ mac: MAC, onboarding_status: o === 'success' ? 'SUCCESS' : 'FAIL' }] }),
+        ),
       ),
     '-',
     '-',
     1,
   ],
-  ['checkDeviceActivateStatus', (e, o) => e.checkDeviceActivateStatus(ok(o, { deviceId: 'd' })), '-', '-', 5],
+  [
+    'checkDeviceActivateStatus',
+    (e, o) => e.checkDeviceActivateStatus(ok(o, { deviceId: 'd' })),
+    '-',
+    '-',
+    5,
+  ],
   ['startDeviceBinding', (e) => e.startDeviceBinding(), 4, 4, 4],
   ['bindDevice', (e, o) => e.bindDevice(ok(o, { error_code: 0 })), '-', '-', 5],
   [
     'checkDeviceBindStatus',
-    (e, o) => e.checkDeviceBindStatus(scripted(answer(o === 'success' ? { online: 1, bindStatus: 1 } : { online: 0 }))),
+    (e, o) =>
+      e.checkDeviceBindStatus(
+        scripted(answer(o === 'success' ? { online: 1, bindStatus: 1 } : { online: 0 })),
+      ),
     '-',
     6,
     5,

@@ -2,7 +2,7 @@ import { PermissionsAndroid } from 'react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { setPlatformOverride } from '../../../../../host';
 import { Logger } from '../../../../../log';
-import type { FileSystemFacade } from '../../../../../fs';
+import { HostFileSystem, type FileSystemFacade } from '../../../../../fs';
 import { AddDeviceEngine } from '../../engine/AddDeviceEngine';
 import type { EngineDialogHandle, EngineOverlays, EngineTextDialog } from '../../engine/overlays';
 import type { AddDeviceEngineProps, ProgressCommand } from '../../engine/types';
@@ -66,13 +66,16 @@ const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug'] as const;
 const text = (part: unknown) => (typeof part === 'string' ? part : JSON.stringify(part));
 
 /** Grants the location permissions the engine asks for, as the simulated phone's world says. */
-function routePermissionsToWorld(): void {
+export function routePermissionsToWorld(): void {
   const granted = (short: string) => hostSim.world.phone.permissions[short] === true;
-  jest.spyOn(PermissionsAndroid, 'requestMultiple').mockImplementation(async (list) =>
-    Object.fromEntries(
-      list.map((name) => [name, granted(name.split('.').pop() ?? '') ? 'granted' : 'denied']),
-    ) as never,
-  );
+  jest
+    .spyOn(PermissionsAndroid, 'requestMultiple')
+    .mockImplementation(
+      async (list) =>
+        Object.fromEntries(
+          list.map((name) => [name, granted(name.split('.').pop() ?? '') ? 'granted' : 'denied']),
+        ) as never,
+    );
   hostSim.setHandler('OrbSystemModule', 'checkPermissions', () => granted('LOCATION_IOS'));
   hostSim.setHandler('OrbSystemModule', 'requestPermissions', () => granted('LOCATION_IOS'));
 }
@@ -98,9 +101,13 @@ export function useEngineHarness(): void {
     for (const level of CONSOLE_LEVELS) {
       jest
         .spyOn(console, level)
-        .mockImplementation((...parts: unknown[]) => void rawConsole.push(parts.map(text).join(' ')));
+        .mockImplementation(
+          (...parts: unknown[]) => void rawConsole.push(parts.map(text).join(' ')),
+        );
     }
-    removeSink = Logger.addSink((record) => void consoleLines.push(record.parts.map(text).join(' ')));
+    removeSink = Logger.addSink(
+      (record) => void consoleLines.push(record.parts.map(text).join(' ')),
+    );
   });
   afterEach(() => {
     for (const engine of engines) engine.remove();
@@ -116,16 +123,38 @@ export function useEngineHarness(): void {
   });
 }
 
+/** Sets the host up as the named scenario, on the given platform. */
+export function useScenario(name: string, os: 'android' | 'ios' = 'android'): void {
+  hostSim.useScenario(name);
+  routePermissionsToWorld();
+  if (os !== 'android') hostSim.setPlatform(os);
+}
+
+/** Moves the fake clock on in steps until the promise settles or `limit` ms have passed. */
+export async function runUntilSettled(promise: Promise<unknown>, limit = 300000, stepMs = 500) {
+  const watched = watch(promise);
+  for (let spent = 0; spent < limit && watched.seen().state === 'pending'; spent += stepMs) {
+    await jest.advanceTimersByTimeAsync(stepMs);
+  }
+  return watched.seen();
+}
+
 /** Puts the simulated phone on a platform (re-installing routes the permissions again). */
 export function usePlatform(os: 'android' | 'ios', apiLevel?: number): void {
   hostSim.setPlatform(os, apiLevel);
 }
 
-/** An engine with recording overlays and files, and the progress commands it gave. */
-export function makeEngine(props: AddDeviceEngineProps = {}, readable: string[] = []) {
+/**
+ * An engine with recording overlays, and the progress commands it gave. Its files are a fake
+ * holding `readable`, or with 'host' the library's own facade over the simulated host.
+ */
+export function makeEngine(props: AddDeviceEngineProps = {}, readable: string[] | 'host' = []) {
   const fake = fakeOverlays();
-  const files = fakeFiles(readable);
-  const engine = new AddDeviceEngine(props, { overlays: fake.overlays, files });
+  const files = fakeFiles(readable === 'host' ? [] : readable);
+  const engine = new AddDeviceEngine(props, {
+    overlays: fake.overlays,
+    files: readable === 'host' ? HostFileSystem : files,
+  });
   const progress: ProgressCommand[] = [];
   engine.onProgressCommand((command) => progress.push(command));
   // Every change of `addingState`, in order.

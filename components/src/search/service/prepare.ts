@@ -1,0 +1,73 @@
+import { PinyinUtil } from '../PinyinUtil';
+import type {
+  OrbCharIndexer,
+  OrbEntryList,
+  OrbPreparedEntry,
+  OrbSearchEntry,
+  OrbSearchHandler,
+} from './types';
+
+/**
+ * The spelling of a name that holds at least one Chinese character, with one indexer per
+ * character (16-bit unit) telling where its spelling sits; nothing for any other name.
+ */
+export function generateSearchHandler(name: string): OrbSearchHandler | undefined {
+  if (!PinyinUtil.containsChinese(name)) return undefined;
+  const charIndexerArr: OrbCharIndexer[] = new Array(name.length);
+  let translatedStr = '';
+  let position = 0;
+  for (let index = 0; index < name.length; index++) {
+    const spelling = PinyinUtil.wordToPinyin(name[index]).toLowerCase();
+    charIndexerArr[index] = {
+      index,
+      startIndexInTransedStr: position,
+      endIndexInTransedStr: position + spelling.length - 1,
+      pinyinStr: spelling,
+    };
+    position += spelling.length;
+    translatedStr += spelling;
+  }
+  return { translatedStr, charIndexerArr };
+}
+
+/** Gives one record its section key, its Chinese flag and, where due, its search handler. */
+export function prepareEntry<T extends OrbSearchEntry>(entry: T): OrbPreparedEntry<T> {
+  const prepared = entry as OrbPreparedEntry<T>;
+  prepared.orderIndex = '';
+  prepared.isChinese = 0;
+  // A record prepared before under another name loses the handler of that name.
+  if ('searchHandler' in prepared) delete prepared.searchHandler;
+  const name = entry.searchStr;
+  if (typeof name !== 'string' || name === '') return prepared;
+  if (PinyinUtil.sTrim(name) !== '') {
+    // The key comes from the first character of the name as given, not of the trimmed name: a
+    // name that starts with a space has no letter key.
+    const first = name[0];
+    if (PinyinUtil.isChinese(first)) {
+      const initial = PinyinUtil.wordToPinyin(first, true);
+      if (PinyinUtil.isCharacter(initial)) {
+        prepared.orderIndex = initial.toUpperCase();
+        prepared.isChinese = 1;
+      }
+    } else {
+      prepared.orderIndex = first.toUpperCase();
+    }
+  }
+  const handler = generateSearchHandler(name);
+  if (handler) prepared.searchHandler = handler;
+  return prepared;
+}
+
+/**
+ * Prepares every record of the list in place (empty places are skipped) and returns the same
+ * list, now typed as prepared.
+ */
+export function initList<T extends OrbSearchEntry>(
+  list: OrbEntryList<T>,
+): OrbEntryList<OrbPreparedEntry<T>> {
+  for (let i = 0; i < list.length; i++) {
+    const entry = list[i];
+    if (entry) prepareEntry(entry);
+  }
+  return list as OrbEntryList<OrbPreparedEntry<T>>;
+}

@@ -1,0 +1,143 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import {
+  OrbButton,
+  OrbTimePicker,
+  OrbTimePlanSheet,
+  type OrbPlanTime,
+  type OrbTimePlan,
+} from 'halo-app-components';
+import type { PlaygroundPageProps } from '../types';
+import { PageScaffold, Section } from '../common/PageScaffold';
+
+/** Prefix of the plan sheet's labels: TimePlanMask, TimePlanConfirmButton, TimePlanHourWheel... */
+const SHEET_LABEL = 'TimePlan';
+
+function two(value: unknown): string {
+  return String(value).padStart(2, '0');
+}
+
+function spanText(plan: OrbTimePlan): string {
+  const time = (t: OrbPlanTime) => `${two(t.hour)}:${two(t.minute)}`;
+  return `${plan.title ?? ''} ${time(plan.start)}–${time(plan.end)}`;
+}
+
+/** The time picker (with and without a limit) and the time plan sheet. */
+export function TimePage({ goHome }: PlaygroundPageProps) {
+  const [time, setTime] = useState({ hour: '08', minute: '30', second: '00' });
+  const [later, setLater] = useState<{ hour?: string; minute?: string }>({});
+  const [plan, setPlan] = useState<OrbTimePlan>({
+    start: { hour: 8, minute: 30 },
+    end: { hour: 18, minute: 0 },
+    title: '工作日',
+  });
+  const [result, setResult] = useState('');
+
+  const openSheet = (given: OrbTimePlan | undefined, keep: boolean) =>
+    OrbTimePlanSheet.show(
+      given,
+      (confirmed) => {
+        if (keep) setPlan(confirmed);
+        setResult(`已确定：${spanText(confirmed)}`);
+      },
+      {
+        accessibilityLabel: SHEET_LABEL,
+        onCancelPress: () => {
+          OrbTimePlanSheet.dismiss();
+          setResult('已关闭');
+        },
+      },
+    );
+
+  return (
+    <PageScaffold title="时间选择" goHome={goHome}>
+      <Section title="时间选择器（时、分、秒）">
+        <OrbTimePicker
+          useCurrentTime={false}
+          showSecond
+          showUnit
+          hour={time.hour}
+          minute={time.minute}
+          second={time.second}
+          onHourChange={(hour) => setTime((t) => ({ ...t, hour }))}
+          onMinuteChange={(minute) => setTime((t) => ({ ...t, minute }))}
+          onSecondChange={(second) => setTime((t) => ({ ...t, second }))}
+          accessibilityLabel="Clock"
+        />
+        <Text style={styles.value} accessibilityLabel="TimePickerValue">
+          选中：{time.hour}:{time.minute}:{time.second}
+        </Text>
+      </Section>
+
+      <Section title="不早于现在（hideTime）">
+        <OrbTimePicker
+          useCurrentTime={false}
+          hideTime
+          hour={later.hour}
+          minute={later.minute}
+          onHourChange={(hour) => setLater((t) => ({ ...t, hour }))}
+          onMinuteChange={(minute) => setLater((t) => ({ ...t, minute }))}
+          accessibilityLabel="Later"
+        />
+        <Text style={styles.value} accessibilityLabel="LaterPickerValue">
+          选中：{later.hour ?? '--'}:{later.minute ?? '--'}
+        </Text>
+      </Section>
+
+      <Section title="时间段面板">
+        <View style={styles.pad}>
+          <Text style={styles.value} accessibilityLabel="TimePlanValue">
+            时间段：{spanText(plan)}
+          </Text>
+          <View style={styles.row}>
+            <OrbButton
+              text="编辑时间段"
+              isFull={false}
+              style={styles.half}
+              accessibilityLabel="OpenTimePlanSheet"
+              onPress={() => openSheet(plan, true)}
+            />
+            <OrbButton
+              text="跨夜 22:00–06:00"
+              isFull={false}
+              style={styles.half}
+              accessibilityLabel="OpenOvernightTimePlanSheet"
+              onPress={() =>
+                openSheet(
+                  { start: { hour: 22, minute: 0 }, end: { hour: 6, minute: 0 }, title: '夜间' },
+                  false,
+                )
+              }
+            />
+          </View>
+          <View style={styles.row}>
+            <OrbButton
+              text="默认时间段"
+              isFull={false}
+              style={styles.half}
+              accessibilityLabel="OpenDefaultTimePlanSheet"
+              onPress={() => openSheet(undefined, false)}
+            />
+          </View>
+          <Text style={styles.note} accessibilityLabel="TimePlanResult">
+            结果：{result || '无'}
+          </Text>
+          <Text style={styles.note}>结束时间早于开始时间时，点“确定”会提示并保持面板打开。</Text>
+        </View>
+      </Section>
+    </PageScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  pad: { paddingHorizontal: 16, paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: 12,
+  },
+  half: { width: 160, height: 40, borderRadius: 20 },
+  value: { color: '#1F2024', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
+  note: { color: '#8A8D96', fontSize: 13, marginTop: 8 },
+});

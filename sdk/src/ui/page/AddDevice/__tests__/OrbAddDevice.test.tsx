@@ -1,0 +1,93 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PageModule } from '../../PageModule';
+import { OrbAddDevice } from '../OrbAddDevice';
+import { AddingState } from '../vocabulary';
+import {
+  answer,
+  fakeFiles,
+  fakeOverlays,
+  scripted,
+  useEngineHarness,
+  watch,
+} from './support/harness';
+
+useEngineHarness();
+
+function mount(props: Partial<React.ComponentProps<typeof OrbAddDevice>> = {}) {
+  const ref = React.createRef<OrbAddDevice>();
+  const services = { overlays: fakeOverlays().overlays, files: fakeFiles() };
+  const view = render(<OrbAddDevice ref={ref} services={services} title="添加插座" {...props} />);
+  return { ref, view };
+}
+
+test('is the registry entry of the add-device screen', () => {
+  expect(PageModule.OrbAddDevice).toBe(OrbAddDevice);
+});
+
+test('the plug-in drives the screen through its ref; the view follows the engine', async () => {
+  const { ref } = mount();
+  expect(screen.getByText('添加插座')).toBeTruthy();
+  expect(screen.getByLabelText('AddingStateText')).toHaveTextContent('设备正在连接网络');
+
+  const bound = watch(
+    ref.current!.checkDeviceBindStatus(
+      scripted(answer({ online: 1, bindStatus: 1, deviceId: 'd' })),
+    ),
+  );
+  await act(() => jest.advanceTimersByTimeAsync(300));
+  expect(bound.seen()).toEqual({ state: 'fulfilled', value: { code: 0, data: { deviceId: 'd' } } });
+  expect(ref.current!.engine.state.addingState).toBe(AddingState.BIND_SUC);
+  expect(screen.getByLabelText('AddingStateText')).toHaveTextContent('设备成功连接网络');
+  expect(screen.getByLabelText('ProgressBar')).toBeTruthy();
+});
+
+test('pause and resume reach the progress bar', async () => {
+  const { ref } = mount();
+  const bar = (
+    ref.current as unknown as {
+      bar: React.RefObject<{ pauseProgressAnimation(): void; resumeProgressAnimation(): void }>;
+    }
+  ).bar.current!;
+  const pause = jest.spyOn(bar, 'pauseProgressAnimation');
+  const resume = jest.spyOn(bar, 'resumeProgressAnimation');
+  act(() => ref.current!.pauseProgressBar());
+  act(() => ref.current!.resumeProgressBar());
+  expect([pause.mock.calls.length, resume.mock.calls.length]).toEqual([1, 1]);
+});
+
+test('in debug mode the log is one press away, and back', async () => {
+  const { ref } = mount({ isDebug: true });
+  act(() => ref.current!.engine.log('hello log'));
+  fireEvent.press(screen.getByLabelText('ShowLogButton'));
+  expect(screen.getByText(/\[LOG\]: hello log/)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('BackButton'));
+  expect(screen.getByLabelText('AddingStateText')).toBeTruthy();
+});
+
+test('without debug mode there is no log button', () => {
+  mount();
+  expect(screen.queryByLabelText('ShowLogButton')).toBeNull();
+});
+
+test('unmounting removes the engine: pending operations never settle, no timer is left', async () => {
+  const { ref, view } = mount();
+  const engine = ref.current!.engine;
+  const step = scripted(answer({ online: 0 }));
+  const online = watch(engine.checkDeviceConnectStatus(step));
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  view.unmount();
+  expect(engine.alive).toBe(false);
+  await jest.advanceTimersByTimeAsync(200000);
+  expect(online.seen()).toEqual({ state: 'pending' });
+  expect(step).toHaveBeenCalledTimes(1);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+test('new properties reach the engine', () => {
+  const { ref, view } = mount({ bindTimeout: 1000 });
+  view.rerender(
+    <OrbAddDevice ref={ref} services={{ overlays: fakeOverlays().overlays }} bindTimeout={2000} />,
+  );
+  expect(ref.current!.engine.props.bindTimeout).toBe(2000);
+});
