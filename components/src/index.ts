@@ -68,6 +68,25 @@ export {
   type OrbSearchResult,
 } from './search/OrbSearchList';
 export { OrbTabs, type OrbTabsProps } from './widget/OrbTabs';
+export { OrbQRcodeView, type OrbQRcodeViewProps } from './widget/OrbQRcodeView';
+// The player's native-view override lets a simulated host draw the player where no native
+// view exists.
+export {
+  OrbDevicePlayerView,
+  PlayViewChannelStatus,
+  setPlayerNativeViewOverride,
+  type OrbDevicePlayerViewProps,
+  type OrbDevicePlayerCommand,
+  type OrbPlayerStatusRecord,
+  type PlayViewChannelStatusValue,
+  type PlayerNativeViewOverride,
+} from './widget/player';
+export {
+  OrbWaterFallList,
+  type OrbWaterFallListProps,
+  type OrbWaterFallScrollToIndexParams,
+} from './list/OrbWaterFallList';
+export type { WaterfallRenderItem, WaterfallRenderItemInfo } from './list/WaterfallRow';
 export { OrbComponentUtil, type OrbPlatformOS } from './util/OrbComponentUtil';
 // The kit's platform switch: the SDK's platform override sets it too, so a simulated host
 // switches the kit's looks together with the library's behaviour.

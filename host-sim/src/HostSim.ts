@@ -2,6 +2,11 @@ import { DeviceEventEmitter, NativeModules } from 'react-native';
 import { FaultTable } from './faults';
 import { HOST_MODULES, operationDef, type SimModuleName, type SimOperationName } from './modules';
 import { NativeViewRegistry } from './nativeViews';
+import {
+  SIM_PLAYER_VIEW_NAME,
+  createSimPlayerView,
+  type SimPlayerViewDef,
+} from './views/playerView';
 import { getScenario, scenarioNames } from './scenarios';
 import type {
   CallFilter,
@@ -58,6 +63,8 @@ export class HostSim {
   readonly world: World;
   /** The host's native views (the device player view's native side registers here). */
   readonly nativeViews = new NativeViewRegistry();
+  /** The native side of the device player view, also registered in `nativeViews`. */
+  readonly playerView: SimPlayerViewDef;
 
   private baseline: SimPlatformInfo = platformInfo('android');
   /** What `NativeModules` held under each module name before `install`; null while uninstalled. */
@@ -75,6 +82,10 @@ export class HostSim {
   constructor(options: HostSimOptions = {}) {
     this.world = createWorld(this.baseline);
     if (options.onPlatformChange) this.platformListeners.add(options.onPlatformChange);
+    this.playerView = createSimPlayerView((command, args) =>
+      this.recordViewCommand(SIM_PLAYER_VIEW_NAME, command, args),
+    );
+    this.nativeViews.register(SIM_PLAYER_VIEW_NAME, this.playerView);
   }
 
   /** Whether the host's modules are in `NativeModules`. */
@@ -214,6 +225,27 @@ export class HostSim {
   /** Raises a host event by name on the device event channel, which both platforms listen on. */
   emit(name: string, record?: unknown): void {
     DeviceEventEmitter.emit(name, record);
+  }
+
+  /**
+   * Records a command sent to one of the host's native views as a call of the view (module: the
+   * view's name, operation: the command), answered at once with nothing.
+   */
+  recordViewCommand(view: string, command: string, args: readonly unknown[] = []): void {
+    const call: CallRecord = {
+      id: this.nextId++,
+      module: view,
+      operation: command,
+      args: [...args],
+      time: Date.now(),
+      outcome: 'pending',
+    };
+    this.log.push(call);
+    this.notifyCall({ type: 'start', call });
+    call.outcome = 'answered';
+    call.answer = undefined;
+    call.settledAt = Date.now();
+    this.notifyCall({ type: 'settle', call });
   }
 
   /** Resets the host and sets it up as the named scenario. */

@@ -57,6 +57,29 @@
  * A scenario is a file in `src/scenarios/` exporting a `Scenario` (`name`, `description`,
  * `setup(sim)`), listed in `src/scenarios/index.ts`. `defineScenario` registers one from
  * elsewhere; `useScenario(name)` resets the host and runs its set-up.
+ *
+ * ## Onboarding
+ *
+ * `world.onboarding` holds devices in setup mode and a mesh router pairing one; the onboarding
+ * scenarios ('softap-success', 'softap-wrong-password', 'softap-dhcp-failure',
+ * 'softap-never-joins', 'bound-by-self', 'bound-by-other', 'cloud-not-found', 'mesh-success',
+ * 'mesh-pairing-failure', 'wesp-success') make the host answer the onboarding request protocol
+ * documented in `src/onboarding/protocol.ts`. The model keeps no timers: each request brings the
+ * world up to `Date.now()`, so fake timers drive it.
+ *
+ * ## Native views
+ *
+ * `nativeViews` holds the native side of the host's views. `OrbDevicePlayerView` is registered
+ * from the start (and kept as `playerView`) as a `SimPlayerViewDef`: a plain component (a dark frame with a label) that
+ * loads, plays and reports its channel state through `onStatusChange({ nativeEvent })`, the
+ * names of its `commands`, and `dispatch(target, command, args)`, which records the command as
+ * a call (module "OrbDevicePlayerView", operation: the command) and hands it to the drawn view
+ * that `target` (its ref) holds. The host does not know the kit: whoever draws the kit's player
+ * on this host hands the definition to the kit's player override.
+ *
+ * ```ts
+ * setPlayerNativeViewOverride(hostSim.playerView);   // from halo-app-components
+ * ```
  */
 import { HostSim } from './HostSim';
 
@@ -100,6 +123,17 @@ export type {
 export { createWorld, DEFAULT_ANDROID_API_LEVEL } from './world';
 export { HOST_MODULES, type SimModuleName, type SimOperationName } from './modules';
 export { NativeViewRegistry, type NativeViewDef } from './nativeViews';
+export {
+  createSimPlayerView,
+  SIM_PLAYER_COMMANDS,
+  SIM_PLAYER_LOAD_MS,
+  SIM_PLAYER_VIEW_NAME,
+  SimPlayerStatus,
+  type SimPlayerHandle,
+  type SimPlayerStatusRecord,
+  type SimPlayerViewDef,
+  type SimPlayerViewProps,
+} from './views/playerView';
 export { redactForDisplay, redactCallForDisplay, isSecretField, SECRET_MASK } from './redact';
 export { answerAfter, failAfter, jsonText, successEnvelope } from './answers';
 export {

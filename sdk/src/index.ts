@@ -14,10 +14,7 @@ export {
 export { PageModule, type PageModuleTable } from './ui/page/PageModule';
 // The device's Wi-Fi join status belongs to the add-device screen, not to the registry.
 export { DevConnectWifiStatus } from './ui/page/AddDevice/vocabulary';
-export type {
-  OrbAddDevice,
-  OrbAddDeviceProps,
-} from './ui/page/AddDevice/OrbAddDevice';
+export type { OrbAddDevice, OrbAddDeviceProps } from './ui/page/AddDevice/OrbAddDevice';
 export type {
   AddDeviceOperations,
   AddDeviceResult,
@@ -27,12 +24,7 @@ export type {
   HomeWifiInfo,
   ProgressCommand,
 } from './ui/page/AddDevice/engine';
-export {
-  getFileSystem,
-  setFileSystem,
-  HostFileSystem,
-  type FileSystemFacade,
-} from './fs';
+export { getFileSystem, setFileSystem, HostFileSystem, type FileSystemFacade } from './fs';
 export { Network } from './Network';
 export {
   System,

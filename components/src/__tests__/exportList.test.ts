@@ -62,12 +62,6 @@ const EXPORT_LIST: readonly (readonly [family: string, names: readonly string[]]
   ['own module', ['ThemeProvider']],
 ];
 
-/**
- * Still being written when this test was added, so not yet in the index: OrbSearchList,
- * OrbQRcodeView, OrbDevicePlayerView, PlayViewChannelStatus and OrbWaterFallList. Until each one
- * lands, "every listed name is exported and defined" fails and names the ones still missing.
- */
-
 /** Public names beyond the list, each with the reason it is public. */
 const EXTRAS: Readonly<Record<string, string>> = {
   // The overlay layer's entry class. The dialog and toast modules export it beside their
@@ -87,6 +81,10 @@ const EXTRAS: Readonly<Record<string, string>> = {
   // The pictures a page hands to `OrbEmptyView` as its `image` (it draws none by itself); they
   // ship inside the package, which a plug-in can reach only through the index.
   OrbEmptyViewImages: 'pictures for the empty view',
+  // Where the host has no native player view (tests, the playground), a simulated host hands
+  // the kit's player a stand-in through this switch, reached through the index like the
+  // platform switch.
+  setPlayerNativeViewOverride: "the player's stand-in for a missing native view",
 };
 
 const LISTED = EXPORT_LIST.flatMap(([, names]) => names);

@@ -33,6 +33,10 @@ describe('default answers read the world', () => {
     );
     await expect(check(['ACCESS_FINE_LOCATION'])).resolves.toBe(true);
     await expect(check('["ACCESS_FINE_LOCATION","ACCESS_COARSE_LOCATION"]')).resolves.toBe(false);
+    // The platform strings the library sends are keyed by their library names.
+    await expect(check(['android.permission.ACCESS_FINE_LOCATION'])).resolves.toBe(true);
+    await expect(check(['android.permission.ACCESS_COARSE_LOCATION'])).resolves.toBe(false);
+    await expect(check(['ios.permission.LOCATION_WHEN_IN_USE'])).resolves.toBe(true);
     await expect(
       hostCall('OrbSystemModule', 'requestPermissions', ['ACCESS_COARSE_LOCATION']),
     ).resolves.toBe(false);

@@ -35,13 +35,26 @@ export function findMatch(
   }
   if (translatedStr === '') return false;
   const at = translatedStr.indexOf(query);
-  if (at < 0) return false;
+  return at >= 0 && matchInSpelling(at, query.length, indexers, out);
+}
+
+/**
+ * The spelling half of the matching rule, for a query of `queryLength` letters whose first
+ * occurrence in the spelling is at `at`: it matches only when a character's spelling starts
+ * exactly there, and then runs to the character whose spelling holds the query's last letter.
+ */
+export function matchInSpelling(
+  at: number,
+  queryLength: number,
+  indexers: readonly OrbCharIndexer[],
+  out: MatchSpan,
+): boolean {
   const count = indexers.length;
   let first = 0;
   // Spellings start in ascending order, so the walk stops at the first start past `at`.
   while (first < count && indexers[first].startIndexInTransedStr < at) first++;
   if (first === count || indexers[first].startIndexInTransedStr !== at) return false;
-  const lastLetter = at + query.length - 1;
+  const lastLetter = at + queryLength - 1;
   let last = first;
   while (last < count - 1 && indexers[last].endIndexInTransedStr < lastLetter) last++;
   out.start = indexers[first].index;
@@ -54,7 +67,22 @@ export function matcherOf(start: number, end: number): OrbSearchMatcher {
   return { charMatchStartIndex: start, charMatchEndIndex: end, matches: [{ start, end }] };
 }
 
-const NO_INDEXERS: readonly OrbCharIndexer[] = [];
+/**
+ * A shallow copy of `entry` with its matcher. `Object.assign` rather than a spread: V8 makes
+ * spread copies that are slow to extend and to read, and a keystroke may copy thousands.
+ */
+export function copyWithMatcher<E extends object>(
+  entry: E,
+  start: number,
+  end: number,
+): E & { matcher: OrbSearchMatcher } {
+  const copy = Object.assign({}, entry) as E & { matcher: OrbSearchMatcher };
+  copy.matcher = matcherOf(start, end);
+  return copy;
+}
+
+/** Shared by records without a Chinese character. */
+export const NO_INDEXERS: readonly OrbCharIndexer[] = [];
 
 /**
  * A copy of `entry`, carrying a `matcher` when `query` (trimmed, in lower case) matches `name`
@@ -67,12 +95,11 @@ export function generateMatcherInto<E extends object>(
   translatedStr = '',
   indexers: readonly OrbCharIndexer[] = NO_INDEXERS,
 ): E & { matcher?: OrbSearchMatcher } {
-  const copy: E & { matcher?: OrbSearchMatcher } = { ...entry };
   const span: MatchSpan = { start: 0, end: 0 };
   if (findMatch(name.toLowerCase(), query, translatedStr || '', indexers || NO_INDEXERS, span)) {
-    copy.matcher = matcherOf(span.start, span.end);
+    return copyWithMatcher(entry, span.start, span.end);
   }
-  return copy;
+  return Object.assign({}, entry);
 }
 
 /**
@@ -93,7 +120,7 @@ export function search<T extends OrbSearchEntry>(
     const translated = handler ? handler.translatedStr : '';
     const indexers = handler ? handler.charIndexerArr : NO_INDEXERS;
     if (findMatch(name.toLowerCase(), query, translated, indexers, span)) {
-      results.push({ ...entry, matcher: matcherOf(span.start, span.end) });
+      results.push(copyWithMatcher(entry, span.start, span.end));
     }
   }
   return results;

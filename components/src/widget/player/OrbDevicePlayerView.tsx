@@ -32,14 +32,13 @@ interface DevPwdChangeRecord {
 
 /** The player's commands, sent to the native view under the same names. */
 export type OrbDevicePlayerCommand =
-  | 'snapShotPreset'
-  | 'pausePreview'
-  | 'resumePreview'
-  | 'stopPreview'
-  | 'restartPreview';
+  'snapShotPreset' | 'pausePreview' | 'resumePreview' | 'stopPreview' | 'restartPreview';
 
 /** Commands the native view has on `android` only; on `ios` they send nothing. */
-const ANDROID_ONLY: ReadonlySet<OrbDevicePlayerCommand> = new Set(['stopPreview', 'restartPreview']);
+const ANDROID_ONLY: ReadonlySet<OrbDevicePlayerCommand> = new Set([
+  'stopPreview',
+  'restartPreview',
+]);
 
 export interface OrbDevicePlayerViewProps extends ViewProps {
   /** The device whose video is shown. */

@@ -8,11 +8,11 @@ import {
   fakeFiles,
   fakeOverlays,
   scripted,
-  useEngineHarness,
+  setUpEngineHarness,
   watch,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 function mount(props: Partial<React.ComponentProps<typeof OrbAddDevice>> = {}) {
   const ref = React.createRef<OrbAddDevice>();

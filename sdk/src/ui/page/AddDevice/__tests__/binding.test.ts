@@ -6,11 +6,11 @@ import {
   flush,
   makeEngine,
   scripted,
-  useEngineHarness,
+  setUpEngineHarness,
   watch,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 describe('startDeviceBinding', () => {
   test('starts binding: bar reset, state 4, then 100 over the bind limit', async () => {

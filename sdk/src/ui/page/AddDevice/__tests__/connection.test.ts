@@ -7,11 +7,11 @@ import {
   flush,
   makeEngine,
   scripted,
-  useEngineHarness,
+  setUpEngineHarness,
   watch,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 describe('startDeviceConnecting', () => {
   test('resets the bar, sets state 11, then fills the bar over the connection limit', async () => {

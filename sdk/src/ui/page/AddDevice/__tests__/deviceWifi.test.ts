@@ -1,9 +1,9 @@
 import { Alert, Platform, type AlertButton } from 'react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { AddingState } from '../vocabulary';
-import { consoleLines, flush, makeEngine, useEngineHarness, watch } from './support/harness';
+import { consoleLines, flush, makeEngine, setUpEngineHarness, watch } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 const DEVICE_AP = { ssid: 'NIMBUS-1A2B', password: 'dev-ap-pass-77' };
 

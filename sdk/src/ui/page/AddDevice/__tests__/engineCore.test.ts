@@ -1,4 +1,4 @@
-import { AppState } from 'react-native';
+import { AppState, Keyboard } from 'react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { AddingState } from '../vocabulary';
 import {
@@ -7,12 +7,12 @@ import {
   flush,
   makeEngine,
   scripted,
-  useEngineHarness,
+  setUpEngineHarness,
   usePlatform,
   watch,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 describe('properties and state', () => {
   test('start from the defaults and the built-in pictures', () => {
@@ -251,6 +251,21 @@ describe('listeners', () => {
     engine.work.isAllowConnectHomeWifiDialogShow = false;
     onChange('active');
     expect(engine.work.isAllowConnectHomeWifiDialogShow).toBe(false);
+  });
+
+  test('the keyboard is reported to the view', () => {
+    const added = jest.spyOn(Keyboard, 'addListener');
+    const { engine } = makeEngine();
+    const notices: unknown[] = [];
+    engine.onKeyboard((notice) => notices.push(notice));
+    engine.start();
+    const handler = (event: string) => added.mock.calls.find(([name]) => name === event)![1];
+    handler('keyboardDidShow')({ endCoordinates: { height: 300 } } as never);
+    handler('keyboardDidHide')({} as never);
+    expect(notices).toEqual([
+      { shown: true, height: 300 },
+      { shown: false, height: 0 },
+    ]);
   });
 
   test('removal removes every listener', () => {

@@ -7,11 +7,11 @@ import {
   flush,
   makeEngine,
   scripted,
-  useEngineHarness,
+  setUpEngineHarness,
   watch,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 const MAC = 'AA:BB:CC:00:00:0F';
 const KEY = MAC.toLowerCase();

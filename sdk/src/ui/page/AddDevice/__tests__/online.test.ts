@@ -7,11 +7,11 @@ import {
   flush,
   makeEngine,
   scripted,
-  useEngineHarness,
+  setUpEngineHarness,
   watch,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 const routes = () => {
   const navigate = jest.fn();

@@ -5,12 +5,12 @@ import { AddingState } from '../vocabulary';
 import {
   makeEngine,
   runUntilSettled,
-  useEngineHarness,
+  setUpEngineHarness,
   useScenario,
   watch,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 const HOME = {
   ssid: encodeURIComponent(SIM_HOME_WIFI.ssid),

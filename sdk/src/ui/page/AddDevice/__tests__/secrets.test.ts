@@ -6,11 +6,11 @@ import {
   makeEngine,
   rawConsole,
   runUntilSettled,
-  useEngineHarness,
+  setUpEngineHarness,
   useScenario,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 const HOME_PASSWORD = 'Qx7-zebra-LANTERN-0419';
 const DEVICE_PASSWORD = 'dev-ap-ORCHID-5531';

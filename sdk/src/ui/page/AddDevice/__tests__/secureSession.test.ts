@@ -5,11 +5,11 @@ import {
   failure,
   makeEngine,
   scripted,
-  useEngineHarness,
+  setUpEngineHarness,
   watch,
 } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 const MAC = 'AA:BB:CC:00:00:10';
 

@@ -1,9 +1,9 @@
 import fc from 'fast-check';
 import { Logger } from '../../../../log';
 import type { AddDeviceEngine } from '../engine/AddDeviceEngine';
-import { makeEngine, useEngineHarness, watch } from './support/harness';
+import { makeEngine, setUpEngineHarness, watch } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 /** What one call of a step does: answer or fail, after some time or never. */
 type StepPlan =

@@ -1,8 +1,8 @@
 import { hostSim } from 'nimbus-host-sim';
 import type { AddDeviceEngine } from '../engine/AddDeviceEngine';
-import { answer, failure, makeEngine, scripted, useEngineHarness } from './support/harness';
+import { answer, failure, makeEngine, scripted, setUpEngineHarness } from './support/harness';
 
-useEngineHarness();
+setUpEngineHarness();
 
 /** A state no operation sets: where it survives, the operation left the state alone. */
 const UNTOUCHED = 99;

@@ -89,7 +89,7 @@ let removeSink: (() => void) | undefined;
  * platform wired to the library, quiet consoles that are recorded, and every engine made with
  * `makeEngine` removed afterwards.
  */
-export function useEngineHarness(): void {
+export function setUpEngineHarness(): void {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2024, 4, 6, 9, 30, 0, 0));

@@ -1,0 +1,25 @@
+/** The mesh router Wi-Fi selection page, its records and the rules it draws with. */
+export {
+  OrbMeshChooseWifi,
+  type OrbMeshChooseWifiOperations,
+  type OrbMeshChooseWifiProps,
+} from './OrbMeshChooseWifi';
+export {
+  ANDROID_JOIN_CHECK_DELAY_MS,
+  IOS_JOIN_WAIT_MS,
+  MAX_MESH_JOINS,
+  MeshWifiConnector,
+  type MeshWifiConnectorOptions,
+} from './MeshWifiConnector';
+export { MeshJoinResult, meshJoinOutcome, type MeshJoinOutcome } from './meshJoin';
+export { dedupeMeshWifiList } from './meshWifiList';
+export { meshBandText, meshSignalIcon, type MeshSignalIcon } from './meshWifiLook';
+export { LOCATION_PERMISSION_TIP_KEY } from './meshTexts';
+export type { MeshWifiDialogs } from './meshDialogs';
+export type {
+  MeshConnectResult,
+  MeshCurrentWifi,
+  MeshRouterRecord,
+  MeshWifiListResult,
+  MeshWifiRecord,
+} from './types';
