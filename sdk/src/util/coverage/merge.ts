@@ -1,0 +1,90 @@
+import type { BranchCounterMap, CounterMap, CoverageRecord, FileCoverageData } from './types';
+
+type DescriptionMap = Record<string, unknown> | undefined;
+
+/*
+ * The loops below run over tens of thousands of counters per merge tick, so they stay flat:
+ * one `for...in` per counter map, plain additions in place, and no object made per counter.
+ */
+
+// Adds every live counter to the stored one of the same id. A counter the stored entry lacks
+// joins it as a new counter, with the live description of what it counts where the stored
+// entry has none, so that the count stays readable.
+function addCounters(
+  stored: CounterMap,
+  live: CounterMap,
+  storedMap: DescriptionMap,
+  liveMap: DescriptionMap,
+): void {
+  for (const id in live) {
+    const count = stored[id];
+    if (count !== undefined) {
+      stored[id] = count + live[id];
+    } else {
+      stored[id] = live[id];
+      adoptDescription(id, storedMap, liveMap);
+    }
+  }
+}
+
+// Adds every live branch count to the stored count at the same position, over the length of
+// the stored list; a live list that is shorter adds nothing at the positions it lacks.
+function addBranchCounts(
+  stored: BranchCounterMap,
+  live: BranchCounterMap,
+  storedMap: DescriptionMap,
+  liveMap: DescriptionMap,
+): void {
+  for (const id in live) {
+    const liveCounts = live[id];
+    const counts = stored[id];
+    if (counts === undefined) {
+      stored[id] = liveCounts.slice();
+      adoptDescription(id, storedMap, liveMap);
+      continue;
+    }
+    const n = liveCounts.length < counts.length ? liveCounts.length : counts.length;
+    for (let i = 0; i < n; i++) counts[i] += liveCounts[i];
+  }
+}
+
+function adoptDescription(id: string, storedMap: DescriptionMap, liveMap: DescriptionMap): void {
+  if (storedMap && liveMap && storedMap[id] === undefined && liveMap[id] !== undefined) {
+    storedMap[id] = liveMap[id];
+  }
+}
+
+/**
+ * Merges one live file entry into the stored entry of the same file, in place: the stored
+ * entry loses its line counters `l`, and gains the live statement, function and branch
+ * counts. What describes the counters (`statementMap`, `fnMap`, `branchMap`) stays the stored
+ * entry's. Returns the stored entry.
+ */
+export function mergeFileCoverage(stored: FileCoverageData, live: FileCoverageData): FileCoverageData {
+  if (stored.l !== undefined) delete stored.l;
+  if (live.s) addCounters((stored.s ??= {}), live.s, stored.statementMap, live.statementMap);
+  if (live.f) addCounters((stored.f ??= {}), live.f, stored.fnMap, live.fnMap);
+  if (live.b) addBranchCounts((stored.b ??= {}), live.b, stored.branchMap, live.branchMap);
+  return stored;
+}
+
+/**
+ * Merges a live coverage record into a stored one, in place, and returns the stored record.
+ *
+ * - A file the stored record lacks takes the live entry as it is, `l` included. The entry is
+ *   placed in the stored record, not copied: hand in a live record of your own (a parsed
+ *   snapshot), never the one the counting scripts are still changing.
+ * - A file both hold is merged with `mergeFileCoverage`.
+ * - Files that only the stored record holds stay as they are.
+ *
+ * The live counters are totals, and they are added whole: merging the same totals twice counts
+ * them twice.
+ */
+export function mergeCoverageInto(stored: CoverageRecord, live: CoverageRecord): CoverageRecord {
+  for (const file in live) {
+    const entry = stored[file];
+    if (entry === undefined) stored[file] = live[file];
+    else mergeFileCoverage(entry, live[file]);
+  }
+  return stored;
+}
