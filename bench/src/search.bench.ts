@@ -27,8 +27,14 @@ const GOAL_KEYSTROKE_MS = 3;
 const GOAL_SPEED_UP = 10;
 const GOAL_PREPARE_MS = 150;
 
-/** Fresh records each run: preparing writes its fields into the caller's records. */
-const freshRecords = (): NamedRecord[] => NAMES.map((record) => ({ ...record }));
+/**
+ * Fresh records each run, since preparing writes its fields into the caller's records: plain
+ * records, as the host's JSON answers give them.
+ */
+const freshRecords = (): NamedRecord[] => NAMES.map(({ searchStr, id }) => ({ searchStr, id }));
+// The same records made with an object spread, as a plug-in mapping its devices may make them;
+// V8 extends such copies slowly, which the preparation pays when it adds its fields.
+const spreadRecords = (): NamedRecord[] => NAMES.map((record) => ({ ...record }));
 
 interface FuseRecord extends NamedRecord {
   spelling: string;
@@ -103,6 +109,16 @@ test('preparing the list: spell, sort, section, index', async () => {
       prepareSearchList(records);
     },
   };
+  const spread: Candidate<NamedRecord[]> = {
+    name: 'search list prepare (spread-made records)',
+    prepare: () => {
+      PinyinUtil.clearCache();
+      return spreadRecords();
+    },
+    run: (records) => {
+      prepareSearchList(records);
+    },
+  };
   const fuse: Candidate<NamedRecord[]> = {
     name: 'Fuse.js prepare (pinyin-pro + index)',
     prepare: freshRecords,
@@ -110,8 +126,8 @@ test('preparing the list: spell, sort, section, index', async () => {
       prepareFuse(records);
     },
   };
-  const [coldTime, warmTime, fuseTime] = await measure(
-    [cold, warm, fuse] as Candidate<unknown>[],
+  const [coldTime, warmTime, spreadTime, fuseTime] = await measure(
+    [cold, warm, spread, fuse] as Candidate<unknown>[],
     PREPARE_OPTIONS,
   );
   const { sections } = prepareSearchList(freshRecords());
@@ -121,6 +137,7 @@ test('preparing the list: spell, sort, section, index', async () => {
     `  warm-up ${PREPARE_OPTIONS.warmUp}, median of ${PREPARE_OPTIONS.runs} runs`,
     row(coldTime),
     row(warmTime),
+    row(spreadTime),
     row(fuseTime),
     `  pinyin-pro match loop: nothing to prepare`,
     `  goal ${GOAL_PREPARE_MS} ms with a fresh cache: ${verdict(coldTime.median <= GOAL_PREPARE_MS)}` +

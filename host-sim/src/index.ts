@@ -159,6 +159,8 @@ export {
   type SetupDevice,
   type SimFiles,
 } from './onboarding';
+// A device in setup mode scanning the Wi-Fi around it, band by band.
+export { installDeviceScan, SCAN_METHODS, type DeviceScanOptions } from './deviceScan';
 
 /** The simulated host that the playground, the benchmarks and most tests share. */
 export const hostSim = new HostSim();

@@ -55,9 +55,20 @@ async function waitForServer(url, child, timeoutMs = 30000) {
 export async function startPlayground() {
   const port = await freePort();
   const vite = path.join(playgroundDir, '..', 'node_modules', 'vite', 'bin', 'vite.js');
+  // Each run serves on a port of its own and only reads the build, so another preview of the
+  // playground (someone looking at a page) must not stop it: Vite's process lock is bypassed.
   const child = spawn(
     process.execPath,
-    [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'],
+    [
+      vite,
+      'preview',
+      '--host',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
     {
       cwd: playgroundDir,
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -81,12 +92,17 @@ export async function startPlayground() {
   return {
     url,
     browser,
-    /** A new page on the playground, 390 × 844 like a phone, with its console lines collected. */
-    async open(query = '') {
+    /**
+     * A new page on the playground, 390 × 844 like a phone, with its console lines collected.
+     * With `clock: true` the page runs on Playwright's clock (installed before it loads): time
+     * flows as usual, and `page.clock.runFor(ms)` moves it on for long waits of the page.
+     */
+    async open(query = '', { clock = false } = {}) {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         deviceScaleFactor: 2,
       });
+      if (clock) await context.clock.install();
       const page = await context.newPage();
       const consoleLines = [];
       page.on('console', (msg) => consoleLines.push(msg.text()));

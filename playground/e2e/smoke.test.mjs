@@ -1,6 +1,7 @@
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { startPlayground } from './harness.mjs';
+import { assertNoSecrets } from './secrets.mjs';
 
 let pg;
 before(async () => {
@@ -22,6 +23,7 @@ test('the home page lists the pages and opens the base controls', async () => {
   await page.getByText('最近一次点击：下一步').waitFor();
   await pg.screenshot(page, 'base-controls');
   assert.deepEqual(pageErrors(consoleLines), []);
+  await assertNoSecrets(pg, page, consoleLines);
 });
 
 test('a channel request under a plug-in id answers, and is silenced after an abort', async () => {
@@ -46,4 +48,5 @@ test('a channel request under a plug-in id answers, and is silenced after an abo
     assert.ok(!panels.includes(secret), `${secret} in the host-call panel`);
   }
   assert.deepEqual(pageErrors(consoleLines), []);
+  await assertNoSecrets(pg, page, consoleLines);
 });

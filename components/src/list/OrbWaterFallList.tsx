@@ -15,13 +15,14 @@ import {
   fitItemHeights,
   waterfallColumnWidth,
   waterfallOffsetOfIndex,
+  waterfallRowAt,
   type WaterfallItemHeight,
   type WaterfallLayout,
-  type WaterfallRowRecord,
 } from './waterfallLayout';
 import { WaterfallRow, type WaterfallRenderItem } from './WaterfallRow';
 
-type RowListProps<T> = FlatListProps<WaterfallRowRecord<T>>;
+/** The underlying list's items are the rows' indices; each row's record is made when drawn. */
+type RowListProps = FlatListProps<number>;
 
 /** The underlying list's properties that the waterfall list sets itself. */
 type OwnListProps =
@@ -35,7 +36,7 @@ type OwnListProps =
   | 'onContentSizeChange'
   | 'style';
 
-export interface OrbWaterFallListProps<T> extends Omit<RowListProps<T>, OwnListProps> {
+export interface OrbWaterFallListProps<T> extends Omit<RowListProps, OwnListProps> {
   /** The items, in order. @default [] */
   data?: readonly T[];
   /** Number of columns. @default 2 */
@@ -49,7 +50,7 @@ export interface OrbWaterFallListProps<T> extends Omit<RowListProps<T>, OwnListP
   /** As for `FlatList`. @default 0.2 */
   onEndReachedThreshold?: number | null;
   /** Called when the list nears its end, but only once every item's height is known. */
-  onEndReached?: RowListProps<T>['onEndReached'];
+  onEndReached?: RowListProps['onEndReached'];
   /** Called with the content's width and height whenever they change. */
   onContentSizeChange?: (width: number, height: number) => void;
   /** Look of the list, which fills its parent. */
@@ -73,13 +74,7 @@ const DEFAULT_COLUMNS = 2;
 /** The default width leaves 16 points at either side of the window. */
 const DEFAULT_SIDE_MARGINS = 32;
 
-const rowKey = (row: WaterfallRowRecord<unknown>): string => `row_${row.rowIndex}`;
-
-/** Rows have known lengths and tops, so the underlying list never measures them. */
-function rowLayout(rows: ArrayLike<WaterfallRowRecord<unknown>> | null | undefined, index: number) {
-  const row = rows?.[index];
-  return { length: row?.height ?? 0, offset: row?.rowOffsetTop ?? 0, index };
-}
+const rowKey = (rowIndex: number): string => `row_${rowIndex}`;
 
 /**
  * A waterfall (masonry) list: items of different heights in columns of equal width, each item
@@ -88,24 +83,30 @@ function rowLayout(rows: ArrayLike<WaterfallRowRecord<unknown>> | null | undefin
  * are measured where they are drawn; once every height is known the layout is computed again
  * and the list drawn again, once per completed set of heights. Every property not listed here
  * goes to the `FlatList` (a separator goes between rows; a header is not counted in offsets).
+ * The `FlatList`'s items are the row indices (0, 1, ...), so callbacks passed through to it, such
+ * as `onViewableItemsChanged`, hear of rows by index.
  */
 export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallListProps<T>> {
   static displayName = 'OrbWaterFallList';
 
-  private readonly list = React.createRef<FlatList<WaterfallRowRecord<T>>>();
+  private readonly list = React.createRef<FlatList<number>>();
   /** Measured height per item index, `undefined` while not measured. */
   private readonly itemHeights: WaterfallItemHeight[] = [];
   private unknownHeights = 0;
   /** Bumped whenever a kept height changes, so that the next drawing lays out again. */
   private heightsVersion = 0;
   private contentHeight = 0;
-  private layout: WaterfallLayout<T> = computeWaterfallLayout<T>([], [], DEFAULT_COLUMNS);
-  private layoutKey: { data: readonly T[]; numColumns: number; version: number } | null = null;
+  private layout: WaterfallLayout = computeWaterfallLayout([], DEFAULT_COLUMNS);
+  private layoutKey: { count: number; numColumns: number; version: number } | null = null;
+  /** The underlying list's items: 0 to the number of rows − 1. */
+  private rowIndices: number[] = [];
   private rowRenderer: {
+    layout: WaterfallLayout;
+    data: readonly T[];
     gap: number;
     columnWidth: number;
     renderItem?: WaterfallRenderItem<T>;
-    render: (info: ListRenderItemInfo<WaterfallRowRecord<T>>) => React.ReactElement;
+    render: (info: ListRenderItemInfo<number>) => React.ReactElement | null;
   } | null = null;
 
   /** Scrolls the list to a content offset. */
@@ -128,10 +129,7 @@ export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallL
     viewOffset = 0,
     viewPosition = 0,
   }: OrbWaterFallScrollToIndexParams = {}): void {
-    const offset = waterfallOffsetOfIndex(this.layout.rows, index, this.numColumns(), {
-      viewOffset,
-      viewPosition,
-    });
+    const offset = waterfallOffsetOfIndex(this.layout, index, { viewOffset, viewPosition });
     if (offset !== null) this.list.current?.scrollToOffset({ offset, animated });
   }
 
@@ -165,10 +163,6 @@ export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallL
     this.list.current?.setNativeProps(props);
   }
 
-  private numColumns(): number {
-    return this.props.numColumns ?? DEFAULT_COLUMNS;
-  }
-
   private readonly onItemHeightChange = (height: number, index: number): void => {
     // A report from an item that has left the data since the last drawing.
     if (index >= this.itemHeights.length) return;
@@ -182,7 +176,7 @@ export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallL
     if (this.unknownHeights === 0) this.forceUpdate();
   };
 
-  private readonly onEndReached: NonNullable<RowListProps<T>['onEndReached']> = (info) => {
+  private readonly onEndReached: NonNullable<RowListProps['onEndReached']> = (info) => {
     if (this.unknownHeights === 0) this.props.onEndReached?.(info);
   };
 
@@ -191,61 +185,86 @@ export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallL
     this.props.onContentSizeChange?.(width, height);
   };
 
+  /** Rows have known lengths and tops, so the underlying list never measures them. */
+  private readonly rowLayout = (_rows: ArrayLike<number> | null | undefined, index: number) => ({
+    length: this.layout.rowHeight[index] ?? 0,
+    offset: this.layout.rowTop[index] ?? 0,
+    index,
+  });
+
   /** Pulls the next row up by the part of a row's height below 0, so rows add up exactly. */
   private readonly Cell = ({
-    item,
+    item: rowIndex,
     style,
     ...rest
   }: {
-    item: WaterfallRowRecord<T>;
+    item: number;
     style?: StyleProp<ViewStyle>;
     children?: React.ReactNode;
   }) => {
     const Outer = (this.props.CellRendererComponent ?? View) as React.ComponentType<
       Record<string, unknown>
     >;
-    const pull = item.height < 0 ? { marginBottom: item.height } : null;
-    return <Outer {...rest} item={item} style={[style, pull]} />;
+    const height = this.layout.rowHeight[rowIndex] ?? 0;
+    const pull = height < 0 ? { marginBottom: height } : null;
+    return <Outer {...rest} item={rowIndex} style={[style, pull]} />;
   };
 
-  /** The layout for this drawing, computed again only when the data or a height changed. */
-  private layoutFor(data: readonly T[], numColumns: number): WaterfallLayout<T> {
+  /** The layout for this drawing, computed again only when the data length or a height changed. */
+  private layoutFor(count: number, numColumns: number): WaterfallLayout {
     const key = this.layoutKey;
-    this.unknownHeights = fitItemHeights(this.itemHeights, data.length);
+    this.unknownHeights = fitItemHeights(this.itemHeights, count);
     if (
       key &&
-      key.data === data &&
+      key.count === count &&
       key.numColumns === numColumns &&
       key.version === this.heightsVersion
     ) {
       return this.layout;
     }
-    this.layout = computeWaterfallLayout(data, this.itemHeights, numColumns);
-    this.layoutKey = { data, numColumns, version: this.heightsVersion };
+    this.layout = computeWaterfallLayout(this.itemHeights, numColumns);
+    this.layoutKey = { count, numColumns, version: this.heightsVersion };
+    // A new list of rows for a new layout, as the underlying list expects of changed data.
+    const rowIndices: number[] = [];
+    for (let row = 0; row < this.layout.rowCount; row++) rowIndices.push(row);
+    this.rowIndices = rowIndices;
     return this.layout;
   }
 
-  private rowRendererFor(gap: number, columnWidth: number, renderItem?: WaterfallRenderItem<T>) {
+  /** Draws each row from its record; a new layout or data makes a new renderer, so rows redraw. */
+  private rowRendererFor(
+    layout: WaterfallLayout,
+    data: readonly T[],
+    gap: number,
+    columnWidth: number,
+    renderItem?: WaterfallRenderItem<T>,
+  ) {
     const cached = this.rowRenderer;
     if (
       cached &&
+      cached.layout === layout &&
+      cached.data === data &&
       cached.gap === gap &&
       cached.columnWidth === columnWidth &&
       cached.renderItem === renderItem
     ) {
       return cached.render;
     }
-    const render = ({ item: row }: ListRenderItemInfo<WaterfallRowRecord<T>>) => (
-      <WaterfallRow
-        gap={gap}
-        rowIndex={row.rowIndex}
-        rowItem={row}
-        renderItem={renderItem}
-        columnWidth={columnWidth}
-        onItemHeightChange={this.onItemHeightChange}
-      />
-    );
-    this.rowRenderer = { gap, columnWidth, renderItem, render };
+    const render = ({ item: rowIndex }: ListRenderItemInfo<number>) => {
+      const row = waterfallRowAt(layout, data, rowIndex);
+      if (!row) return null;
+      return (
+        <WaterfallRow
+          gap={gap}
+          rowIndex={rowIndex}
+          rowItem={row}
+          renderItem={renderItem}
+          columnWidth={columnWidth}
+          onItemHeightChange={this.onItemHeightChange}
+        />
+      );
+    };
+    this.rowRenderer = { layout, data, gap, columnWidth, renderItem, render };
     return render;
   }
 
@@ -263,19 +282,19 @@ export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallL
       CellRendererComponent: _cell,
       ...rest
     } = this.props;
-    const layout = this.layoutFor(data, numColumns);
+    const layout = this.layoutFor(data.length, numColumns);
     const width = listWidth ?? Dimensions.get('window').width - DEFAULT_SIDE_MARGINS;
     const columnWidth = waterfallColumnWidth(width, gap, numColumns);
     return (
-      <FlatList<WaterfallRowRecord<T>>
+      <FlatList<number>
         removeClippedSubviews={getKitPlatform() === 'android'}
         {...rest}
         ref={this.list}
         style={[styles.fill, style]}
-        data={layout.rows}
-        renderItem={this.rowRendererFor(gap, columnWidth, renderItem)}
+        data={this.rowIndices}
+        renderItem={this.rowRendererFor(layout, data, gap, columnWidth, renderItem)}
         keyExtractor={rowKey}
-        getItemLayout={rowLayout}
+        getItemLayout={this.rowLayout}
         CellRendererComponent={this.Cell}
         onEndReached={onEndReached && this.unknownHeights === 0 ? this.onEndReached : undefined}
         onEndReachedThreshold={onEndReachedThreshold}

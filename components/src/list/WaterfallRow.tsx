@@ -70,9 +70,9 @@ function ItemBox<T>({
  * One row of the waterfall list: as tall as the row record says (a row that comes out below 0
  * is drawn 0 high; the list pulls the next row up by the rest), with each of its items drawn
  * `columnWidth` wide in its column, at its top within the content less the row's top. Items may
- * reach above the row's own box, into the rows before it.
+ * reach above the row's own box, into the rows before it. The row view of `OrbWaterFallList`.
  */
-function WaterfallRowBase<T>({
+export function WaterfallRow<T>({
   gap,
   rowItem,
   renderItem,
@@ -95,9 +95,6 @@ function WaterfallRowBase<T>({
     </View>
   );
 }
-
-/** The row view of `OrbWaterFallList`. */
-export const WaterfallRow = React.memo(WaterfallRowBase) as typeof WaterfallRowBase;
 
 const styles = StyleSheet.create({
   item: { position: 'absolute' },

@@ -2,6 +2,10 @@
  * The math of the waterfall list: placing items of different heights in columns, each item going
  * to the column that is shortest so far, and grouping the placed items into list rows of one item
  * per column with known heights and tops. Pure functions, no React.
+ *
+ * A layout keeps its numbers in typed arrays, one entry per item and per row, so that laying out
+ * a long list allocates a handful of arrays instead of an object per item and per row; records
+ * of placed items and rows are made on demand, for the rows that are drawn.
  */
 
 /** A measured item height, or `undefined` while the item has not been measured. */
@@ -35,19 +39,29 @@ export interface WaterfallRowRecord<T> {
   rowOffsetTop: number;
 }
 
-/** Where every item goes and how tall the columns grow. */
-export interface WaterfallPlacement<T> {
-  items: WaterfallPlacedItem<T>[];
-  /** Height of each column once every item is placed. */
-  columnHeights: number[];
+/** Where every item goes and how the rows stack, for one set of item heights. */
+export interface WaterfallLayout {
+  readonly itemCount: number;
+  /** The number of columns laid out (a whole number of at least 1). */
+  readonly numColumns: number;
+  readonly rowCount: number;
   /** Height of the tallest column: the content's height. */
-  contentHeight: number;
+  readonly contentHeight: number;
+  /** Height of each column once every item is placed. */
+  readonly columnHeights: Float64Array;
+  /** Column of each item. */
+  readonly itemColumn: Int32Array;
+  /** Top of each item within the content. */
+  readonly itemTop: Float64Array;
+  /** Height of each item as laid out; NaN where it was unknown. */
+  readonly itemHeight: Float64Array;
+  /** Top of each row within the content. */
+  readonly rowTop: Float64Array;
+  /** Length of each row (may be below 0, see `WaterfallRowRecord.height`). */
+  readonly rowHeight: Float64Array;
 }
 
-/** The placement and the rows built from it. */
-export interface WaterfallLayout<T> extends WaterfallPlacement<T> {
-  rows: WaterfallRowRecord<T>[];
-}
+const UNKNOWN = Number.NaN;
 
 /** The number of columns to lay out: a whole number of at least 1. */
 export function columnCount(numColumns: number): number {
@@ -73,19 +87,29 @@ export function fitItemHeights(heights: WaterfallItemHeight[], length: number): 
 }
 
 /**
- * Places the items in order, each in the column that is shortest so far (the leftmost of equally
- * short ones): its top is that column's height, to which its height (0 when unknown) is added.
+ * Lays out one item per entry of `heights`, in one pass over the items and one over the rows.
+ *
+ * Placing: all columns start at 0; each item goes to the column that is shortest so far (the
+ * leftmost of equally short ones), its top is that column's height, and its height (0 when
+ * unknown) is added to the column.
+ *
+ * Rows: the items `numColumns` at a time, the last row perhaps holding fewer. Each row starts
+ * where the previous one ends and reaches down to its items' largest bottom; the last row
+ * reaches down to the tallest column instead, so that the rows add up to the content height.
  */
-export function placeWaterfallItems<T>(
-  data: readonly T[],
+export function computeWaterfallLayout(
   heights: readonly WaterfallItemHeight[],
   numColumns: number,
-): WaterfallPlacement<T> {
+): WaterfallLayout {
   const columns = columnCount(numColumns);
-  const columnHeights: number[] = new Array<number>(columns).fill(0);
-  const count = data.length;
-  const items: WaterfallPlacedItem<T>[] = new Array(count);
-  for (let index = 0; index < count; index++) {
+  const itemCount = heights.length;
+  const columnHeights = new Float64Array(columns);
+  const itemColumn = new Int32Array(itemCount);
+  const itemTop = new Float64Array(itemCount);
+  const itemHeight = new Float64Array(itemCount);
+  // The loops read no globals (Math, Infinity, NaN): where a script runs in a sandbox, such as a
+  // test runner's, each such read is a slow lookup, and these loops run once per item and row.
+  for (let index = 0; index < itemCount; index++) {
     let column = 0;
     let shortest = columnHeights[0];
     for (let c = 1; c < columns; c++) {
@@ -95,58 +119,106 @@ export function placeWaterfallItems<T>(
       }
     }
     const height = heights[index];
-    items[index] = { height, columnIndex: column, offsetTop: shortest, item: data[index], index };
+    itemColumn[index] = column;
+    itemTop[index] = shortest;
+    itemHeight[index] = height === undefined ? UNKNOWN : height;
     columnHeights[column] = shortest + (height ?? 0);
   }
   let contentHeight = 0;
   for (let c = 0; c < columns; c++) {
     if (columnHeights[c] > contentHeight) contentHeight = columnHeights[c];
   }
-  return { items, columnHeights, contentHeight };
-}
 
-/**
- * Groups placed items `numColumns` at a time into rows. Each row starts where the previous one
- * ends; a row reaches down to its items' largest bottom, and the last row to the content height,
- * so that the rows add up to the content's height.
- */
-export function formWaterfallRows<T>(
-  items: readonly WaterfallPlacedItem<T>[],
-  numColumns: number,
-  contentHeight: number,
-): WaterfallRowRecord<T>[] {
-  const columns = columnCount(numColumns);
-  const count = items.length;
-  const rowCount = Math.ceil(count / columns);
-  const rows: WaterfallRowRecord<T>[] = new Array(rowCount);
-  let rowOffsetTop = 0;
-  for (let rowIndex = 0; rowIndex < rowCount; rowIndex++) {
-    const first = rowIndex * columns;
-    const last = Math.min(first + columns, count);
-    const rowData: WaterfallPlacedItem<T>[] = new Array(last - first);
-    let bottom = -Infinity;
-    for (let i = first; i < last; i++) {
-      const placed = items[i];
-      rowData[i - first] = placed;
-      const end = placed.offsetTop + (placed.height ?? 0);
-      if (end > bottom) bottom = end;
+  const rowCount = Math.ceil(itemCount / columns);
+  const rowTop = new Float64Array(rowCount);
+  const rowHeight = new Float64Array(rowCount);
+  let top = 0;
+  for (let row = 0, first = 0; row < rowCount; row++, first += columns) {
+    const end = first + columns < itemCount ? first + columns : itemCount;
+    let bottom = itemTop[first] + (heights[first] ?? 0);
+    for (let i = first + 1; i < end; i++) {
+      const itemBottom = itemTop[i] + (heights[i] ?? 0);
+      if (itemBottom > bottom) bottom = itemBottom;
     }
-    const height = rowIndex === rowCount - 1 ? contentHeight - rowOffsetTop : bottom - rowOffsetTop;
-    rows[rowIndex] = { rowIndex, rowData, height, rowOffsetTop };
-    rowOffsetTop += height;
+    const height = end === itemCount ? contentHeight - top : bottom - top;
+    rowTop[row] = top;
+    rowHeight[row] = height;
+    top += height;
   }
-  return rows;
+
+  return {
+    itemCount,
+    numColumns: columns,
+    rowCount,
+    contentHeight,
+    columnHeights,
+    itemColumn,
+    itemTop,
+    itemHeight,
+    rowTop,
+    rowHeight,
+  };
 }
 
-/** Places the items and forms the rows: one pass over the items, one over the rows. */
-export function computeWaterfallLayout<T>(
+/** The placed item at an index known to be inside the layout. */
+function placedAt<T>(layout: WaterfallLayout, data: readonly T[], index: number) {
+  const height = layout.itemHeight[index];
+  const placed: WaterfallPlacedItem<T> = {
+    // NaN, the mark of an unknown height, is the one value not equal to itself.
+    height: height === height ? height : undefined,
+    columnIndex: layout.itemColumn[index],
+    offsetTop: layout.itemTop[index],
+    item: data[index],
+    index,
+  };
+  return placed;
+}
+
+/** The record of a row known to be inside the layout. */
+function rowAt<T>(layout: WaterfallLayout, data: readonly T[], rowIndex: number) {
+  const first = rowIndex * layout.numColumns;
+  const end =
+    first + layout.numColumns < layout.itemCount ? first + layout.numColumns : layout.itemCount;
+  const rowData: WaterfallPlacedItem<T>[] = [];
+  for (let i = first; i < end; i++) rowData.push(placedAt(layout, data, i));
+  const row: WaterfallRowRecord<T> = {
+    rowIndex,
+    rowData,
+    height: layout.rowHeight[rowIndex],
+    rowOffsetTop: layout.rowTop[rowIndex],
+  };
+  return row;
+}
+
+const isIndexBelow = (index: number, count: number): boolean =>
+  Number.isInteger(index) && index >= 0 && index < count;
+
+/** The placed item at `index`, with the caller's item from `data`; undefined outside the layout. */
+export function waterfallItemAt<T>(
+  layout: WaterfallLayout,
   data: readonly T[],
-  heights: readonly WaterfallItemHeight[],
-  numColumns: number,
-): WaterfallLayout<T> {
-  const placement = placeWaterfallItems(data, heights, numColumns);
-  const rows = formWaterfallRows(placement.items, numColumns, placement.contentHeight);
-  return { ...placement, rows };
+  index: number,
+): WaterfallPlacedItem<T> | undefined {
+  return isIndexBelow(index, layout.itemCount) ? placedAt(layout, data, index) : undefined;
+}
+
+/** The record of one row, with its placed items; undefined outside the layout. */
+export function waterfallRowAt<T>(
+  layout: WaterfallLayout,
+  data: readonly T[],
+  rowIndex: number,
+): WaterfallRowRecord<T> | undefined {
+  return isIndexBelow(rowIndex, layout.rowCount) ? rowAt(layout, data, rowIndex) : undefined;
+}
+
+/** The records of every row, in order. */
+export function waterfallRows<T>(
+  layout: WaterfallLayout,
+  data: readonly T[],
+): WaterfallRowRecord<T>[] {
+  const rows: WaterfallRowRecord<T>[] = [];
+  for (let r = 0; r < layout.rowCount; r++) rows.push(rowAt(layout, data, r));
+  return rows;
 }
 
 /** How to place an item in view when scrolling to it. */
@@ -158,19 +230,17 @@ export interface WaterfallScrollTarget {
 }
 
 /**
- * The content offset to scroll to for the item at `index`: its top, plus `viewOffset` when that
+ * The content offset to scroll to for the item at `index` (its row is `index` divided by the
+ * number of columns, its place in the row the remainder): its top, plus `viewOffset` when that
  * is not 0, otherwise plus `viewPosition` times its height. `null` for an index outside the data.
  */
-export function waterfallOffsetOfIndex<T>(
-  rows: readonly WaterfallRowRecord<T>[],
+export function waterfallOffsetOfIndex(
+  layout: WaterfallLayout,
   index: number,
-  numColumns: number,
   { viewOffset = 0, viewPosition = 0 }: WaterfallScrollTarget = {},
 ): number | null {
-  if (!Number.isInteger(index) || index < 0) return null;
-  const columns = columnCount(numColumns);
-  const placed = rows[Math.floor(index / columns)]?.rowData[index % columns];
-  if (!placed) return null;
-  const shift = viewOffset !== 0 ? viewOffset : viewPosition * (placed.height ?? 0);
-  return placed.offsetTop + shift;
+  if (!isIndexBelow(index, layout.itemCount)) return null;
+  const height = layout.itemHeight[index];
+  const shift = viewOffset !== 0 ? viewOffset : viewPosition * (Number.isNaN(height) ? 0 : height);
+  return layout.itemTop[index] + shift;
 }

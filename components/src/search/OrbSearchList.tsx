@@ -5,12 +5,10 @@ import {
   StyleSheet,
   View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type SectionListData,
   type SectionListRenderItemInfo,
-  type StyleProp,
-  type TextInputProps,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { withTheme, type OrbTheme, type WithThemeProps } from '../theme';
 import { OrbSearchBar, type OrbSearchBarInstance } from './OrbSearchBar';
@@ -44,106 +42,18 @@ import {
   type RowSeparators,
 } from './SearchListViews';
 import type { OrbEntryList, OrbSearchEntry, OrbSearchResult, OrbSearchSection } from './service';
+import type { OrbSearchListProps, OrbSearchListSeparatorProps } from './OrbSearchListProps';
 
 export type { OrbSearchEntry, OrbSearchResult } from './service';
-
-/** Properties of the separator view a caller draws between two rows. */
-export interface OrbSearchListSeparatorProps<E> {
-  /** True while the row above (or below) it is pressed. */
-  highlighted: boolean;
-  leadingItem?: E;
-  trailingItem?: E;
-  section?: OrbSearchSection<E>;
-}
-
-/** Properties of `OrbSearchList`. */
-export interface OrbSearchListProps<T extends OrbSearchEntry = OrbSearchEntry> {
-  /** The records to list; each is read by its `searchStr` and given the list's own fields. */
-  data: OrbEntryList<T>;
-  /** Height of a built-in row. @default 40 */
-  rowHeight?: number;
-  /** True: nothing is listed until the user searches. */
-  isOnlyShowResult?: boolean;
-  /** Prefix of the labels: rows "ResultItem" + index, "SearchInput", "SectionIndex". */
-  accessibilityLabel?: string;
-  /** Called when a row is pressed, with its index in its section and its record. */
-  onPressRow?: (index: number, entry: OrbSearchResult<T>) => void;
-  /** Draws a row in place of the built-in one. */
-  renderRow?: (
-    entry: OrbSearchResult<T>,
-    index: number,
-    section: OrbSearchSection<OrbSearchResult<T>>,
-  ) => React.ReactNode;
-  /** Draws a section header in place of the built-in one. */
-  renderSectionHeader?: (section: OrbSearchSection<OrbSearchResult<T>>) => React.ReactNode;
-  /** Draws the separator between rows in place of the built-in one. */
-  renderItemSeparator?: (props: OrbSearchListSeparatorProps<OrbSearchResult<T>>) => React.ReactNode;
-  /** Draws one letter of the strip in place of the built-in one. */
-  renderSectionIndexItem?: (title: string, index: number) => React.ReactNode;
-  /** View above the sections (shown only when there is a section). */
-  renderListHeaderComponent?: () => React.ReactNode;
-  /** View below the sections (shown only when there is a section). */
-  renderListFooterComponent?: () => React.ReactNode;
-  /** View shown when nothing matches; nothing given draws the built-in "无结果". */
-  renderNoMatch?: () => React.ReactNode;
-  /** View shown when `data` is empty. */
-  renderEmpty?: () => React.ReactNode;
-  /** Placeholder of the search field. @default "" */
-  searchInputPlaceholder?: string;
-  /** @default "rgba(0,0,0,.3)" */
-  searchInputPlaceholderTextColor?: string;
-  /** Most characters the search field takes. @default 32 */
-  maxLength?: number;
-  /** True: the search field takes focus when shown. */
-  autoFocus?: boolean;
-  /** False: no magnifier in the search field. */
-  showSearchIcon?: boolean;
-  /** Outer box of the search bar. */
-  searchBarStyle?: StyleProp<ViewStyle>;
-  /** The strip around the search bar. @default {} */
-  searchBarContainerStyle?: StyleProp<ViewStyle>;
-  /** The rounded box around the search field. */
-  searchInputStyle?: StyleProp<ViewStyle>;
-  /** Look of the typed text. */
-  searchInputTextStyle?: StyleProp<TextStyle>;
-  /** Passed on to the search bar. */
-  renderCancel?: (cancel: () => void) => React.ReactNode;
-  /** Passed on to the search bar. */
-  renderCancelWhileSearching?: (cancel: () => void) => React.ReactNode;
-  /** Text of the search bar's cancel action. */
-  cancelTitle?: string;
-  cancelTextStyle?: StyleProp<TextStyle>;
-  cancelContainerStyle?: StyleProp<ViewStyle>;
-  /** Called at once when the user cancels the search. */
-  onClickCancel?: () => void;
-  /** Called when the search field loses focus. */
-  onBlur?: TextInputProps['onBlur'];
-  /** Called when the user submits from the keyboard. */
-  onSubmitEditing?: TextInputProps['onSubmitEditing'];
-  /** The whole view (as large as the window by default). */
-  style?: StyleProp<ViewStyle>;
-  /** The list area below the search bar. */
-  listContainerStyle?: StyleProp<ViewStyle>;
-  /** The built-in section header. */
-  sectionHeaderStyle?: StyleProp<ViewStyle>;
-  /** The built-in section header's title. */
-  sectionTitleStyle?: StyleProp<TextStyle>;
-  /** The letter strip's column. */
-  sectionIndexContainerStyle?: StyleProp<ViewStyle>;
-  /** The built-in letters of the strip. */
-  sectionIndexTextSytle?: StyleProp<TextStyle>;
-  /** The whole text of a built-in row. */
-  heighlightTextStyle?: StyleProp<TextStyle>;
-  /** The matched characters of a built-in row. */
-  choosenTextStyle?: StyleProp<TextStyle>;
-  /** The other characters of a built-in row. */
-  unchoosenTextStyle?: StyleProp<TextStyle>;
-}
+export type { OrbSearchListProps, OrbSearchListSeparatorProps } from './OrbSearchListProps';
 
 type Props = OrbSearchListProps<OrbSearchEntry> & WithThemeProps;
 type Row = OrbSearchResult<OrbSearchEntry>;
 type Section = OrbSearchSection<Row>;
-type State = SearchListState<OrbSearchEntry>;
+type State = SearchListState<OrbSearchEntry> & {
+  /** Changes to give the list a fresh scroll position at the top. */
+  listKey: number;
+};
 
 const DEFAULT_ROW_HEIGHT = 40;
 const EMPTY_STYLE = {};
@@ -156,7 +66,7 @@ const ignoreFailedJump = () => {};
  * `scrollToSection` on its ref.
  */
 class OrbSearchListBase extends React.Component<Props, State> {
-  override state: State = initialSearchListState();
+  override state: State = { ...initialSearchListState(), listKey: 0 };
 
   private prepared: PreparedSearchList = prepareSearchList([]);
   private searchBar: OrbSearchBarInstance | null = null;
@@ -164,6 +74,7 @@ class OrbSearchListBase extends React.Component<Props, State> {
   private headersTimer: ReturnType<typeof setTimeout> | null = null;
   private dimensionsListener: { remove: () => void } | null = null;
   private listHeaderHeight = 0;
+  private scrollOffset = 0;
   private layoutCache: {
     key: unknown[];
     lookup: (flatIndex: number) => CellLayout;
@@ -189,6 +100,23 @@ class OrbSearchListBase extends React.Component<Props, State> {
   }
 
   /**
+   * Applies a change of the list's state. New sections start at the top: a list scrolled away
+   * from it is drawn afresh rather than scrolled back, because a browser's list would take the
+   * programmatic scroll for a drag and close the keyboard while the user types.
+   */
+  private update(patch: Partial<State> | null, callback?: () => void) {
+    if (
+      patch?.sectionListData &&
+      patch.sectionListData !== this.state.sectionListData &&
+      this.scrollOffset > 0
+    ) {
+      this.scrollOffset = 0;
+      patch = { ...patch, listKey: this.state.listKey + 1 };
+    }
+    this.setState(patch as State, callback);
+  }
+
+  /**
    * Prepares `list` (a copy of it, sorted) and shows its sections; completes when they are shown.
    * A failure is written to the console and fails the operation.
    */
@@ -196,10 +124,7 @@ class OrbSearchListBase extends React.Component<Props, State> {
     new Promise((resolve, reject) => {
       try {
         this.prepared = prepareSearchList(list ?? []);
-        this.setState(
-          preparedState(this.prepared, !!this.props.isOnlyShowResult) as State,
-          resolve,
-        );
+        this.update(preparedState(this.prepared, !!this.props.isOnlyShowResult), resolve);
       } catch (error) {
         console.error(error);
         reject(error);
@@ -208,7 +133,7 @@ class OrbSearchListBase extends React.Component<Props, State> {
 
   /** Filters the list by `text`: the whole list for a blank text, else the matches. */
   search = (text: string) => {
-    this.setState(typedState(text ?? '', this.prepared, !!this.props.isOnlyShowResult) as State);
+    this.update(typedState(text ?? '', this.prepared, !!this.props.isOnlyShowResult));
   };
 
   /** Asks the search bar to cancel the search. */
@@ -218,7 +143,7 @@ class OrbSearchListBase extends React.Component<Props, State> {
 
   /** Empties the shown rows until the next text. */
   clearText = () => {
-    this.setState(clearedState() as State);
+    this.update(clearedState());
   };
 
   /** Scrolls, without animation, to the start of the shown section at `index`, if there is one. */
@@ -238,7 +163,7 @@ class OrbSearchListBase extends React.Component<Props, State> {
 
   private readonly handleCancel = () => {
     if (this.headersTimer) clearTimeout(this.headersTimer);
-    this.setState(cancelledState(this.prepared, !!this.props.isOnlyShowResult) as State);
+    this.update(cancelledState(this.prepared, !!this.props.isOnlyShowResult));
     this.headersTimer = setTimeout(() => {
       this.headersTimer = null;
       this.setState({ isShowSectionHeader: true });
@@ -257,6 +182,10 @@ class OrbSearchListBase extends React.Component<Props, State> {
 
   private readonly setList = (list: SectionList<Row, Section> | null) => {
     this.list = list;
+  };
+
+  private readonly handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    this.scrollOffset = event.nativeEvent.contentOffset.y;
   };
 
   private readonly handleListHeaderLayout = (event: LayoutChangeEvent) => {
@@ -348,7 +277,9 @@ class OrbSearchListBase extends React.Component<Props, State> {
       !renderRow && !this.props.renderSectionHeader && !this.props.renderItemSeparator;
     return (
       <SectionList<Row, Section>
+        key={this.state.listKey}
         ref={this.setList}
+        onScroll={this.handleScroll}
         sections={sectionListData}
         renderItem={this.renderItem}
         renderSectionHeader={isShowSectionHeader ? this.renderSectionHeader : undefined}

@@ -97,7 +97,9 @@ class OrbSectionIndexBase extends React.Component<Props> {
               {renderSectionItem ? (
                 renderSectionItem(section, index)
               ) : (
-                <Text style={styles.title}>{String(section)}</Text>
+                <Text selectable={false} style={styles.title}>
+                  {String(section)}
+                </Text>
               )}
             </View>
           ))}

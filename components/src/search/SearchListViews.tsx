@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   Image,
-  PixelRatio,
   Pressable,
   StyleSheet,
   Text,
@@ -20,8 +19,11 @@ import type { OrbSearchResult } from './service';
 /** Height of a section header, in points. */
 export const SECTION_HEADER_HEIGHT = 24;
 
-/** Thickness of the built-in separator between rows, in points. */
-export const rowSeparatorHeight = (): number => PixelRatio.roundToNearestPixel(0.5);
+/**
+ * Thickness of the built-in separator and lines, in points: one pixel of the screen (a browser
+ * gets one layout unit, the thinnest line it draws reliably).
+ */
+export const rowSeparatorHeight = (): number => StyleSheet.hairlineWidth;
 
 /** Draws a list row's highlight state onto its neighbouring separators. */
 export interface RowSeparators {
@@ -145,7 +147,11 @@ export function SearchListIndexLetter({
   title: string;
   style?: StyleProp<TextStyle>;
 }) {
-  return <Text style={[styles.letter, style]}>{title}</Text>;
+  return (
+    <Text selectable={false} style={[styles.letter, style]}>
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

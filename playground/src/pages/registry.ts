@@ -1,10 +1,15 @@
 import type { PageGroup, PlaygroundPage } from './types';
 import { OnboardingPagesPage } from './flows/OnboardingPagesPage';
 import { FirmwarePage } from './flows/FirmwarePage';
+import { ChooseWifiPage } from './flows/ChooseWifiPage';
+import { MeshChooseWifiPage } from './flows/MeshChooseWifiPage';
+import { ChooseDevicePage } from './flows/ChooseDevicePage';
 import { ErrorsPage } from './errors/ErrorsPage';
 import { BaseControlsPage } from './kit/BaseControlsPage';
 import { InputsPage } from './kit/InputsPage';
 import { ProgressPage } from './kit/ProgressPage';
+import { MediaPage } from './kit/MediaPage';
+import { SearchPage } from './kit/SearchPage';
 import { FeedbackPage } from './kit/FeedbackPage';
 import { SheetsAndCellsPage } from './kit/SheetsAndCellsPage';
 import { NetworkPage } from './host/NetworkPage';
@@ -17,12 +22,22 @@ import { TimePage } from './kit/TimePage';
 export const PAGES: PlaygroundPage[] = [
   { id: 'onboarding-pages', title: '配网辅助页面', group: 'flows', Component: OnboardingPagesPage },
   { id: 'firmware', title: '固件升级', group: 'flows', Component: FirmwarePage },
+  { id: 'choose-wifi', title: '选择Wi-Fi', group: 'flows', Component: ChooseWifiPage },
+  {
+    id: 'mesh-choose-wifi',
+    title: '选择路由器Wi-Fi',
+    group: 'flows',
+    Component: MeshChooseWifiPage,
+  },
+  { id: 'choose-device', title: '选择设备', group: 'flows', Component: ChooseDevicePage },
   { id: 'base-controls', title: '基础控件', group: 'kit', Component: BaseControlsPage },
   { id: 'dialogs', title: '对话框', group: 'kit', Component: DialogsPage },
   { id: 'feedback', title: '提示与加载', group: 'kit', Component: FeedbackPage },
   { id: 'sheets-cells', title: '操作面板与列表行', group: 'kit', Component: SheetsAndCellsPage },
   { id: 'inputs', title: '步进器与输入', group: 'kit', Component: InputsPage },
   { id: 'progress', title: '电量与进度', group: 'kit', Component: ProgressPage },
+  { id: 'media', title: '二维码、播放器与瀑布流', group: 'kit', Component: MediaPage },
+  { id: 'search', title: '搜索列表', group: 'kit', Component: SearchPage },
   { id: 'time', title: '时间选择', group: 'kit', Component: TimePage },
   { id: 'network', title: '网络请求', group: 'host', Component: NetworkPage },
   { id: 'wifi-storage', title: 'Wi-Fi 与存储', group: 'host', Component: WifiStoragePage },

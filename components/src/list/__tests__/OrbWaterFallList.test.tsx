@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { setKitPlatformOverride } from '../../util/platform';
 import { OrbWaterFallList, type OrbWaterFallListProps } from '../OrbWaterFallList';
 import type { WaterfallRowRecord } from '../waterfallLayout';
+import { WaterfallRow } from '../WaterfallRow';
 
 interface Tile {
   id: string;
@@ -39,7 +40,7 @@ const flatList = () => screen.UNSAFE_getByType(FlatList);
 /** The rows as the underlying list is told them: [key, offset, length]. */
 function rowLayouts() {
   const list = flatList();
-  const rows = list.props.data as WaterfallRowRecord<Tile>[];
+  const rows = list.props.data as number[];
   return rows.map((row, i) => {
     const { offset, length } = list.props.getItemLayout(rows, i);
     return [list.props.keyExtractor(row, i), offset, length];
@@ -48,7 +49,9 @@ function rowLayouts() {
 
 /** Where each item is drawn within the content: [column left, top]. */
 function drawnAt(data: Tile[]) {
-  const rows = flatList().props.data as WaterfallRowRecord<Tile>[];
+  const rows = screen
+    .UNSAFE_getAllByType(WaterfallRow)
+    .map((view) => view.props.rowItem as WaterfallRowRecord<Tile>);
   return data.map((t, i) => {
     const row = rows.find((r) => r.rowData.some((p) => p.index === i))!;
     const style = Object.assign({}, ...[itemBox(t.id).props.style].flat(2));
@@ -118,15 +121,11 @@ describe('OrbWaterFallList layout', () => {
       ['row_2', 120, 180],
     ]);
     const Cell = flatList().props.CellRendererComponent;
-    const rows = flatList().props.data as WaterfallRowRecord<Tile>[];
-    const cellStyle = (row: WaterfallRowRecord<Tile>) =>
-      Object.assign(
-        {},
-        ...[screen.UNSAFE_getAllByType(Cell)[row.rowIndex].findAllByType(View)[0].props.style].flat(
-          2,
-        ),
-      );
-    expect(rows.map((row) => cellStyle(row).marginBottom)).toEqual([undefined, -180, undefined]);
+    const pulls = screen.UNSAFE_getAllByType(Cell).map((cell) => {
+      const box = cell.findAllByType(View)[0];
+      return Object.assign({}, ...[box.props.style].flat(2)).marginBottom;
+    });
+    expect(pulls).toEqual([undefined, -180, undefined]);
   });
 
   test('item heights follow the data: new items are unknown until they report', () => {

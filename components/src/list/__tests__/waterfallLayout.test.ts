@@ -2,21 +2,29 @@ import {
   computeWaterfallLayout,
   fitItemHeights,
   waterfallColumnWidth,
+  waterfallItemAt,
   waterfallOffsetOfIndex,
+  waterfallRowAt,
+  waterfallRows,
   type WaterfallItemHeight,
-  type WaterfallLayout,
+  type WaterfallRowRecord,
 } from '../waterfallLayout';
 
-const layoutOf = (heights: WaterfallItemHeight[], numColumns = 2) =>
-  computeWaterfallLayout(
-    heights.map((_h, i) => `item ${i}`),
-    heights,
-    numColumns,
-  );
+/** The layout of one item per height, with its records made for every item and row. */
+function layoutOf(heights: WaterfallItemHeight[], numColumns = 2) {
+  const data = heights.map((_h, i) => `item ${i}`);
+  const layout = computeWaterfallLayout(heights, numColumns);
+  return {
+    ...layout,
+    layout,
+    items: data.map((_item, i) => waterfallItemAt(layout, data, i)!),
+    rows: waterfallRows(layout, data),
+  };
+}
 
 /** The rows as [items, top, height], which is what the list is told. */
-const rowsOf = (layout: WaterfallLayout<string>) =>
-  layout.rows.map((row) => [row.rowData.map((p) => p.index), row.rowOffsetTop, row.height]);
+const rowsOf = ({ rows }: { rows: WaterfallRowRecord<string>[] }) =>
+  rows.map((row) => [row.rowData.map((p) => p.index), row.rowOffsetTop, row.height]);
 
 describe('waterfall placement and rows', () => {
   test.each([
@@ -106,12 +114,26 @@ describe('waterfall placement and rows', () => {
       [1, 70],
       [2, 80],
     ]);
-    expect(layout.columnHeights).toEqual([100, 100, 85]);
+    expect([...layout.columnHeights]).toEqual([100, 100, 85]);
   });
 
   test('rows keep the placed items with the caller items', () => {
     const layout = layoutOf([10, 20]);
     expect(layout.rows[0].rowData.map((p) => p.item)).toEqual(['item 0', 'item 1']);
+  });
+
+  test('records exist only inside the layout', () => {
+    const { layout } = layoutOf([10, 20, 30]);
+    expect(waterfallItemAt(layout, [], 3)).toBeUndefined();
+    expect(waterfallRowAt(layout, [], 2)).toBeUndefined();
+    expect(waterfallRowAt(layout, [], -1)).toBeUndefined();
+  });
+
+  test('a layout keeps the heights it was computed from', () => {
+    const heights: WaterfallItemHeight[] = [10, undefined];
+    const layout = computeWaterfallLayout(heights, 2);
+    heights[1] = 50;
+    expect(waterfallItemAt(layout, ['a', 'b'], 1)?.height).toBeUndefined();
   });
 });
 
@@ -136,7 +158,7 @@ describe('item heights follow the data length', () => {
 });
 
 describe('scroll offset of an item', () => {
-  const rows = layoutOf([100, 50, 30, 40]).rows;
+  const { layout } = layoutOf([100, 50, 30, 40]);
 
   test.each([
     { name: 'index 3 is the second item of the second row', index: 3, target: {}, offset: 80 },
@@ -155,10 +177,10 @@ describe('scroll offset of an item', () => {
       offset: 75,
     },
   ])('$name', ({ index, target, offset }) => {
-    expect(waterfallOffsetOfIndex(rows, index, 2, target)).toBe(offset);
+    expect(waterfallOffsetOfIndex(layout, index, target)).toBe(offset);
   });
 
   test.each([4, -1, 1.5, NaN])('index %p outside the data gives nothing', (index) => {
-    expect(waterfallOffsetOfIndex(rows, index, 2)).toBeNull();
+    expect(waterfallOffsetOfIndex(layout, index)).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { SectionList, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrbSearchList, type OrbSearchListInstance } from '../OrbSearchList';
+import { SearchListSeparator } from '../SearchListViews';
 
 jest.useFakeTimers();
 
@@ -174,6 +175,27 @@ describe('searching', () => {
     expect(rowNames()).toEqual([]);
   });
 
+  test('new results start at the top: a scrolled list is drawn afresh, an unscrolled one kept', () => {
+    show();
+    const list = () => screen.UNSAFE_getByType(SectionList).instance;
+    const first = list();
+    type('zh');
+    expect(list()).toBe(first);
+    fireEvent.scroll(screen.UNSAFE_getByType(SectionList), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 120 },
+        contentSize: { width: 390, height: 800 },
+        layoutMeasurement: { width: 390, height: 400 },
+      },
+    });
+    type('zhang');
+    const second = list();
+    expect(second).not.toBe(first);
+    expect(rowNames()).toEqual(['张三', '张伟']);
+    type('zhangw');
+    expect(list()).toBe(second);
+  });
+
   test('the search operation filters as typing does', () => {
     const { ref } = show();
     act(() => ref.current!.search('zhangwei'));
@@ -196,6 +218,18 @@ describe('rows', () => {
       expect.objectContaining({ searchStr: '张伟', id: 3, matcher: expect.anything() }),
     );
     blur.mockRestore();
+  });
+
+  test('the separator below a pressed row is hidden while it is held', () => {
+    show();
+    const separators = () => screen.UNSAFE_getAllByType(SearchListSeparator);
+    expect(separators().some((separator) => separator.props.highlighted)).toBe(false);
+    // Section Z holds Zoe, 张三 and 张伟: the first row there has a separator below it.
+    const zoe = screen.getAllByLabelText('ResultItem0')[2];
+    fireEvent(zoe, 'pressIn');
+    expect(separators().filter((separator) => separator.props.highlighted)).toHaveLength(1);
+    fireEvent(zoe, 'pressOut');
+    expect(separators().some((separator) => separator.props.highlighted)).toBe(false);
   });
 
   test('renderRow draws the rows', () => {

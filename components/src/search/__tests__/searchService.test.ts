@@ -1,7 +1,14 @@
 import fc from 'fast-check';
 import { OrbSearchService } from '../OrbSearchService';
 import { PinyinUtil } from '../PinyinUtil';
-import { createSearchIndex, searchIndex, type OrbPreparedEntry } from '../service';
+import {
+  compareDefaultOrder,
+  compareMatchStart,
+  createSearchIndex,
+  matcherOf,
+  searchIndex,
+  type OrbPreparedEntry,
+} from '../service';
 
 interface Person {
   searchStr?: string | null;
@@ -193,10 +200,10 @@ describe('searching and ordering results', () => {
   });
 
   test('the search index finds exactly what search finds, in the same order', () => {
-    const syllables = ['张', '三', '黄', '安', '小', '米', '绿', 'a', 'n', 'S', ' ', '1'];
+    const syllables = ['张', '三', '黄', '安', '小', '米', '绿', 'a', 'n', 'S', ' ', '1', '\u0000'];
     const name = fc.array(fc.constantFrom(...syllables), { maxLength: 5 }).map((c) => c.join(''));
     const query = fc
-      .array(fc.constantFrom('a', 'n', 'g', 's', 'h', 'z', 'i', 'm', 'l', 'v', '三'), {
+      .array(fc.constantFrom('a', 'n', 'g', 's', 'h', 'z', 'i', 'm', 'l', 'v', '三', '\u0000'), {
         minLength: 1,
         maxLength: 5,
       })
@@ -205,6 +212,39 @@ describe('searching and ordering results', () => {
       fc.property(fc.array(name, { maxLength: 12 }), query, (names, q) => {
         const list = OrbSearchService.sortList(OrbSearchService.initList(named(...names)));
         expect(searchIndex(createSearchIndex(list), q)).toEqual(OrbSearchService.search(list, q));
+      }),
+    );
+  });
+});
+
+describe('the comparison-free sorts agree with the comparisons', () => {
+  const keyed = fc.record({
+    orderIndex: fc.constantFrom('A', 'B', 'Z', 'a', 'z', '', '#', ' ', '1', 'AB'),
+    isChinese: fc.constantFrom(0, 1),
+    id: fc.nat(),
+  });
+
+  test('the default order', () => {
+    fc.assert(
+      fc.property(fc.array(fc.option(keyed, { nil: null }), { maxLength: 40 }), (list) => {
+        const expected = [...list].sort(compareDefaultOrder);
+        expect(OrbSearchService.sortList(list)).toEqual(expected);
+      }),
+    );
+  });
+
+  test('results by match start', () => {
+    const result = fc.record({
+      orderIndex: fc.constantFrom('A', 'B', '#'),
+      id: fc.nat(),
+      matcher: fc.nat({ max: 6 }).map((start) => matcherOf(start, start + 1)),
+    });
+    fc.assert(
+      fc.property(fc.array(result, { maxLength: 40 }), (results) => {
+        const expected = [...results].sort(compareMatchStart);
+        const { searchResultData } = OrbSearchService.sortResultList(results as never);
+        expect(results).toEqual(expected);
+        expect(searchResultData).toEqual(OrbSearchService.parseList(expected).formattedData);
       }),
     );
   });

@@ -15,16 +15,49 @@ export function compareDefaultOrder(a: Keyed, b: Keyed): number {
   const letterB = PinyinUtil.isCharacter(keyB);
   if (letterA && letterB) {
     if (keyA !== keyB) return (keyA as string) < (keyB as string) ? -1 : 1;
-    return (a?.isChinese ?? 0) - (b?.isChinese ?? 0);
+    return (a?.isChinese ? 1 : 0) - (b?.isChinese ? 1 : 0);
   }
   if (letterA) return -1;
   if (letterB) return 1;
   return 0;
 }
 
+// The default order in buckets: each letter (by its code, upper case before lower case, as the
+// key texts compare) split into Latin then Chinese first characters, and one last bucket for
+// every record without a letter key.
+const LETTER_BUCKETS = 52 * 2;
+
+function defaultBucketOf(entry: Keyed): number {
+  const key = entry?.orderIndex;
+  if (!PinyinUtil.isCharacter(key)) return LETTER_BUCKETS;
+  const code = (key as string).charCodeAt(0);
+  const letter = code <= 0x5a ? code - 0x41 : 26 + code - 0x61;
+  return letter * 2 + (entry?.isChinese ? 1 : 0);
+}
+
+/**
+ * Sorts in the default order without comparisons: a counting sort over the key buckets, stable
+ * like `compareDefaultOrder` with `Array.prototype.sort`, in one pass to count and one to place.
+ */
+function sortByDefaultOrder<E>(list: E[]): E[] {
+  const count = list.length;
+  const buckets = new Uint8Array(count);
+  const next = new Int32Array(LETTER_BUCKETS + 2);
+  for (let i = 0; i < count; i++) {
+    const bucket = defaultBucketOf(list[i] as Keyed);
+    buckets[i] = bucket;
+    next[bucket + 1]++;
+  }
+  for (let b = 1; b < next.length; b++) next[b] += next[b - 1];
+  const sorted = new Array<E>(count);
+  for (let i = 0; i < count; i++) sorted[next[buckets[i]]++] = list[i];
+  for (let i = 0; i < count; i++) list[i] = sorted[i];
+  return list;
+}
+
 /** Sorts the list in place (the sort is stable) by `compare` or the default order; returns it. */
 export function sortList<E>(list: E[], compare?: (a: E, b: E) => number): E[] {
-  return list.sort(compare ?? (compareDefaultOrder as (a: E, b: E) => number));
+  return compare ? list.sort(compare) : sortByDefaultOrder(list);
 }
 
 /** Earliest match first; a pair in which either has no matcher compares equal. */

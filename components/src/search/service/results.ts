@@ -8,6 +8,30 @@ export interface OrbSortedResults<E> {
 }
 
 /**
+ * Orders results earliest match first, keeping list order among equal starts: a counting sort
+ * over the start positions, which are small. Results without a matcher leave it to the
+ * comparison, under which they compare equal to every other result.
+ */
+function sortByMatchStart<E extends Pick<OrbSearchResult, 'matcher'>>(results: E[]): E[] {
+  let last = 0;
+  for (let i = 0; i < results.length; i++) {
+    const start = results[i]?.matcher?.charMatchStartIndex;
+    if (!Number.isInteger(start) || (start as number) < 0) return results.sort(compareMatchStart);
+    if ((start as number) > last) last = start as number;
+  }
+  if (last === 0) return results;
+  const next = new Int32Array(last + 2);
+  for (let i = 0; i < results.length; i++) next[results[i].matcher!.charMatchStartIndex + 1]++;
+  for (let s = 1; s < next.length; s++) next[s] += next[s - 1];
+  const sorted = new Array<E>(results.length);
+  for (let i = 0; i < results.length; i++) {
+    sorted[next[results[i].matcher!.charMatchStartIndex]++] = results[i];
+  }
+  for (let i = 0; i < results.length; i++) results[i] = sorted[i];
+  return results;
+}
+
+/**
  * Sorts the results in place, earliest match first (or by `compare`), and groups them into
  * sections: a key's section opens where the key first occurs among the sorted results, and
  * within a key the rows stay by match position.
@@ -16,6 +40,7 @@ export function sortResultList<T extends OrbSearchEntry>(
   results: OrbSearchResult<T>[],
   compare?: (a: OrbSearchResult<T>, b: OrbSearchResult<T>) => number,
 ): OrbSortedResults<OrbSearchResult<T>> {
-  sortList(results, compare ?? compareMatchStart);
+  if (compare) sortList(results, compare);
+  else sortByMatchStart(results);
   return { searchResultData: parseList(results).formattedData };
 }

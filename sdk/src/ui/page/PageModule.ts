@@ -28,6 +28,11 @@ import { OrbOtherNetwork } from './OtherNetwork/OrbOtherNetwork';
 import { OrbSecurity } from './Security/OrbSecurity';
 import { OrbAddFinish } from './AddFinish/OrbAddFinish';
 import { OrbFirmwareUpdate } from './FirmwareUpdate/OrbFirmwareUpdate';
+import { OrbChooseWifi } from './ChooseWifi/OrbChooseWifi';
+import { RssiStandard, WifiListState } from './ChooseWifi/types';
+import { OrbMeshChooseWifi } from './MeshChooseWifi/OrbMeshChooseWifi';
+import { OrbChooseDevice } from './ChooseDevice/OrbChooseDevice';
+import { DeviceListState } from './ChooseDevice/deviceListState';
 
 /**
  * The onboarding pages and the enumerations that go with them, by name. Plug-ins push the pages
@@ -42,10 +47,10 @@ export const PageModule = {
   OrbOtherNetwork,
   OrbSecurity,
   OrbAddFinish,
-  // OrbChooseWifi joins here.
-  // OrbMeshChooseWifi joins here.
+  OrbChooseWifi,
+  OrbMeshChooseWifi,
   OrbAddDevice,
-  // OrbChooseDevice joins here.
+  OrbChooseDevice,
   OrbFirmwareUpdate,
 
   // Enumerations of the add-device screen.
@@ -66,9 +71,9 @@ export const PageModule = {
   EncryptionType,
   UlmoRssiStrength,
 
-  // WifiListState joins here.
-  // RssiStandard joins here.
-  // DeviceListState joins here.
+  WifiListState,
+  RssiStandard,
+  DeviceListState,
 };
 
 /** The type of the page registry. */

@@ -1,6 +1,12 @@
 import React from 'react';
-import { Easing, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OrbProgressBar, type OrbProgressBarHandle } from 'halo-app-components';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  OrbInputDialog,
+  OrbLargeHeader,
+  type OrbProgressBarHandle,
+  type OrbTextDialogHandle,
+} from 'halo-app-components';
+import { isIOS } from '../../../host';
 import { AddDeviceEngine } from './engine/AddDeviceEngine';
 import { DEFAULT_PROPS } from './engine/defaults';
 import type { AddDeviceEngineServices } from './engine/EngineCore';
@@ -9,9 +15,31 @@ import type {
   AddDeviceShownState,
   AddDeviceStep,
   DeviceWifiInfo,
+  KeyboardNotice,
   ProgressCommand,
 } from './engine/types';
-import { stateText } from './view/stateText';
+import { DebugLogView } from './view/DebugLogView';
+import { DeviceWifiGuide } from './view/DeviceWifiGuide';
+import { DeviceWifiWatch } from './view/deviceWifiWatch';
+import { DhcpErrorView, SendFailView } from './view/FailureViews';
+import { PasswordView } from './view/PasswordView';
+import { ProgressView, type DevicePictureSlot } from './view/ProgressView';
+import { retryPlanOf } from './view/retryTable';
+import { ScreenFooter } from './view/ScreenFooter';
+import {
+  showBackConfirmDialog,
+  showLostDeviceWifiDialog,
+  showPasswordDialog,
+} from './view/screenDialogs';
+import {
+  middleViewOf,
+  passwordHintOf,
+  progressPhaseOf,
+  showsMeshFailure,
+  showsRetryButton,
+} from './view/screenRules';
+import { AddDeviceTexts } from './view/texts';
+import { AddingState } from './vocabulary';
 
 export { DevConnectWifiStatus } from './vocabulary';
 
@@ -21,7 +49,7 @@ export interface OrbAddDeviceProps extends AddDeviceEngineProps {
   onWifiPwdConfirm?: (password: string) => void;
   /** The user cancelled the password dialog; tells whether the screen was in state 0. */
   onWifiPwdCancel?: (wasConnecting: boolean) => void;
-  /** The retry after a failed hand-over or Wi-Fi join. */
+  /** The retry after a failed hand-over, Wi-Fi join, address or lost device Wi-Fi. */
   retrySendWifiInfoToDevice?: () => void;
   /** The retry after a failed online check. */
   retryCheckDeviceConnectionStatus?: () => void;
@@ -29,7 +57,7 @@ export interface OrbAddDeviceProps extends AddDeviceEngineProps {
   retryBindDevice?: () => void;
   /** The link to another way of onboarding (mesh). */
   onOtherWayPress?: () => void;
-  /** Drawn on the left of the password input. */
+  /** Drawn on the left of the password view's field. */
   wifiInputCellLeftComponent?: React.ReactNode;
   /** Replaces the engine's overlays or files (tests, the playground). */
   services?: Partial<AddDeviceEngineServices>;
@@ -37,27 +65,52 @@ export interface OrbAddDeviceProps extends AddDeviceEngineProps {
 
 interface State {
   shown: AddDeviceShownState;
+  /**
+   * Counts the engine's commands that (re)start the bar's move. The bar moves only when the
+   * value it is given changes, so a command that keeps the value (a fill to 100 while it is
+   * already heading to 100) is drawn a hair apart from the last one.
+   */
+  barMoves: number;
+  /** Height of the on-screen keyboard; 0 while it is hidden. */
+  keyboardHeight: number;
 }
 
-// The bar eases out exponentially towards each new value.
-const BAR_EASING = Easing.out(Easing.exp);
+// How far apart two draws of the same bar value are: far below a visible step.
+const BAR_NUDGE = 1e-6;
+
+/** The value the bar is drawn with: the engine's, nudged on every other move. */
+const drawnProgress = (progress: number, moves: number): number =>
+  moves % 2 === 1 && progress > 0 ? progress - BAR_NUDGE : progress;
+
+const BUILT_IN: Record<DevicePictureSlot, keyof AddDeviceEngineProps> = {
+  deviceImg: 'defaultDeviceImgSrc',
+  midDeviceImg: 'defaultMidDeviceImgSrc',
+  largeDeviceImg: 'defaultWifiFailDeviceImgSrc',
+};
 
 /**
  * The add-device screen. It owns one `AddDeviceEngine`, draws its state and exposes the engine's
  * operations on its instance, which a plug-in reaches through a ref:
- * `screen.current?.startDeviceConnecting()`.
+ * `screen.current?.startDeviceConnecting()`. The screen adds the device Wi-Fi guide and its
+ * watch, the password, lost device Wi-Fi and back confirmation dialogs, and the retry.
  */
 export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
   static defaultProps = DEFAULT_PROPS;
 
   private current: AddDeviceEngine;
   private readonly bar = React.createRef<OrbProgressBarHandle>();
+  private readonly passwordView = React.createRef<PasswordView>();
   private detach: (() => void)[] = [];
+  private readonly wifiWatch = new DeviceWifiWatch({
+    schedule: (ms, fn) => this.current.schedule(ms, fn),
+    devSsidPrefix: () => this.current.props.devSsidPrefix,
+    setConnected: (connected) => this.current.setState({ isDevWifiConnected: connected }),
+  });
 
   constructor(props: OrbAddDeviceProps) {
     super(props);
     this.current = new AddDeviceEngine(props, props.services);
-    this.state = { shown: this.current.state };
+    this.state = { shown: this.current.state, barMoves: 0, keyboardHeight: 0 };
   }
 
   /** The engine behind the screen. */
@@ -75,6 +128,7 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
     this.detach = [
       engine.subscribe((shown) => this.setState({ shown })),
       engine.onProgressCommand((command) => this.onProgressCommand(command)),
+      engine.onKeyboard((notice) => this.onKeyboard(notice)),
     ];
     engine.start();
   }
@@ -86,6 +140,8 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
   override componentWillUnmount(): void {
     for (const detach of this.detach) detach();
     this.detach = [];
+    this.wifiWatch.stop();
+    this.closePasswordDialog();
     this.current.remove();
   }
 
@@ -136,61 +192,235 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
   pauseProgressBar = () => this.current.pauseProgressBar();
   resumeProgressBar = () => this.current.resumeProgressBar();
 
+  /**
+   * Shows the device Wi-Fi guide (state 10) and, 2000 ms later, starts watching whether the
+   * phone is back on the device's Wi-Fi; "我已连接好" is enabled while it is.
+   */
+  showDevWifiLostPage = (): void => {
+    const engine = this.current;
+    if (!engine.alive) return;
+    engine.log('showDevWifiLostPage');
+    engine.setState({ addingState: AddingState.CONNECT_LOST_DEV_WIFI, isDevWifiConnected: false });
+    this.wifiWatch.start();
+  };
+
+  /** Shows "与设备断开连接" for the device's Wi-Fi `ssid`; "去连接" opens the Wi-Fi settings. */
+  showWifiDisconnectedDialog = (ssid?: string): OrbTextDialogHandle =>
+    showLostDeviceWifiDialog(ssid, () => this.openWifiSetting());
+
+  /** Asks whether to leave the flow; the red "退出" runs `onConfirm`. */
+  showBackConfirmDialog = (onConfirm?: () => void): OrbTextDialogHandle =>
+    showBackConfirmDialog(() => this.current.callBack('showBackConfirmDialog confirm', onConfirm));
+
+  // ---- the user's presses ----
+
+  private openWifiSetting = () =>
+    this.current.callBack('navigateToWifiSetting', this.props.navigateToWifiSetting);
+
+  /** Resets the bar and, where the state has a retry, moves on and calls the plug-in back. */
+  private retry = () => {
+    const engine = this.current;
+    const state = engine.state.addingState;
+    const plan = retryPlanOf(state, engine.props);
+    engine.log(`retry, addingState: ${state}`);
+    engine.resetProgressBar(() => {
+      if (!plan) return;
+      engine.setAddingState(plan.state);
+      engine.setProgressBar(100, plan.duration);
+      engine.callBack(plan.callback, this.props[plan.callback]);
+    });
+  };
+
+  private onDeviceWifiConnected = () => {
+    this.wifiWatch.stop();
+    this.retry();
+  };
+
+  private changeNewPassword = (password: string) => this.current.setState({ newWifiPwd: password });
+
+  private confirmNewPassword = (password: string) => {
+    const engine = this.current;
+    engine.setAddingState(AddingState.CONNECTING);
+    engine.setProgressBar(100, engine.props.connectionCheckTimeout);
+    this.passwordConfirmed(password);
+  };
+
+  private passwordConfirmed(password: string) {
+    const confirm = this.props.onWifiPwdConfirm;
+    this.current.callBack('onWifiPwdConfirm', confirm && (() => confirm(password)));
+  }
+
+  /**
+   * The password dialog. In state 0 the bar pauses while it is open; its handle, kept in
+   * `wifiPwdDialog`, stops a running online check. Cancel, and the back key, resume the bar
+   * (when paused here) and tell the plug-in whether the screen was connecting.
+   */
+  private openPasswordDialog = () => {
+    const engine = this.current;
+    const open = engine.work.wifiPwdDialog as OrbTextDialogHandle | undefined;
+    if (open && open.alertSiblings?.visible !== false) return;
+    const wasConnecting = engine.state.addingState === AddingState.CONNECTING;
+    if (wasConnecting) engine.pauseProgressBar();
+    let answered = false;
+    const forget = () => {
+      answered = true;
+      if (engine.work.wifiPwdDialog === handle) engine.work.wifiPwdDialog = undefined;
+    };
+    const cancelled = () => {
+      forget();
+      if (wasConnecting) engine.resumeProgressBar();
+      const cancel = this.props.onWifiPwdCancel;
+      engine.callBack('onWifiPwdCancel', cancel && (() => cancel(wasConnecting)));
+    };
+    engine.log('showWifiPwdDialog');
+    const handle = showPasswordDialog(engine.props.inputPasswordRules, {
+      onConfirm: (password) => {
+        forget();
+        engine.rememberSecret(password);
+        this.passwordConfirmed(password);
+      },
+      onCancel: cancelled,
+      // Only the back key closes the dialog without an answer; it counts as cancel.
+      onGone: () => {
+        if (!answered && engine.alive) cancelled();
+      },
+    });
+    engine.work.wifiPwdDialog = handle;
+  };
+
+  private closePasswordDialog() {
+    const work = this.current.work;
+    const open = work.wifiPwdDialog as OrbTextDialogHandle | undefined;
+    work.wifiPwdDialog = undefined;
+    if (open && open.alertSiblings?.visible !== false) OrbInputDialog.dismiss(open);
+  }
+
+  private onPictureError = (slot: DevicePictureSlot, error: unknown) => {
+    const engine = this.current;
+    engine.logger.console('WARN', `Load ${slot} error`, error);
+    const builtIn = engine.props[BUILT_IN[slot]];
+    if (engine.state[slot] !== builtIn) engine.setState({ [slot]: builtIn });
+  };
+
   private onProgressCommand(command: ProgressCommand): void {
     if (command.type === 'pause') this.bar.current?.pauseProgressAnimation();
     else if (command.type === 'resume') this.bar.current?.resumeProgressAnimation();
+    else if (command.type === 'set' || command.type === 'full') {
+      this.setState((state) => ({ barMoves: state.barMoves + 1 }));
+    }
   }
 
-  private renderLog() {
-    return (
-      <View style={styles.screen}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="BackButton"
-          onPress={() => this.current.setState({ isShowLog: false })}
-        >
-          <Text style={styles.link}>返回</Text>
-        </Pressable>
-        <ScrollView style={styles.log}>
-          <Text style={styles.logText}>{this.state.shown.log}</Text>
-        </ScrollView>
-      </View>
-    );
+  private onKeyboard(notice: KeyboardNotice): void {
+    this.setState({ keyboardHeight: notice.shown ? notice.height : 0 });
+    if (notice.shown) this.passwordView.current?.scrollToEnd();
+  }
+
+  // ---- drawing ----
+
+  private renderMiddle() {
+    const { shown, keyboardHeight } = this.state;
+    const props = this.current.props;
+    const pictureError = (error: unknown) => this.onPictureError('largeDeviceImg', error);
+    switch (middleViewOf(shown.addingState)) {
+      case 'sendFail':
+        return <SendFailView largeDeviceImg={shown.largeDeviceImg} onPictureError={pictureError} />;
+      case 'dhcpError':
+        return (
+          <DhcpErrorView
+            largeDeviceImg={shown.largeDeviceImg}
+            onPictureError={pictureError}
+            dhcpErrHint={props.dhcpErrHint}
+            onRetry={this.retry}
+          />
+        );
+      case 'password':
+        return (
+          <PasswordView
+            ref={this.passwordView}
+            largeDeviceImg={shown.largeDeviceImg}
+            onPictureError={pictureError}
+            leftComponent={this.props.wifiInputCellLeftComponent}
+            password={shown.newWifiPwd}
+            onChangePassword={this.changeNewPassword}
+            onConfirm={this.confirmNewPassword}
+            // The keyboard covers an `ios` screen; an `android` window shrinks above it.
+            bottomInset={isIOS() ? keyboardHeight : 0}
+          />
+        );
+      case 'deviceWifiGuide':
+        return (
+          <DeviceWifiGuide
+            wifiGuideText={props.wifiGuideText}
+            wifiGuideImgSrc={props.wifiGuideImgSrc}
+            connected={shown.isDevWifiConnected}
+            onOpenWifiSetting={this.openWifiSetting}
+            onConnected={this.onDeviceWifiConnected}
+          />
+        );
+      default:
+        return null;
+    }
   }
 
   override render() {
-    const { shown } = this.state;
+    const { shown, barMoves } = this.state;
     const props = this.current.props;
-    if (props.isDebug && shown.isShowLog) return this.renderLog();
+    const state = shown.addingState;
+    const showLog = props.isDebug && shown.isShowLog;
+    const progressShown = middleViewOf(state) === 'progress';
+    const meshFailed = showsMeshFailure(props, state);
+    const passwordHint = passwordHintOf(props, state);
     return (
       <View style={styles.screen}>
-        {props.isDebug ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="ShowLogButton"
-            onPress={() => this.current.setState({ isShowLog: true })}
-          >
-            <Text style={styles.link}>查看日志</Text>
-          </Pressable>
-        ) : null}
-        {props.title ? <Text style={styles.title}>{props.title}</Text> : null}
-        <View style={styles.middle}>
-          {shown.deviceImg !== undefined ? (
-            <Image
-              source={shown.deviceImg}
-              style={styles.picture}
-              accessibilityLabel="DeviceImage"
-            />
-          ) : null}
-          <OrbProgressBar
-            ref={this.bar}
-            progress={shown.progress}
-            animationConfig={{ duration: shown.progressAnimationDuration, easing: BAR_EASING }}
-            style={styles.bar}
+        {showLog ? (
+          <DebugLogView
+            log={shown.log}
+            onBack={() => this.current.setState({ isShowLog: false })}
           />
-          <Text style={styles.state} accessibilityLabel="AddingStateText">
-            {stateText(shown.addingState, props)}
-          </Text>
+        ) : null}
+        {/* Kept while the log shows, so the bar's move and the views' input live on. */}
+        <View
+          style={showLog ? styles.hidden : styles.screen}
+          accessibilityElementsHidden={showLog}
+          importantForAccessibility={showLog ? 'no-hide-descendants' : 'auto'}
+        >
+          {props.isDebug ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="ShowLogButton"
+              onPress={() => this.current.setState({ isShowLog: true })}
+              style={styles.showLog}
+            >
+              <Text style={styles.showLogText}>{AddDeviceTexts.showLog}</Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.area}>
+            {props.title ? <OrbLargeHeader title={props.title} style={styles.header} /> : null}
+            <View style={styles.middle}>
+              <ProgressView
+                visible={progressShown}
+                phase={progressPhaseOf(state)}
+                deviceImg={shown.deviceImg}
+                midDeviceImg={shown.midDeviceImg}
+                progress={drawnProgress(shown.progress, barMoves)}
+                duration={shown.progressAnimationDuration}
+                barRef={this.bar}
+                onPictureError={this.onPictureError}
+              />
+              {progressShown ? null : this.renderMiddle()}
+            </View>
+          </View>
+          <ScreenFooter
+            meshHint={meshFailed ? props.meshHintText : null}
+            onRetry={showsRetryButton(state) ? this.retry : null}
+            passwordHint={passwordHint}
+            onPasswordHint={this.openPasswordDialog}
+            onOtherWay={
+              meshFailed
+                ? () => this.current.callBack('onOtherWayPress', this.props.onOtherWayPress)
+                : null
+            }
+          />
         </View>
       </View>
     );
@@ -199,12 +429,10 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '600', color: '#000000', marginHorizontal: 16, marginTop: 8 },
-  middle: { flex: 1, alignItems: 'center', marginHorizontal: 16, paddingTop: 40 },
-  picture: { width: 96, height: 96, marginBottom: 32 },
-  bar: { width: 295, height: 12, borderRadius: 6 },
-  state: { marginTop: 24, fontSize: 15, color: '#333333', textAlign: 'center' },
-  link: { color: '#1F7AFF', fontSize: 14, padding: 12 },
-  log: { flex: 1, paddingHorizontal: 8 },
-  logText: { fontSize: 8, color: '#000000' },
+  hidden: { display: 'none' },
+  showLog: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
+  showLogText: { color: '#0088FF', fontSize: 14 },
+  area: { flex: 1, marginHorizontal: 16 },
+  header: { paddingHorizontal: 0 },
+  middle: { flex: 1 },
 });

@@ -28,7 +28,7 @@ test('is the registry entry of the add-device screen', () => {
 test('the plug-in drives the screen through its ref; the view follows the engine', async () => {
   const { ref } = mount();
   expect(screen.getByText('添加插座')).toBeTruthy();
-  expect(screen.getByLabelText('AddingStateText')).toHaveTextContent('设备正在连接网络');
+  expect(screen.getByText('设备正在连接网络')).toBeTruthy();
 
   const bound = watch(
     ref.current!.checkDeviceBindStatus(
@@ -38,7 +38,8 @@ test('the plug-in drives the screen through its ref; the view follows the engine
   await act(() => jest.advanceTimersByTimeAsync(300));
   expect(bound.seen()).toEqual({ state: 'fulfilled', value: { code: 0, data: { deviceId: 'd' } } });
   expect(ref.current!.engine.state.addingState).toBe(AddingState.BIND_SUC);
-  expect(screen.getByLabelText('AddingStateText')).toHaveTextContent('设备成功连接网络');
+  expect(screen.getByText('设备成功连接网络')).toBeTruthy();
+  expect(screen.getByText('正在添加设备')).toBeTruthy();
   expect(screen.getByLabelText('ProgressBar')).toBeTruthy();
 });
 
@@ -61,8 +62,10 @@ test('in debug mode the log is one press away, and back', async () => {
   act(() => ref.current!.engine.log('hello log'));
   fireEvent.press(screen.getByLabelText('ShowLogButton'));
   expect(screen.getByText(/\[LOG\]: hello log/)).toBeTruthy();
+  expect(screen.queryByLabelText('ShowLogButton')).toBeNull();
   fireEvent.press(screen.getByLabelText('BackButton'));
-  expect(screen.getByLabelText('AddingStateText')).toBeTruthy();
+  expect(screen.getByText('设备正在连接网络')).toBeTruthy();
+  expect(screen.queryByLabelText('BackButton')).toBeNull();
 });
 
 test('without debug mode there is no log button', () => {

@@ -40,6 +40,41 @@ async function bind(screen: AddDeviceOperations, steps: SampleSteps): Promise<Fl
     : { ok: false, stage: 'checkDeviceBindStatus', result: checked };
 }
 
+/** Where an access-point onboarding can be taken up again, as a plug-in's retries do. */
+export type SoftApStage = 'handOver' | 'online' | 'binding';
+
+/**
+ * The rest of an access-point onboarding from `from`: the hand-over (the phone still on the
+ * device's Wi-Fi), the online wait (`resetTimer` false keeps the running time base), or binding.
+ */
+export function resumeSoftApOnboarding(
+  screen: AddDeviceOperations,
+  steps: SampleSteps,
+  from: SoftApStage,
+  resetTimer = true,
+): Promise<FlowOutcome> {
+  return run(async () => {
+    if (from === 'handOver') {
+      await stage('sendWifiInfoToDevice', () => screen.sendWifiInfoToDevice(steps.sendWifiInfo));
+      const joined = await stage('checkDeviceWifiConnectStatus', () =>
+        screen.checkDeviceWifiConnectStatus(steps.getWifiStatus),
+      );
+      if (joined !== 0) return { ok: false, stage: 'checkDeviceWifiConnectStatus', result: joined };
+      await stage('connectHomeWifi', () => screen.connectHomeWifi());
+      await stage('checkHomeWifiConnectStatus', () => screen.checkHomeWifiConnectStatus());
+    }
+    if (from !== 'binding') {
+      const online = await stage('checkDeviceConnectStatus', () =>
+        screen.checkDeviceConnectStatus(steps.getDeviceStatus, resetTimer),
+      );
+      if (online.code !== 0) {
+        return { ok: false, stage: 'checkDeviceConnectStatus', result: online };
+      }
+    }
+    return bind(screen, steps);
+  });
+}
+
 /** Access-point onboarding: the device's Wi-Fi, the hand-over, back home, online, bound. */
 export function runSoftApOnboarding(
   screen: AddDeviceOperations,
@@ -51,18 +86,7 @@ export function runSoftApOnboarding(
     await stage('connectDeviceWifi', () =>
       screen.connectDeviceWifi(deviceWifi, !deviceWifi.password),
     );
-    await stage('sendWifiInfoToDevice', () => screen.sendWifiInfoToDevice(steps.sendWifiInfo));
-    const joined = await stage('checkDeviceWifiConnectStatus', () =>
-      screen.checkDeviceWifiConnectStatus(steps.getWifiStatus),
-    );
-    if (joined !== 0) return { ok: false, stage: 'checkDeviceWifiConnectStatus', result: joined };
-    await stage('connectHomeWifi', () => screen.connectHomeWifi());
-    await stage('checkHomeWifiConnectStatus', () => screen.checkHomeWifiConnectStatus());
-    const online = await stage('checkDeviceConnectStatus', () =>
-      screen.checkDeviceConnectStatus(steps.getDeviceStatus),
-    );
-    if (online.code !== 0) return { ok: false, stage: 'checkDeviceConnectStatus', result: online };
-    return bind(screen, steps);
+    return resumeSoftApOnboarding(screen, steps, 'handOver');
   });
 }
 

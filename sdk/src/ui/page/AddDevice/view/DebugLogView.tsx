@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AddDeviceTexts } from './texts';
+
+/** Properties of `DebugLogView`. */
+export interface DebugLogViewProps {
+  /** The screen's debug log (secrets already masked by the log itself). */
+  log: string;
+  onBack: () => void;
+}
+
+/** The debug log, full screen: "返回" above the log in very small black type that scrolls. */
+export function DebugLogView({ log, onBack }: DebugLogViewProps) {
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="BackButton"
+        onPress={onBack}
+        style={styles.back}
+      >
+        <Text style={styles.backText}>{AddDeviceTexts.back}</Text>
+      </Pressable>
+      <ScrollView style={styles.log} contentContainerStyle={styles.logContent}>
+        <Text style={styles.logText} selectable>
+          {log}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
+  backText: { color: '#0088FF', fontSize: 14 },
+  log: { flex: 1 },
+  logContent: { paddingHorizontal: 8, paddingBottom: 16 },
+  logText: { fontSize: 8, color: '#000000' },
+});

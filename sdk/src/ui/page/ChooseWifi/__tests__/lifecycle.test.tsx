@@ -1,0 +1,189 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { hostSim } from 'nimbus-host-sim';
+import { setPlatformOverride } from '../../../../host';
+import { Logger } from '../../../../log';
+import { WifiListState } from '../types';
+import { band, statuses, track } from './support/engineHarness';
+import { advance, showPage } from './support/screen';
+
+const stopListening = hostSim.onPlatformChange(setPlatformOverride);
+beforeAll(() => hostSim.install({ platform: 'android', apiLevel: 30 }));
+afterAll(() => {
+  hostSim.uninstall();
+  stopListening();
+});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  hostSim.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** What the test renderer's nodes hold that the icon check reads. */
+type DrawnNode = { props: Record<string, unknown> };
+
+const RESULT = [
+  band(
+    '2G',
+    { ssid: 'Home-WiFi', rssi: -45, auth: 4 },
+    { ssid: 'Cafe', rssi: -82, encrypt_type: 'NONE' },
+  ),
+  band('5G', { ssid: 'Home-WiFi', rssi: -52, auth: 4 }),
+];
+
+/**
+ * Lets animations already under way end on their own one-shot timers once the page is gone (the
+ * test runtime's native-animation stand-in ends each on a short timer); the page's own shortest
+ * wait is 500 ms.
+ */
+const settleAnimations = () => advance(100);
+
+test('a scan through the screen lists the networks and hides the status row', async () => {
+  jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+  const { page } = await showPage();
+  const status = jest
+    .fn()
+    .mockResolvedValueOnce(statuses('SUCCESS', 'SCANNING'))
+    .mockResolvedValue(statuses('SUCCESS', 'SUCCESS'));
+  const result = jest.fn().mockResolvedValueOnce([RESULT[0]]).mockResolvedValue(RESULT);
+  const outcome = track(page.scanWifiAndGetWifiList(() => Promise.resolve(0), status, result));
+  await advance(2000);
+  expect(screen.getByLabelText('WifiItem0')).toHaveTextContent('Home-WiFi2.4G');
+  expect(screen.getByText('正在刷新')).toBeOnTheScreen();
+  await advance(500);
+  expect(outcome.state).toBe('done');
+  expect(screen.getByLabelText('WifiItem0')).toHaveTextContent('Home-WiFi2.4G&5G');
+  expect(screen.getByLabelText('WifiItem1')).toHaveTextContent('Cafe2.4G');
+  expect(screen.queryByText('正在刷新')).toBeNull();
+  // The icon names the row draws (each icon control appears once per wrapper layer).
+  const icons = (label: string) => [
+    ...new Set(
+      screen
+        .getByLabelText(label)
+        .findAll((node: DrawnNode) => typeof node.props.name === 'string')
+        .map((node: DrawnNode) => node.props.name as string),
+    ),
+  ];
+  expect(icons('WifiItem0')).toEqual(['Lock_nor', 'WiFi4']);
+  expect(icons('WifiItem1')).toEqual(['WiFi2']);
+});
+
+test('a refused join on the screen sets Fail and shows the disconnected dialog', async () => {
+  jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+  const { page } = await showPage();
+  const outcome = track(page.connectDeviceWifi('NIMBUS-MISSING'));
+  await advance();
+  expect(outcome).toMatchObject({ state: 'failed', error: -1 });
+  expect(screen.getByLabelText('RetryButton')).toBeOnTheScreen();
+  expect(screen.getByText('与设备断开连接')).toBeOnTheScreen();
+});
+
+describe('the page goes away', () => {
+  test('every timer is released and operations under way never settle', async () => {
+    jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+    const { page, hide } = await showPage({ scanTimeout: 3000, discoverTimeout: 3000 });
+    const startedBefore = jest.getTimerCount();
+    const never = new Promise<never>(() => {});
+    const scan = track(
+      page.scanWifiAndGetWifiList(
+        () => 0,
+        () => statuses('SCANNING'),
+        () => [],
+      ),
+    );
+    const discovery = track(page.getDeviceUuidByDiscover('AA:BB:CC:00:00:01'));
+    // The phone cannot tell its Wi-Fi: the join is waiting to check again at 3000 ms.
+    hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'fail', value: -9 });
+    hostSim.setHandler('OrbWifiModule', 'connectWifi', () => 0);
+    const join = track(page.connectDeviceWifi('NIMBUS-AP'));
+    const wesp = track(page.createWespSession(() => never));
+    await advance(2600);
+    expect(jest.getTimerCount()).toBeGreaterThan(startedBefore);
+
+    await hide();
+    await settleAnimations();
+    expect(jest.getTimerCount()).toBe(0);
+    await advance(60000);
+    for (const outcome of [scan, discovery, join, wesp]) expect(outcome.state).toBe('pending');
+    expect(jest.getTimerCount()).toBe(0);
+    // Operations called on the removed page start nothing.
+    const late = track(
+      page.scanWifiAndGetWifiList(
+        () => 0,
+        () => [],
+        () => RESULT,
+      ),
+    );
+    const step = jest.fn();
+    void page.createWespSession(step);
+    await advance(5000);
+    expect(late.state).toBe('pending');
+    expect(step).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('an open password dialog closes with the page', async () => {
+    const { operate, hide } = await showPage({ onWifiChoose: jest.fn() });
+    await operate((page) => {
+      page.setWifiListState([{ ssid: 'Home', auth: 4 }]);
+      page.setListState(WifiListState.Suc);
+    });
+    fireEvent.press(screen.getByLabelText('WifiItem0'));
+    await advance();
+    expect(screen.getByText('输入WiFi密码')).toBeOnTheScreen();
+    await hide();
+    expect(screen.queryByText('输入WiFi密码')).toBeNull();
+  });
+});
+
+test('no password or key reaches a console line', async () => {
+  const SECRET = 'S3cret-Home-Pass';
+  const lines: unknown[][] = [];
+  for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, level).mockImplementation((...parts: unknown[]) => {
+      lines.push(parts);
+    });
+  }
+  const onWifiChoose = jest.fn();
+  const { page, operate } = await showPage({ onWifiChoose });
+  // Steps whose failures and answers carry secrets, and a join of a secured record.
+  const failing = () => Promise.reject({ code: -4, password: SECRET, key: SECRET });
+  const ignore = () => {};
+  page.scanWifiAndGetWifiList(() => 0, failing, failing).catch(ignore);
+  page.createWespSession(failing).catch(ignore);
+  page.getDeviceInfoFromDevice(failing).catch(ignore);
+  page.getDeviceWlanConfigFromDevice(failing).catch(ignore);
+  await advance(2600);
+  await operate((shown) => {
+    shown.setWifiListState([{ ssid: '50%off', auth: 4, password: SECRET }]);
+    shown.setListState(WifiListState.Suc);
+  });
+  fireEvent.press(screen.getByLabelText('WifiItem0'));
+  await advance();
+  fireEvent.changeText(screen.getByLabelText('DialogInput'), SECRET);
+  await advance();
+  fireEvent.press(screen.getByLabelText('DialogConfirmButton'));
+  await advance(25000);
+
+  expect(onWifiChoose).toHaveBeenCalledWith(
+    expect.objectContaining({ password: SECRET, key: SECRET }),
+    expect.anything(),
+  );
+  expect(lines.length).toBeGreaterThan(0);
+  const written = lines
+    .flat()
+    .map((part) => (typeof part === 'string' ? part : safeText(part)))
+    .join('\n');
+  expect(written).toContain('getScanStatus error:');
+  expect(written).toContain('myDecodeUri error:');
+  expect(written).not.toContain(SECRET);
+});
+
+function safeText(value: unknown): string {
+  if (value instanceof Error) return `${value.name}: ${value.message}`;
+  try {
+    return JSON.stringify(value) ?? String(value);
+  } catch {
+    return String(value);
+  }
+}

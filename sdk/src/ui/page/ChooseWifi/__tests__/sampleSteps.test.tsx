@@ -1,0 +1,106 @@
+import { screen } from '@testing-library/react-native';
+import { hostSim, SIM_SETUP_DEVICE } from 'nimbus-host-sim';
+import { installDeviceScan } from 'nimbus-host-sim';
+import { setPlatformOverride } from '../../../../host';
+import { Logger } from '../../../../log';
+import { createSampleChooseWifiSteps, joinAndScan } from '../testing/sampleSteps';
+import { WifiListState } from '../types';
+import { track } from './support/engineHarness';
+import { advance, showPage } from './support/screen';
+
+const AP = SIM_SETUP_DEVICE.apSsid;
+const stopListening = hostSim.onPlatformChange(setPlatformOverride);
+beforeAll(() => hostSim.install({ platform: 'android', apiLevel: 30 }));
+afterAll(() => {
+  hostSim.uninstall();
+  stopListening();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(Logger, 'info').mockImplementation(() => {});
+  jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+  hostSim.useScenario('softap-success');
+});
+afterEach(() => {
+  hostSim.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const rowTexts = () =>
+  screen.getAllByLabelText(/^WifiItem\d+$/).map((row) => {
+    const parts: string[] = [];
+    const walk = (node: unknown) => {
+      if (typeof node === 'string') parts.push(node);
+      else if (node && typeof node === 'object' && 'children' in node)
+        (node as { children: unknown[] }).children.forEach(walk);
+    };
+    walk(row);
+    return parts.join(' ');
+  });
+
+test('the sample plug-in joins the device Wi-Fi and lists its scan, both bands merged', async () => {
+  installDeviceScan(hostSim);
+  const steps = createSampleChooseWifiSteps();
+  const { page } = await showPage();
+  const outcome = track(joinAndScan(page, AP, steps));
+  // The phone is on the device Wi-Fi at 1000 ms, when the device starts scanning: 2.4G takes
+  // 3000 ms and 5G 5000 ms, so its 2.4G networks show first while 5G goes on.
+  await advance(4500);
+  expect(rowTexts()[0]).toBe('Home-WiFi 2.4G');
+  expect(screen.getByText('正在刷新')).toBeOnTheScreen();
+  await advance(1500);
+  expect(outcome.state).toBe('done');
+  expect(rowTexts()).toEqual([
+    'Home-WiFi 2.4G&5G',
+    'Nimbus Guest 2.4G',
+    'Office 5G 5G',
+    '邻居家的WiFi 2.4G&5G',
+    'Cafe 2F 2.4G',
+    '邻居家的WiFi 2.4G',
+    'Printer-Direct 2.4G',
+  ]);
+  expect(hostSim.world.phone.currentWifi?.ssid).toBe(AP);
+});
+
+test('a 5G band that never finishes fails the scan with "部分频段Wi-Fi扫描超时"', async () => {
+  installDeviceScan(hostSim, { bandScanMs: { '5G': Infinity } });
+  const { page } = await showPage({ scanTimeout: 10000 });
+  const outcome = track(joinAndScan(page, AP, createSampleChooseWifiSteps()));
+  await advance(4500);
+  expect(rowTexts()).toHaveLength(6);
+  // The deadline runs from the first status pass, at 3000 ms.
+  await advance(8500);
+  expect(outcome.state).toBe('pending');
+  await advance(500);
+  expect(outcome).toMatchObject({ state: 'failed', error: '部分频段Wi-Fi扫描超时' });
+  expect(screen.getByLabelText('RetryButton')).toBeOnTheScreen();
+  expect(screen.queryAllByLabelText(/^WifiItem\d+$/)).toHaveLength(0);
+});
+
+test('a device that refuses to scan fails the scan with its code', async () => {
+  installDeviceScan(hostSim, { refusesScan: true });
+  const { page } = await showPage();
+  const outcome = track(joinAndScan(page, AP, createSampleChooseWifiSteps()));
+  await advance(1000);
+  expect(outcome).toMatchObject({ state: 'failed', error: -20601 });
+  expect(screen.getByLabelText('RetryButton')).toBeOnTheScreen();
+});
+
+test('device information and radio configuration through the sample steps', async () => {
+  installDeviceScan(hostSim);
+  const steps = createSampleChooseWifiSteps();
+  const { page } = await showPage();
+  const join = track(page.connectDeviceWifi(AP));
+  await advance(1000);
+  expect(join.state).toBe('done');
+  const info = track(page.getDeviceInfoFromDevice(steps.getDeviceInfo));
+  const radios = track(page.getDeviceWlanConfigFromDevice(steps.getWlanConfig));
+  await advance(1000);
+  expect(info).toMatchObject({
+    state: 'done',
+    value: { code: 0, data: { qrCode: 'NIMBUS:SP20:AABBCC1A2B3C', devModel: 'SP20' } },
+  });
+  expect(radios).toMatchObject({ state: 'done', value: { code: 0, data: ['2G', '5G'] } });
+  expect(page.state.listState).toBe(WifiListState.Loading);
+});

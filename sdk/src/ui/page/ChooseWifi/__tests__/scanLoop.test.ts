@@ -1,0 +1,201 @@
+import { WifiListState } from '../types';
+import { advance, band, createEngine, statuses, track, watchLog } from './support/engineHarness';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const RESULT = [
+  band('2G', { ssid: 'Weak', rssi: -85 }, { ssid: 'Home', rssi: -45 }),
+  band('5G', { ssid: 'Home', rssi: -50 }, { ssid: 'Office', rssi: -60 }),
+];
+
+/** A queue entry that makes the step fail with `error`. */
+class Failure {
+  constructor(readonly error: unknown) {}
+}
+const failing = (error: unknown) => new Failure(error);
+
+/** Steps that answer from queues: each call takes the next entry, the last one stays. */
+function steps(status: unknown[], result: unknown[] = [RESULT]) {
+  const next = (queue: unknown[]) => () => {
+    const entry = queue.length > 1 ? queue.shift() : queue[0];
+    return entry instanceof Failure ? Promise.reject(entry.error) : Promise.resolve(entry);
+  };
+  return {
+    start: jest.fn(() => Promise.resolve({ error_code: 0 })),
+    status: jest.fn(next(status)),
+    result: jest.fn(next(result)),
+  };
+}
+
+function scan(s: ReturnType<typeof steps>, deadlines = {}) {
+  const { engine } = createEngine(deadlines);
+  const outcome = track(engine.scanWifiAndGetWifiList(s.start, s.status, s.result));
+  return { engine, outcome };
+}
+
+const listed = (engine: { state: { wifiList: { ssid?: string }[] } }) =>
+  engine.state.wifiList.map((n) => n.ssid);
+
+describe('the status loop', () => {
+  test('waits 2000 ms after the start, then lists every band merged and sorted', async () => {
+    watchLog();
+    const s = steps([statuses('SCANNING', 'SCANNING'), statuses('SUCCESS', 'SUCCESS')]);
+    const { engine, outcome } = scan(s);
+    await advance(1999);
+    expect(s.status).not.toHaveBeenCalled();
+    await advance(1);
+    expect(s.status).toHaveBeenCalledTimes(1);
+    expect(engine.state.listState).toBe(WifiListState.Loading);
+    await advance(500);
+    expect(s.status).toHaveBeenCalledTimes(2);
+    expect(outcome.state).toBe('done');
+    expect(outcome.value).toBeUndefined();
+    expect(listed(engine)).toEqual(['Home', 'Office', 'Weak']);
+    expect(engine.state.wifiList[0].bandList).toEqual(['2.4G', '5G']);
+    expect(engine.state.listState).toBe(WifiListState.Suc);
+    expect(engine.pendingTimers).toBe(0);
+  });
+
+  test('no band ever done: after scanTimeout it fails with "Wi-Fi扫描超时", empty and Fail', async () => {
+    watchLog();
+    const s = steps([statuses('SCANNING', 'SCANNING')]);
+    const { engine, outcome } = scan(s);
+    engine.setWifiList([{ ssid: 'old' }]);
+    await advance(2000 + 20000);
+    expect(outcome.state).toBe('pending');
+    await advance(500);
+    expect(outcome).toMatchObject({ state: 'failed', error: 'Wi-Fi扫描超时' });
+    expect(engine.state).toEqual({ wifiList: [], listState: WifiListState.Fail });
+    expect(s.result).not.toHaveBeenCalled();
+    expect(engine.pendingTimers).toBe(0);
+  });
+
+  test('one band done, the other never: its networks show while Loading, then the partial time-out', async () => {
+    watchLog();
+    const s = steps([statuses('SUCCESS', 'SCANNING')], [[band('2G', { ssid: 'Home', rssi: -45 })]]);
+    const { engine, outcome } = scan(s, { scanTimeout: 5000 });
+    await advance(2000);
+    expect(listed(engine)).toEqual(['Home']);
+    expect(engine.state.listState).toBe(WifiListState.Loading);
+    await advance(5500);
+    expect(outcome).toMatchObject({ state: 'failed', error: '部分频段Wi-Fi扫描超时' });
+    expect(engine.state).toEqual({ wifiList: [], listState: WifiListState.Fail });
+    // Each partial status pass fetched the result once: 2000, 2500, ... 7000 ms.
+    expect(s.result).toHaveBeenCalledTimes(11);
+  });
+
+  test('a failing status step is logged and its error is the one the time-out fails with', async () => {
+    const log = watchLog();
+    const s = steps([failing(new Error('device gone'))]);
+    const { outcome } = scan(s, { scanTimeout: 1000 });
+    await advance(2000 + 1500);
+    expect(outcome.state).toBe('failed');
+    expect((outcome.error as Error).message).toBe('device gone');
+    expect(log.warn).toHaveBeenCalledWith('getScanStatus error:', expect.any(Error));
+  });
+
+  test('the status loop recovers from failures and goes on polling', async () => {
+    watchLog();
+    const s = steps([-1, failing(new Error('x')), statuses('SUCCESS')]);
+    // A status answer that is not a list counts as no band done.
+    const { outcome } = scan(s);
+    await advance(2000 + 1000);
+    expect(s.status).toHaveBeenCalledTimes(3);
+    expect(outcome.state).toBe('done');
+  });
+});
+
+describe('the result fetch', () => {
+  test('an empty result is fetched again every 500 ms and ends with "未扫描到可用Wi-Fi"', async () => {
+    watchLog();
+    const s = steps([statuses('SUCCESS')], [[band('2G')]]);
+    const { engine, outcome } = scan(s, { scanTimeout: 2000 });
+    await advance(2000 + 2000);
+    expect(outcome.state).toBe('pending');
+    await advance(500);
+    expect(outcome).toMatchObject({ state: 'failed', error: '未扫描到可用Wi-Fi' });
+    expect(s.status).toHaveBeenCalledTimes(1);
+    expect(s.result).toHaveBeenCalledTimes(5);
+    expect(engine.state.listState).toBe(WifiListState.Fail);
+  });
+
+  test('a failing result step is logged and retried; its error ends the scan at the deadline', async () => {
+    const log = watchLog();
+    const s = steps([statuses('SUCCESS')], [failing(-20001)]);
+    const { outcome } = scan(s, { scanTimeout: 1000 });
+    await advance(2000 + 1500);
+    expect(outcome).toMatchObject({ state: 'failed', error: -20001 });
+    expect(log.warn).toHaveBeenCalledWith('getScanResultPromise error:', -20001);
+  });
+
+  test('a failed result followed by a list completes the scan', async () => {
+    watchLog();
+    const s = steps([statuses('SUCCESS')], [failing(new Error('busy')), [band('2G')], RESULT]);
+    const { engine, outcome } = scan(s);
+    await advance(2000);
+    expect(outcome.state).toBe('pending');
+    await advance(1000);
+    expect(outcome.state).toBe('done');
+    expect(listed(engine)).toEqual(['Home', 'Office', 'Weak']);
+  });
+
+  test('fetches still repeating after the scan completed end without touching the list', async () => {
+    watchLog();
+    // Only the final fetch finds the list; the partial one would find nothing till the deadline.
+    const result = jest
+      .fn()
+      .mockResolvedValueOnce([])
+      .mockResolvedValueOnce(RESULT)
+      .mockResolvedValue([]);
+    const status = jest
+      .fn()
+      .mockResolvedValueOnce(statuses('SUCCESS', 'SCANNING'))
+      .mockResolvedValue(statuses('SUCCESS', 'SUCCESS'));
+    const { engine } = createEngine({ scanTimeout: 3000 });
+    const outcome = track(engine.scanWifiAndGetWifiList(() => 0, status, result));
+    await advance(2500);
+    expect(outcome.state).toBe('done');
+    await advance(10000);
+    expect(engine.state.listState).toBe(WifiListState.Suc);
+    expect(listed(engine)).toEqual(['Home', 'Office', 'Weak']);
+    expect(result).toHaveBeenCalledTimes(2);
+    expect(engine.pendingTimers).toBe(0);
+  });
+});
+
+describe('the start step', () => {
+  test.each([
+    ['fails', () => Promise.reject(-5), -5],
+    [
+      'throws',
+      () => {
+        throw 'no device';
+      },
+      'no device',
+    ],
+  ])(
+    'a start step that %s fails the scan with its error and sets Fail',
+    async (_how, start, error) => {
+      watchLog();
+      const s = steps([statuses('SUCCESS')]);
+      const { engine } = createEngine();
+      const outcome = track(engine.scanWifiAndGetWifiList(start, s.status, s.result));
+      await advance(0);
+      expect(outcome).toMatchObject({ state: 'failed', error });
+      expect(engine.state.listState).toBe(WifiListState.Fail);
+      expect(s.status).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a start step that is not a function fails with a TypeError', async () => {
+    const s = steps([statuses('SUCCESS')]);
+    const { engine } = createEngine();
+    const outcome = track(engine.scanWifiAndGetWifiList(undefined as never, s.status, s.result));
+    await advance(0);
+    expect(outcome.error).toBeInstanceOf(TypeError);
+  });
+});

@@ -1,0 +1,49 @@
+import { Logger } from '../../../../../log';
+import { ChooseWifiEngine, type ChooseWifiDeadlines } from '../../engine/ChooseWifiEngine';
+
+/** A band record of a scan result. */
+export const band = (radio_type: string, ...table: Record<string, unknown>[]) => ({
+  radio_type,
+  table,
+});
+
+/** A status answer: one record per band status. */
+export const statuses = (...values: string[]) => values.map((status) => ({ status }));
+
+/** The outcome of a promise as far as it has got: settled or not, and how. */
+export function track<T>(promise: Promise<T>) {
+  const outcome: { state: 'pending' | 'done' | 'failed'; value?: T; error?: unknown } = {
+    state: 'pending',
+  };
+  promise.then(
+    (value) => Object.assign(outcome, { state: 'done', value }),
+    (error: unknown) => Object.assign(outcome, { state: 'failed', error }),
+  );
+  return outcome;
+}
+
+/** Moves fake time on, letting promise continuations between timers run. */
+export async function advance(ms: number): Promise<void> {
+  await jest.advanceTimersByTimeAsync(ms);
+}
+
+/** An engine with recorded state changes and dialogs, and the console warnings it writes. */
+export function createEngine(deadlines: ChooseWifiDeadlines = {}) {
+  const dialogs: string[] = [];
+  const engine = new ChooseWifiEngine({
+    deadlines: () => deadlines,
+    showWifiDisconnectedDialog: (ssid) => dialogs.push(ssid),
+  });
+  return { engine, dialogs };
+}
+
+/** Watches the logger's warnings (kept off the console) and lines; `lines()` gives their first parts. */
+export function watchLog() {
+  const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+  const info = jest.spyOn(Logger, 'info').mockImplementation(() => {});
+  return {
+    warn,
+    info,
+    warnings: () => warn.mock.calls.map((call) => call[0] as string),
+  };
+}

@@ -1,0 +1,22 @@
+/** The Wi-Fi selection page, its enumerations, its contract with the plug-in and its engine. */
+export { OrbChooseWifi } from './OrbChooseWifi';
+export {
+  RssiStandard,
+  WifiListState,
+  type ChooseWifiResult,
+  type ChooseWifiStep,
+  type ChosenWifiRecord,
+  type DeviceQrInfo,
+  type OrbChooseWifiOperations,
+  type OrbChooseWifiProps,
+  type RssiStandardValue,
+  type WifiListStateValue,
+  type WifiNetworkRecord,
+} from './types';
+export {
+  ChooseWifiEngine,
+  type ChooseWifiDeadlines,
+  type ChooseWifiEngineOptions,
+  type ChooseWifiState,
+} from './engine/ChooseWifiEngine';
+export * from './engine/timing';

@@ -1,0 +1,179 @@
+import React from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { OrbIcon } from 'halo-app-components';
+import { hostSim, type SimRouter } from 'nimbus-host-sim';
+import { RootSiblingParent } from 'react-native-root-siblings';
+import { setPlatformOverride } from '../../../../host';
+import { OrbMeshChooseWifi, type OrbMeshChooseWifiProps } from '../OrbMeshChooseWifi';
+import type { MeshWifiRecord } from '../types';
+import { advance, renderWithOverlay, routePermissionsToWorld, watch } from './support';
+
+let stopListening: () => void;
+let warn: jest.SpyInstance;
+
+beforeAll(() => {
+  stopListening = hostSim.onPlatformChange(setPlatformOverride);
+  hostSim.install({ platform: 'android', apiLevel: 33 });
+});
+afterAll(() => {
+  hostSim.uninstall();
+  stopListening();
+});
+beforeEach(() => {
+  jest.useFakeTimers();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  hostSim.reset();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function showPage(props: OrbMeshChooseWifiProps = {}) {
+  const ref = React.createRef<OrbMeshChooseWifi>();
+  const view = renderWithOverlay(<OrbMeshChooseWifi ref={ref} {...props} />);
+  return { page: ref.current!, view, ref };
+}
+
+const router = (id: string, isCloudManage: boolean, wifi: SimRouter['wifi']): SimRouter => ({
+  id,
+  mac: `02:00:00:00:0B:0${id}`,
+  isCloudManage,
+  wifi,
+});
+
+const iconsOf = (label: string) =>
+  within(screen.getByLabelText(label))
+    .UNSAFE_getAllByType(OrbIcon)
+    .map((icon) => icon.props.name as string);
+
+describe('screen', () => {
+  const LIST: MeshWifiRecord[] = [
+    { ssid: 'Mesh-Home', band: 'wlan_bs', rssi: 60, isEncrypted: true },
+    { ssid: 'Mesh-Open', band: 'wlan_host_6g', rssi: 20, isEncrypted: false },
+  ];
+
+  test('the header, one row per network with its band line and icons, and the link', () => {
+    const onOtherWayPress = jest.fn();
+    showPage({ initMeshWifiList: LIST, onOtherWayPress });
+    expect(screen.getByText('选择Wi-Fi')).toBeTruthy();
+    expect(screen.getByText('您希望设备连接哪个Wi-Fi')).toBeTruthy();
+
+    const first = within(screen.getByLabelText('MeshWifiItem0'));
+    expect(first.getByText('Mesh-Home')).toBeTruthy();
+    expect(first.getByText('2.4G&5G')).toBeTruthy();
+    expect(iconsOf('MeshWifiItem0')).toEqual(['Lock_nor', 'WiFi4']);
+
+    // An unknown band has no band line; an open network has no lock.
+    const second = within(screen.getByLabelText('MeshWifiItem1'));
+    expect(second.getAllByText(/./)).toHaveLength(1);
+    expect(iconsOf('MeshWifiItem1')).toEqual(['WiFi2']);
+
+    fireEvent.press(screen.getByLabelText('OtherOnboardingWayText'));
+    expect(screen.getByText('其他配网方式')).toBeTruthy();
+    expect(onOtherWayPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('a row press hands the whole record to onWifiPress', () => {
+    const onWifiPress = jest.fn();
+    showPage({ initMeshWifiList: LIST, onWifiPress });
+    fireEvent.press(screen.getByLabelText('MeshWifiItem1'));
+    expect(onWifiPress).toHaveBeenCalledWith(LIST[1]);
+  });
+
+  test('later changes of initMeshWifiList are not taken over', () => {
+    const { view } = showPage({ initMeshWifiList: LIST });
+    view.rerender(
+      <RootSiblingParent>
+        <OrbMeshChooseWifi initMeshWifiList={[{ ssid: 'Other' }]} />
+      </RootSiblingParent>,
+    );
+    expect(screen.getByText('Mesh-Home')).toBeTruthy();
+    expect(screen.queryByText('Other')).toBeNull();
+  });
+
+  test('without properties: an empty list and a link that does nothing', () => {
+    showPage();
+    expect(screen.queryByLabelText('MeshWifiItem0')).toBeNull();
+    expect(() => fireEvent.press(screen.getByLabelText('OtherOnboardingWayText'))).not.toThrow();
+  });
+});
+
+describe('getMeshWifiList', () => {
+  test('lists the routers’ networks one per name and completes with the shown list', async () => {
+    hostSim.world.routers.push(
+      router('1', false, [
+        { ssid: 'Mesh-A', bssid: 'b1', band: 'wlan_host_2g', rssi: 40 },
+        { ssid: 'Mesh-B', bssid: 'b2', band: 'wlan_host_5g', rssi: 40 },
+      ]),
+      router('2', true, [{ ssid: 'Mesh-A', bssid: 'b3', band: 'wlan_host_5g_1', rssi: 55 }]),
+    );
+    const { page } = showPage({ initMeshWifiList: [{ ssid: 'Old' }] });
+    const loaded = watch(page.getMeshWifiList('home-1'));
+    await advance();
+
+    expect(
+      hostSim.lastCall('OrbAppModule', 'getMeshDiscoverMainRouterHostWifiInfoList')?.args,
+    ).toEqual(['home-1']);
+    const seen = loaded.seen();
+    expect(seen.state).toBe('fulfilled');
+    const { code, data } = (seen as { value: { code: number; data: MeshWifiRecord[] } }).value;
+    expect(code).toBe(0);
+    expect(data.map((n) => [n.ssid, n.bssid])).toEqual([
+      ['Mesh-B', 'b2'],
+      ['Mesh-A', 'b3'],
+    ]);
+    expect(data[1].device).toMatchObject({ id: '2', isCloudManage: true });
+
+    expect(screen.queryByText('Old')).toBeNull();
+    expect(within(screen.getByLabelText('MeshWifiItem0')).getByText('Mesh-B')).toBeTruthy();
+    expect(within(screen.getByLabelText('MeshWifiItem1')).getByText('5G')).toBeTruthy();
+  });
+
+  test.each([
+    ['the query fails', { kind: 'fail' as const, value: -9 }],
+    ['the answer is not JSON', { kind: 'notJson' as const }],
+    ['the answer is not a list', { kind: 'notJson' as const, text: '{"ssid":"x"}' }],
+  ])('when %s it fails with "获取星桥路由列表失败" and keeps the list', async (_name, fault) => {
+    hostSim.injectFault('OrbAppModule', 'getMeshDiscoverMainRouterHostWifiInfoList', fault);
+    const { page } = showPage({ initMeshWifiList: [{ ssid: 'Old' }] });
+    const loaded = watch(page.getMeshWifiList(undefined));
+    await advance();
+    expect(loaded.seen()).toEqual({ state: 'rejected', reason: '获取星桥路由列表失败' });
+    expect(screen.getByText('Old')).toBeTruthy();
+    expect(warn.mock.calls.map((c) => c[0])).toContain(
+      'getMeshDiscoverMainRouterHostWifiInfoList error:',
+    );
+  });
+
+  test('an answer after the page is gone still completes, and changes nothing', async () => {
+    hostSim.injectFault('OrbAppModule', 'getMeshDiscoverMainRouterHostWifiInfoList', {
+      kind: 'delay',
+      ms: 500,
+    });
+    const error = jest.spyOn(console, 'error');
+    const { page, view } = showPage();
+    const loaded = watch(page.getMeshWifiList(undefined));
+    view.unmount();
+    await advance(500);
+    expect(loaded.seen()).toEqual({ state: 'fulfilled', value: { code: 0, data: [] } });
+    expect(error).not.toHaveBeenCalled();
+  });
+});
+
+test('a join wait left running is stopped when the page goes away', async () => {
+  routePermissionsToWorld();
+  hostSim.world.wifiNetworks.push({ ssid: 'Mesh-Home', bssid: 'm1', auth: 3 });
+  const { page, view } = showPage({ packageName: 'pkg.light' });
+  const joining = watch(page.connectMeshWifi({ ssid: 'Mesh-Home', auth: 3 }));
+  await advance();
+  expect(hostSim.calls({ module: 'OrbWifiModule', operation: 'connectWifi' })).toHaveLength(1);
+  expect(jest.getTimerCount()).toBeGreaterThan(0);
+
+  act(() => view.unmount());
+  expect(jest.getTimerCount()).toBe(0);
+  const callsAtRemoval = hostSim.calls().length;
+  await advance(20000);
+  expect(hostSim.calls()).toHaveLength(callsAtRemoval);
+  expect(joining.seen()).toEqual({ state: 'pending' });
+});
