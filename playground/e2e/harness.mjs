@@ -93,14 +93,15 @@ export async function startPlayground() {
     url,
     browser,
     /**
-     * A new page on the playground, 390 × 844 like a phone, with its console lines collected.
+     * A new page on the playground (the phone frame and its panels), with its console lines collected.
      * With `clock: true` the page runs on Playwright's clock (installed before it loads): time
      * flows as usual, and `page.clock.runFor(ms)` moves it on for long waits of the page.
      */
     async open(query = '', { clock = false } = {}) {
       const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
+        // Wide enough for the phone frame and the host-call and console panels beside it.
+        viewport: { width: 1280, height: 860 },
+        deviceScaleFactor: 1,
       });
       if (clock) await context.clock.install();
       const page = await context.newPage();

@@ -1,5 +1,6 @@
 import { hostSim } from 'nimbus-host-sim';
 import { setPlatformOverride } from 'nimbus-sdk';
+import { setPlayerNativeViewOverride } from 'halo-app-components';
 
 /**
  * The playground's host: the simulated host installed into NativeModules, telling the library
@@ -7,6 +8,9 @@ import { setPlatformOverride } from 'nimbus-sdk';
  */
 hostSim.onPlatformChange(setPlatformOverride);
 hostSim.install({ platform: 'android', apiLevel: 33 });
+// The browser has no native player view: the simulated host's stand-in draws the player and
+// takes its commands.
+setPlayerNativeViewOverride(hostSim.playerView);
 
 export { hostSim };
 

@@ -1,6 +1,7 @@
 import type { PageGroup, PlaygroundPage } from './types';
 import { OnboardingPagesPage } from './flows/OnboardingPagesPage';
 import { FirmwarePage } from './flows/FirmwarePage';
+import { AddDevicePage } from './flows/AddDevicePage';
 import { ChooseWifiPage } from './flows/ChooseWifiPage';
 import { MeshChooseWifiPage } from './flows/MeshChooseWifiPage';
 import { ChooseDevicePage } from './flows/ChooseDevicePage';
@@ -22,6 +23,7 @@ import { TimePage } from './kit/TimePage';
 export const PAGES: PlaygroundPage[] = [
   { id: 'onboarding-pages', title: '配网辅助页面', group: 'flows', Component: OnboardingPagesPage },
   { id: 'firmware', title: '固件升级', group: 'flows', Component: FirmwarePage },
+  { id: 'add-device', title: '添加设备', group: 'flows', Component: AddDevicePage },
   { id: 'choose-wifi', title: '选择Wi-Fi', group: 'flows', Component: ChooseWifiPage },
   {
     id: 'mesh-choose-wifi',

@@ -13,7 +13,10 @@ import {
   runWespOnboarding,
   type FlowOutcome,
 } from '../../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
-import { sampleSteps, type SampleSteps } from '../../../../sdk/src/ui/page/AddDevice/testing/sampleSteps';
+import {
+  sampleSteps,
+  type SampleSteps,
+} from '../../../../sdk/src/ui/page/AddDevice/testing/sampleSteps';
 
 /**
  * The home Wi-Fi's password in the playground: distinctive, so that a browser test can check it

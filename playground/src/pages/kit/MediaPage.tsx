@@ -7,17 +7,12 @@ import {
   OrbWaterFallList,
   PlayViewChannelStatus,
   getKitPlatform,
-  setPlayerNativeViewOverride,
   type OrbPlayerStatusRecord,
   type WaterfallRenderItem,
 } from 'halo-app-components';
 import { hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
-
-// The browser has no native player view: the simulated host's stand-in draws the player and
-// takes its commands.
-setPlayerNativeViewOverride(hostSim.playerView);
 
 const DEVICE_MAC = 'AA:BB:CC:00:11:22';
 const STATUS_NAMES: Record<number, string> = Object.fromEntries(

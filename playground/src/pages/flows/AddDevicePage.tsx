@@ -1,0 +1,297 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require */
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { OrbHeader, OrbSwitch } from 'halo-app-components';
+import { PageModule } from 'nimbus-sdk';
+import type { FlowOutcome } from '../../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
+import { freshHost } from '../../sim';
+import type { PlaygroundPageProps } from '../types';
+import {
+  ADD_DEVICE_SCENARIOS,
+  PLAYGROUND_HOME_WIFI,
+  PLAYGROUND_WIFI_PASSWORD,
+  createAddDevicePlugin,
+  dropPhoneWifi,
+  flowKindOf,
+  prepareHost,
+  type FlowKind,
+  type OperationGate,
+} from './addDevicePlugin';
+
+const { OrbAddDevice } = PageModule;
+type Screen = React.ComponentRef<typeof OrbAddDevice>;
+
+const ROUTER = require('../../../../sdk/res/images/device/router_104x60.png');
+/** The plug-in's own pictures of its device, by flow. */
+const DEVICE_PICTURES: Record<FlowKind, number> = {
+  softAp: require('../../../../sdk/res/images/device/switchboard_1_on_120.png'),
+  mesh: require('../../../../sdk/res/images/device/light_120.png'),
+  wesp: require('../../../../sdk/res/images/device/lock_120x120.png'),
+};
+const GUIDE_PICTURE = require('../../../../sdk/res/images/adding/connect_app.gif');
+
+const STATE_NAMES = [
+  'CONNECTING',
+  'CONNECT_FAIL',
+  'CONNECT_SEND_WIFI_FAIL',
+  'CONNECT_SUC',
+  'BINDING',
+  'BIND_FAIL',
+  'BIND_SUC',
+  'CONNECT_WIFI_PWD_ERR',
+  'CONNECT_WIFI_DHCP_ERR',
+  'CONNECT_WIFI_FAIL',
+  'CONNECT_LOST_DEV_WIFI',
+  'CONNECTING_SEND_WIFI',
+  'CONNECTING_QUERY_STATE',
+];
+
+function initialScenario(): string {
+  const asked = new URLSearchParams(globalThis.location?.search ?? '').get('scenario');
+  return ADD_DEVICE_SCENARIOS.some((s) => s.name === asked)
+    ? (asked as string)
+    : ADD_DEVICE_SCENARIOS[0].name;
+}
+
+const outcomeText = (outcome: FlowOutcome): string =>
+  outcome.ok ? '流程完成' : `停在 ${outcome.stage}`;
+
+/** What the run tells the control panel. */
+interface RunReport {
+  state: number;
+  note: string;
+}
+
+interface RunProps {
+  scenario: string;
+  isDebug: boolean;
+  gate: OperationGate;
+  onReport: (report: Partial<RunReport>) => void;
+  screenRef: React.RefObject<Screen | null>;
+}
+
+/** One run of the add-device screen on a fresh simulated host, driven by the sample plug-in. */
+function AddDeviceRun({ scenario, isDebug, gate, onReport, screenRef }: RunProps) {
+  const plugin = useMemo(() => {
+    prepareHost(scenario, freshHost);
+    return createAddDevicePlugin(scenario, () => screenRef.current, gate, {
+      outcome: (outcome) => onReport({ note: outcomeText(outcome) }),
+      callback: (name) => onReport({ note: `回调 ${name}` }),
+    });
+  }, [scenario, gate, onReport, screenRef]);
+  const navigation = useMemo(
+    () => ({ navigate: (route: string) => onReport({ note: `跳转 ${route}` }) }),
+    [onReport],
+  );
+
+  useEffect(() => {
+    const screen = screenRef.current;
+    if (!screen) return undefined;
+    const unsubscribe = screen.engine.subscribe((shown) => onReport({ state: shown.addingState }));
+    plugin.start();
+    return unsubscribe;
+  }, [plugin, screenRef, onReport]);
+
+  const picture = DEVICE_PICTURES[plugin.kind];
+  return (
+    <OrbAddDevice
+      ref={screenRef}
+      {...plugin.props}
+      title="添加设备"
+      isDebug={isDebug}
+      homeWifiInfo={PLAYGROUND_HOME_WIFI}
+      deviceModel={flowKindOf(scenario) === 'softAp' ? 'SP20' : undefined}
+      defaultDeviceImgSrc={picture}
+      defaultWifiFailDeviceImgSrc={picture}
+      defaultMidDeviceImgSrc={ROUTER}
+      wifiGuideImgSrc={GUIDE_PICTURE}
+      wifiPasswordErrorShowType="default"
+      navigation={navigation}
+      alreadyAddRouterName="OrbAlreadyAdd"
+      bindByOtherRouterName="OrbBindByOther"
+      addFinishRouterName="OrbAddFinish"
+    />
+  );
+}
+
+/** A chip of the control panel. */
+function Chip({
+  text,
+  label,
+  onPress,
+  selected,
+}: {
+  text: string;
+  label: string;
+  onPress: () => void;
+  selected?: boolean;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: !!selected }}
+      onPress={onPress}
+      style={[styles.chip, selected && styles.chipSelected]}
+    >
+      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+function Toggle({
+  text,
+  label,
+  value,
+  onChange,
+}: {
+  text: string;
+  label: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+}) {
+  return (
+    <View style={styles.toggle}>
+      <Text style={styles.toggleText}>{text}</Text>
+      <OrbSwitch value={value} onValueChange={onChange} accessibilityLabel={label} />
+    </View>
+  );
+}
+
+/**
+ * The add-device screen walked through each onboarding scenario of the simulated host by a
+ * sample plug-in: a scenario picker, the debug mode, a step mode that holds each operation of
+ * the screen until "下一步", and the operations a plug-in raises by itself (the device Wi-Fi
+ * guide, the lost device Wi-Fi dialog, the back confirmation).
+ */
+export function AddDevicePage({ goHome }: PlaygroundPageProps) {
+  const [scenario, setScenario] = useState(initialScenario);
+  const [run, setRun] = useState(0);
+  const [isDebug, setDebug] = useState(true);
+  const [stepMode, setStepMode] = useState(false);
+  const [report, setReport] = useState<RunReport>({ state: 0, note: '' });
+  const [waiting, setWaiting] = useState<string | null>(null);
+  const screenRef = useRef<Screen | null>(null);
+  const stepping = useRef(stepMode);
+  const release = useRef<(() => void) | null>(null);
+  stepping.current = stepMode;
+
+  const onReport = useCallback(
+    (change: Partial<RunReport>) => setReport((last) => ({ ...last, ...change })),
+    [],
+  );
+  const gate = useCallback<OperationGate>((operation) => {
+    if (!stepping.current) return Promise.resolve();
+    return new Promise<void>((resolve) => {
+      setWaiting(operation);
+      release.current = () => {
+        release.current = null;
+        setWaiting(null);
+        resolve();
+      };
+    });
+  }, []);
+  const next = () => release.current?.();
+  const start = (name: string) => {
+    release.current = null;
+    setWaiting(null);
+    setReport({ state: 0, note: '' });
+    setScenario(name);
+    setRun((n) => n + 1);
+  };
+  const screen = () => screenRef.current;
+
+  return (
+    <View style={styles.page}>
+      <OrbHeader title="添加设备" leftText="返回" onBackPress={goHome} />
+      <View style={styles.panel}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {ADD_DEVICE_SCENARIOS.map(({ name, label }) => (
+            <Chip
+              key={name}
+              text={label}
+              label={`Scenario-${name}`}
+              selected={name === scenario}
+              onPress={() => start(name)}
+            />
+          ))}
+        </ScrollView>
+        <View style={styles.panelRow}>
+          <Toggle text="调试" label="DebugSwitch" value={isDebug} onChange={setDebug} />
+          <Toggle text="单步" label="StepSwitch" value={stepMode} onChange={setStepMode} />
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <Chip text="重新开始" label="RestartScenario" onPress={() => start(scenario)} />
+            <Chip
+              text="设备Wi-Fi断开"
+              label="LoseDeviceWifi"
+              onPress={() => {
+                dropPhoneWifi();
+                screen()?.showDevWifiLostPage();
+              }}
+            />
+            <Chip
+              text="断开提示"
+              label="ShowWifiDisconnectedDialog"
+              onPress={() => screen()?.showWifiDisconnectedDialog('NIMBUS-SP20-2B3C')}
+            />
+            <Chip
+              text="返回确认"
+              label="ShowBackConfirmDialog"
+              onPress={() => screen()?.showBackConfirmDialog(goHome)}
+            />
+            <Chip
+              text="填入正确密码"
+              label="FillWifiPassword"
+              onPress={() => screen()?.engine.setState({ newWifiPwd: PLAYGROUND_WIFI_PASSWORD })}
+            />
+          </ScrollView>
+        </View>
+        <View style={styles.panelRow}>
+          <Text style={styles.status} numberOfLines={1} accessibilityLabel="AddingStateStatus">
+            {`状态 ${report.state} ${STATE_NAMES[report.state] ?? ''}`}
+            {report.note ? ` · ${report.note}` : ''}
+          </Text>
+          {waiting ? (
+            <Chip text={`下一步：${waiting}`} label="NextOperation" onPress={next} selected />
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.screen}>
+        <AddDeviceRun
+          key={`${scenario}-${run}`}
+          scenario={scenario}
+          isDebug={isDebug}
+          gate={gate}
+          onReport={onReport}
+          screenRef={screenRef}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  panel: {
+    backgroundColor: '#F7F8FA',
+    paddingVertical: 6,
+    paddingLeft: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  panelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 6 },
+  chip: {
+    paddingHorizontal: 9,
+    paddingVertical: 4,
+    marginRight: 6,
+    borderRadius: 13,
+    backgroundColor: '#E9EBF0',
+  },
+  chipSelected: { backgroundColor: '#0088FF' },
+  chipText: { fontSize: 12, color: '#4A4D57' },
+  chipTextSelected: { color: '#FFFFFF' },
+  toggle: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+  toggleText: { fontSize: 12, color: '#4A4D57', marginRight: 4 },
+  status: { flex: 1, fontSize: 11, color: '#6A6D76' },
+  screen: { flex: 1 },
+});
