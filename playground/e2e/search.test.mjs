@@ -73,22 +73,16 @@ test('typing pinyin lists the matching names highlighted; deleting it brings bac
   await assertNoSecrets(pg, page, consoleLines);
 });
 
-test(
-  '"取消" after the query was deleted brings back the section headers and the letter strip',
-  {
-    todo: 'a press on "取消" blurs the empty field first, and the bar drops "取消" before the press lands',
-  },
-  async () => {
-    const { page, consoleLines } = await pg.open('?page=search&platform=ios');
-    const input = page.getByLabel('ContactsSearchInput', { exact: true });
-    await page.getByLabel('ContactsSectionHeaderA', { exact: true }).waitFor();
-    await input.pressSequentially('zhang');
-    await page.getByLabel('ContactsResultItem0', { exact: true }).getByText('Zhang San').waitFor();
-    await input.fill('');
-    await page.getByLabel('ContactsSearchCancelButton', { exact: true }).click();
-    await page.getByLabel('ContactsSectionHeaderA', { exact: true }).waitFor({ timeout: 3000 });
-    await page.getByLabel('ContactsSectionIndex', { exact: true }).waitFor({ timeout: 3000 });
-    await pg.screenshot(page, 'search-cancelled');
-    await assertNoSecrets(pg, page, consoleLines);
-  },
-);
+test('"取消" after the query was deleted brings back the section headers and the letter strip', async () => {
+  const { page, consoleLines } = await pg.open('?page=search&platform=ios');
+  const input = page.getByLabel('ContactsSearchInput', { exact: true });
+  await page.getByLabel('ContactsSectionHeaderA', { exact: true }).waitFor();
+  await input.pressSequentially('zhang');
+  await page.getByLabel('ContactsResultItem0', { exact: true }).getByText('Zhang San').waitFor();
+  await input.fill('');
+  await page.getByLabel('ContactsSearchCancelButton', { exact: true }).click();
+  await page.getByLabel('ContactsSectionHeaderA', { exact: true }).waitFor({ timeout: 3000 });
+  await page.getByLabel('ContactsSectionIndex', { exact: true }).waitFor({ timeout: 3000 });
+  await pg.screenshot(page, 'search-cancelled');
+  await assertNoSecrets(pg, page, consoleLines);
+});

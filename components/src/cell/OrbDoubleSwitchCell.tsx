@@ -4,7 +4,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { OrbSwitch } from '../widget/OrbSwitch';
 import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbSwitchCellProps } from './OrbSwitchCell';
-import { cellStyles } from './cellStyles';
+import { cellStyles, themedLeftText } from './cellStyles';
 
 export interface OrbDoubleSwitchCellProps extends OrbSwitchCellProps {
   /** A smaller second line under the label; absent or '' draws none. */
@@ -33,14 +33,7 @@ function OrbDoubleSwitchCellBase({
       content={
         <>
           <View style={[styles.texts, disabled && cellStyles.disabled]}>
-            <Text
-              style={[
-                { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
-                styles.title,
-                leftTextStyle,
-              ]}
-              numberOfLines={1}
-            >
+            <Text style={[themedLeftText(theme), styles.title, leftTextStyle]} numberOfLines={1}>
               {leftText}
             </Text>
             {subText ? (

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { CellArrow } from './CellArrow';
+import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbTextCellProps } from './OrbTextCell';
 import { cellStyles } from './cellStyles';
@@ -31,17 +32,7 @@ function OrbDoubleTextCellBase({
 }: Props) {
   const content = (
     <>
-      <Text
-        style={[
-          cellStyles.leftText,
-          { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
-          disabled && cellStyles.disabled,
-          leftTextStyle,
-        ]}
-        numberOfLines={1}
-      >
-        {leftText}
-      </Text>
+      <CellLeftText text={leftText} theme={theme} disabled={disabled} style={leftTextStyle} />
       <View style={[styles.right, disabled && cellStyles.disabled]}>
         {rightText ? (
           <Text style={[cellStyles.rightText, rightTextStyle]} numberOfLines={1}>

@@ -11,6 +11,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { OrbInput, INPUT_ERROR_COLOR, errorLabel, type OrbInputInstance } from '../input/OrbInput';
 import { runInputRules, type InputRule, type InputValidationResult } from '../input/rule';
+import { themedLeftText } from './cellStyles';
 
 export interface OrbInputCellProps {
   /** The row's label on the left. */
@@ -156,14 +157,7 @@ class OrbInputCellBase extends React.Component<Props, State> {
         <View style={styles.row}>
           {leftComponent ??
             (leftText ? (
-              <Text
-                style={[
-                  styles.label,
-                  { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
-                  leftTextStyle,
-                ]}
-                numberOfLines={1}
-              >
+              <Text style={[styles.label, themedLeftText(theme), leftTextStyle]} numberOfLines={1}>
                 {leftText}
               </Text>
             ) : null)}

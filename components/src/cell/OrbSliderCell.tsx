@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import Slider from '@react-native-community/slider';
 import { withTheme, type WithThemeProps } from '../theme';
+import { themedLeftText } from './cellStyles';
 
 export interface OrbSliderCellProps {
   /** The row's label, above the slider. */
@@ -68,14 +69,7 @@ function OrbSliderCellBase({
   return (
     <View style={[styles.cell, disabled && styles.disabled, style]}>
       <View style={styles.head}>
-        <Text
-          style={[
-            styles.label,
-            { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
-            leftTextStyle,
-          ]}
-          numberOfLines={1}
-        >
+        <Text style={[styles.label, themedLeftText(theme), leftTextStyle]} numberOfLines={1}>
           {leftText}
         </Text>
         {showValue ? <Text style={styles.value}>{formatValue(live)}</Text> : null}

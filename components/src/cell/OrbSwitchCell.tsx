@@ -1,9 +1,9 @@
 import React from 'react';
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { OrbSwitch } from '../widget/OrbSwitch';
+import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
-import { cellStyles } from './cellStyles';
 
 export interface OrbSwitchCellProps {
   /** The row's label. */
@@ -39,17 +39,7 @@ function OrbSwitchCellBase({
       style={style}
       content={
         <>
-          <Text
-            style={[
-              cellStyles.leftText,
-              { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
-              disabled && cellStyles.disabled,
-              leftTextStyle,
-            ]}
-            numberOfLines={1}
-          >
-            {leftText}
-          </Text>
+          <CellLeftText text={leftText} theme={theme} disabled={disabled} style={leftTextStyle} />
           <OrbSwitch
             value={value}
             onValueChange={onValueChange}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { CellArrow } from './CellArrow';
+import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
 import { cellStyles } from './cellStyles';
 
@@ -42,17 +43,7 @@ function OrbTextCellBase({
 }: Props) {
   const content = (
     <>
-      <Text
-        style={[
-          cellStyles.leftText,
-          { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity },
-          disabled && cellStyles.disabled,
-          leftTextStyle,
-        ]}
-        numberOfLines={1}
-      >
-        {leftText}
-      </Text>
+      <CellLeftText text={leftText} theme={theme} disabled={disabled} style={leftTextStyle} />
       {rightText ? (
         <Text
           style={[cellStyles.rightText, disabled && cellStyles.disabled, rightTextStyle]}

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+import type { OrbTheme } from '../theme';
 
 /** Looks shared by the kit's list rows. */
 export const cellStyles = StyleSheet.create({
@@ -37,3 +38,8 @@ export const cellStyles = StyleSheet.create({
     color: 'rgba(0,0,0,0.3)',
   },
 });
+
+/** The size and strength the theme gives a row's label on the left. */
+export function themedLeftText(theme: OrbTheme): TextStyle {
+  return { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity };
+}

@@ -60,14 +60,20 @@ type Props = OrbSearchBarProps & WithThemeProps;
 interface State {
   text: string;
   focused: boolean;
+  /**
+   * The bar is in use from the field's first focus until the search is cancelled, focused or
+   * not: the list behind it stays in search mode that long, so its cancel action stays too (a
+   * press on it takes the focus from the field before it lands).
+   */
+  engaged: boolean;
 }
 
 /**
  * A search field in a rounded box, with a magnifier, a clear button while there is text and a
- * cancel action while the bar is in use (focused or holding text).
+ * cancel action while the bar is in use (from its first focus until cancelled, or holding text).
  */
 class OrbSearchBarBase extends React.Component<Props, State> {
-  override state: State = { text: '', focused: false };
+  override state: State = { text: '', focused: false, engaged: false };
 
   /** The inner text field; offers `focus()`, `blur()` and `clear()`. */
   input: TextInput | null = null;
@@ -78,7 +84,7 @@ class OrbSearchBarBase extends React.Component<Props, State> {
    */
   cancelSearch = () => {
     this.empty();
-    this.setState({ focused: false });
+    this.setState({ focused: false, engaged: false });
     this.input?.blur();
     this.props.onClickCancel?.();
   };
@@ -111,7 +117,7 @@ class OrbSearchBarBase extends React.Component<Props, State> {
   };
 
   private handleFocus: TextInputProps['onFocus'] = (event) => {
-    this.setState({ focused: true });
+    this.setState({ focused: true, engaged: true });
     this.props.onFocus?.(event);
   };
 
@@ -165,7 +171,7 @@ class OrbSearchBarBase extends React.Component<Props, State> {
       onSubmitEditing,
       accessibilityLabel = '',
     } = this.props;
-    const { text, focused } = this.state;
+    const { text, focused, engaged } = this.state;
     return (
       <View style={[styles.bar, searchBarStyle]}>
         <View style={[styles.box, searchInputStyle]}>
@@ -199,7 +205,7 @@ class OrbSearchBarBase extends React.Component<Props, State> {
             </Pressable>
           ) : null}
         </View>
-        {this.renderCancelPlace(focused || text !== '', accessibilityLabel)}
+        {this.renderCancelPlace(focused || engaged || text !== '', accessibilityLabel)}
       </View>
     );
   }

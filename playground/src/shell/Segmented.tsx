@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Choices, type ChoicesLook } from '../pages/common/Choices';
 
 export interface SegmentedProps<T extends string> {
   label: string;
@@ -16,25 +17,12 @@ export function Segmented<T extends string>({
   onChange,
 }: SegmentedProps<T>) {
   return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{label}</Text>
-      {options.map((option) => (
-        <Pressable
-          key={option}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}-${option}`}
-          accessibilityState={{ selected: option === value }}
-          onPress={() => onChange(option)}
-          style={[styles.option, option === value && styles.selected]}
-        >
-          <Text style={[styles.optionText, option === value && styles.selectedText]}>{option}</Text>
-        </Pressable>
-      ))}
-    </View>
+    <Choices label={label} options={options} value={value} onChange={onChange} look={styles} />
   );
 }
 
-const styles = StyleSheet.create({
+/** The toolbar's dark look. */
+const styles: ChoicesLook = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   label: { color: '#C9CCD6', marginRight: 8, fontSize: 13 },
   option: {
@@ -44,7 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#30323A',
     marginRight: 4,
   },
-  selected: { backgroundColor: '#0088FF' },
   optionText: { color: '#C9CCD6', fontSize: 13 },
-  selectedText: { color: '#FFFFFF' },
 });

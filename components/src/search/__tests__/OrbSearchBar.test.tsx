@@ -41,6 +41,17 @@ describe('OrbSearchBar', () => {
     expect(screen.queryByText('取消')).toBeNull();
   });
 
+  // The list behind the bar stays in search mode after the empty field loses the focus (a press
+  // on "取消" itself takes it first), so the cancel action must stay until it is used.
+  test('an empty field that lost the focus keeps the cancel action until the search is cancelled', () => {
+    const { onClickCancel } = show();
+    fireEvent(field(), 'focus');
+    fireEvent(field(), 'blur');
+    fireEvent.press(screen.getByText('取消'));
+    expect(onClickCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('取消')).toBeNull();
+  });
+
   test('cancelSearch() ends the search; with no text it reports no change', () => {
     const { ref, onChange, onClickCancel } = show({ cancelTitle: '关闭' });
     fireEvent(field(), 'focus');

@@ -59,7 +59,10 @@ const outcomeText = (outcome: FlowOutcome): string =>
 /** What the run tells the control panel. */
 interface RunReport {
   state: number;
+  /** The last outcome or callback of the plug-in. */
   note: string;
+  /** The last route the screen pushed. */
+  route: string;
 }
 
 interface RunProps {
@@ -80,7 +83,7 @@ function AddDeviceRun({ scenario, isDebug, gate, onReport, screenRef }: RunProps
     });
   }, [scenario, gate, onReport, screenRef]);
   const navigation = useMemo(
-    () => ({ navigate: (route: string) => onReport({ note: `跳转 ${route}` }) }),
+    () => ({ navigate: (route: string) => onReport({ route }) }),
     [onReport],
   );
 
@@ -169,7 +172,7 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
   const [run, setRun] = useState(0);
   const [isDebug, setDebug] = useState(true);
   const [stepMode, setStepMode] = useState(false);
-  const [report, setReport] = useState<RunReport>({ state: 0, note: '' });
+  const [report, setReport] = useState<RunReport>({ state: 0, note: '', route: '' });
   const [waiting, setWaiting] = useState<string | null>(null);
   const screenRef = useRef<Screen | null>(null);
   const stepping = useRef(stepMode);
@@ -195,7 +198,7 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
   const start = (name: string) => {
     release.current = null;
     setWaiting(null);
-    setReport({ state: 0, note: '' });
+    setReport({ state: 0, note: '', route: '' });
     setScenario(name);
     setRun((n) => n + 1);
   };
@@ -247,9 +250,10 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
           </ScrollView>
         </View>
         <View style={styles.panelRow}>
-          <Text style={styles.status} numberOfLines={1} accessibilityLabel="AddingStateStatus">
+          <Text style={styles.status} numberOfLines={2} accessibilityLabel="AddingStateStatus">
             {`状态 ${report.state} ${STATE_NAMES[report.state] ?? ''}`}
             {report.note ? ` · ${report.note}` : ''}
+            {report.route ? ` · 跳转 ${report.route}` : ''}
           </Text>
           {waiting ? (
             <Chip text={`下一步：${waiting}`} label="NextOperation" onPress={next} selected />

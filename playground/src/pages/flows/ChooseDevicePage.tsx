@@ -1,10 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 import { CloudDeviceType, PageModule, System, WifiManager, getDeviceImageByType } from 'nimbus-sdk';
 import { addSetupDevice } from 'nimbus-host-sim';
 import { freshHost, hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
+import { Chip } from '../common/Chip';
+import { EventLine } from '../common/EventLine';
 
 const { OrbChooseDevice, DeviceListState } = PageModule;
 type DevicePage = React.ComponentRef<typeof OrbChooseDevice>;
@@ -27,31 +29,6 @@ const NEARBY = [
 function nearbyWorld(count: number): void {
   freshHost();
   for (const device of NEARBY.slice(0, count)) addSetupDevice(hostSim.world, device);
-}
-
-/** A small switch of the operation bar. */
-function Chip({
-  text,
-  onPress,
-  label,
-  selected,
-}: {
-  text: string;
-  onPress: () => void;
-  label: string;
-  selected?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: !!selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{text}</Text>
-    </Pressable>
-  );
 }
 
 /**
@@ -118,24 +95,25 @@ export function ChooseDevicePage({ goHome }: PlaygroundPageProps) {
             label={`Nearby-${n}`}
             selected={n === count}
             onPress={() => setCount(n)}
+            style={styles.chip}
           />
         ))}
-        <Chip text="重新搜索" label="OpSearch" onPress={search} />
-        <Chip text="搜索失败" label="OpSearchFail" onPress={failNextSearch} />
+        <Chip text="重新搜索" label="OpSearch" onPress={search} style={styles.chip} />
+        <Chip text="搜索失败" label="OpSearchFail" onPress={failNextSearch} style={styles.chip} />
         <Chip
           text="断开弹窗"
           label="OpDisconnected"
           onPress={() => page.current?.showWifiDisconnectedDialog(NEARBY[0].apSsid)}
+          style={styles.chip}
         />
         <Chip
           text="获取信息失败"
           label="OpIoTInfoFail"
           onPress={() => page.current?.showGetIoTInfoFailDialog()}
+          style={styles.chip}
         />
       </View>
-      <Text style={styles.event} accessibilityLabel="LastEvent" numberOfLines={2}>
-        {event ? `事件：${event}` : '事件：无'}
-      </Text>
+      <EventLine event={event} />
       <OrbChooseDevice
         ref={page}
         itemImage={LIGHT_PICTURE}
@@ -174,20 +152,5 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     backgroundColor: '#F5F6FA',
   },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: '#E6E8EF',
-  },
-  chipSelected: { backgroundColor: '#0088FF' },
-  chipText: { fontSize: 12, color: '#4A4D57' },
-  chipTextSelected: { color: '#FFFFFF' },
-  event: {
-    fontSize: 12,
-    color: '#8A8D96',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    backgroundColor: '#F5F6FA',
-  },
+  chip: { backgroundColor: '#E6E8EF' },
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 import { CommonInputRule, NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { SIM_SETUP_DEVICE } from 'nimbus-host-sim';
@@ -10,6 +10,8 @@ import {
 } from '../../../../sdk/src/ui/page/ChooseWifi/testing/sampleSteps';
 import { freshHost, hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
+import { Chip } from '../common/Chip';
+import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
 
 const { OrbChooseWifi } = PageModule;
 type ChooseWifiHandle = React.ComponentRef<typeof OrbChooseWifi>;
@@ -56,9 +58,10 @@ const SITUATIONS: {
   },
 ];
 
+const SITUATION_KEYS = SITUATIONS.map((s) => s.key);
+
 function initialSituation(): string {
-  const asked = new URLSearchParams(globalThis.location?.search ?? '').get('situation');
-  return SITUATIONS.some((s) => s.key === asked) ? asked! : SITUATIONS[0].key;
+  return askedInAddress('situation', SITUATION_KEYS) ?? SITUATIONS[0].key;
 }
 
 /** A failure value as the event line shows it. */
@@ -75,31 +78,6 @@ function chosenText(chosen: ChosenRecord): string {
   }
   const secret = chosen.encryption === '1' ? '，密码 ••••••' : '，开放网络';
   return `已选择 ${name}（${(chosen.bandList ?? []).join('&')}）${secret}`;
-}
-
-/** A chip of the pickers. */
-function Chip({
-  text,
-  selected,
-  onPress,
-  label,
-}: {
-  text: string;
-  selected?: boolean;
-  onPress: () => void;
-  label: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: !!selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{text}</Text>
-    </Pressable>
-  );
 }
 
 /** One run of the page on a fresh simulated device, driven by the sample plug-in. */
@@ -150,6 +128,7 @@ function ChooseWifiRun({
               (error: unknown) => onEvent(`设备信息失败：${failureText(error)}`),
             ),
           )}
+          style={styles.chip}
         />
         <Chip
           text="设备频段"
@@ -160,16 +139,19 @@ function ChooseWifiRun({
               (error: unknown) => onEvent(`设备频段失败：${failureText(error)}`),
             ),
           )}
+          style={styles.chip}
         />
         <Chip
           text="断开弹窗"
           label="OpDisconnectedDialog"
           onPress={operate((page) => page.showWifiDisconnectedDialog(AP))}
+          style={styles.chip}
         />
         <Chip
           text="信息失败弹窗"
           label="OpIoTInfoFailDialog"
           onPress={operate((page) => page.showGetIoTInfoFailDialog())}
+          style={styles.chip}
         />
       </View>
       <OrbChooseWifi
@@ -187,13 +169,8 @@ function ChooseWifiRun({
 
 /** The Wi-Fi selection page scanning the simulated device's Wi-Fi through the sample plug-in. */
 export function ChooseWifiPage({ goHome }: PlaygroundPageProps) {
-  const [situation, setSituation] = useState(initialSituation);
-  const [run, setRun] = useState(0);
+  const { scenario: situation, run, start } = useScenarioRun(initialSituation);
   const [event, setEvent] = useState('');
-  const start = (key: string) => {
-    setSituation(key);
-    setRun((n) => n + 1);
-  };
   const note = SITUATIONS.find((s) => s.key === situation)?.note;
 
   return (
@@ -208,9 +185,15 @@ export function ChooseWifiPage({ goHome }: PlaygroundPageProps) {
               selected={s.key === situation}
               label={`Situation-${s.key}`}
               onPress={() => start(s.key)}
+              style={styles.chip}
             />
           ))}
-          <Chip text="重新开始" label="RestartSituation" onPress={() => start(situation)} />
+          <Chip
+            text="重新开始"
+            label="RestartSituation"
+            onPress={() => start(situation)}
+            style={styles.chip}
+          />
         </ScrollView>
         <Text style={styles.note} numberOfLines={2}>
           {note}
@@ -242,17 +225,7 @@ const styles = StyleSheet.create({
     paddingBottom: 2,
     backgroundColor: '#F7F8FA',
   },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    marginRight: 6,
-    marginBottom: 4,
-    borderRadius: 14,
-    backgroundColor: '#F0F1F5',
-  },
-  chipSelected: { backgroundColor: '#0088FF' },
-  chipText: { fontSize: 12, color: '#4A4D57' },
-  chipTextSelected: { color: '#FFFFFF' },
+  chip: { marginRight: 6, marginBottom: 4 },
   note: { marginTop: 6, fontSize: 11, color: '#8A8D96' },
   event: { marginTop: 2, fontSize: 11, color: '#0088FF', minHeight: 15 },
 });

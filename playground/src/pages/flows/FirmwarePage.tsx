@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 import { NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { getScenario, scenarioNames } from 'nimbus-host-sim';
@@ -9,6 +9,8 @@ import {
 } from '../../../../sdk/src/ui/page/FirmwareUpdate/testing/sampleSteps';
 import { freshHost } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
+import { Chip } from '../common/Chip';
+import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
 
 const { OrbFirmwareUpdate } = PageModule;
 type FirmwarePageHandle = React.ComponentRef<typeof OrbFirmwareUpdate>;
@@ -33,8 +35,7 @@ const LABELS: Record<string, string> = {
 const SCENARIOS = scenarioNames().filter((name) => name.startsWith('firmware-'));
 
 function initialScenario(): string {
-  const asked = new URLSearchParams(globalThis.location?.search ?? '').get('scenario');
-  return asked && SCENARIOS.includes(asked) ? asked : (SCENARIOS[0] ?? 'firmware-update');
+  return askedInAddress('scenario', SCENARIOS) ?? SCENARIOS[0] ?? 'firmware-update';
 }
 
 /** One run of the firmware page on a fresh simulated device, driven by the sample plug-in. */
@@ -70,39 +71,9 @@ function FirmwareRun({ scenario }: { scenario: string }) {
   );
 }
 
-/** A chip of the scenario picker. */
-function Chip({
-  text,
-  selected,
-  onPress,
-  label,
-}: {
-  text: string;
-  selected?: boolean;
-  onPress: () => void;
-  label: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: !!selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{text}</Text>
-    </Pressable>
-  );
-}
-
 /** The firmware update page walked through each outcome of the simulated device. */
 export function FirmwarePage({ goHome }: PlaygroundPageProps) {
-  const [scenario, setScenario] = useState(initialScenario);
-  const [run, setRun] = useState(0);
-  const start = (name: string) => {
-    setScenario(name);
-    setRun((n) => n + 1);
-  };
+  const { scenario, run, start } = useScenarioRun(initialScenario);
 
   return (
     <View style={styles.page}>
@@ -116,6 +87,7 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
               selected={name === scenario}
               label={`Scenario-${name}`}
               onPress={() => start(name)}
+              style={styles.chip}
             />
           ))}
         </ScrollView>
@@ -123,7 +95,12 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
           <Text style={styles.note} numberOfLines={2}>
             {getScenario(scenario)?.description}
           </Text>
-          <Chip text="重新开始" label="RestartScenario" onPress={() => start(scenario)} />
+          <Chip
+            text="重新开始"
+            label="RestartScenario"
+            onPress={() => start(scenario)}
+            style={styles.chip}
+          />
         </View>
       </View>
       <FirmwareRun key={`${scenario}-${run}`} scenario={scenario} />
@@ -140,16 +117,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',
   },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    marginRight: 6,
-    borderRadius: 14,
-    backgroundColor: '#F0F1F5',
-  },
-  chipSelected: { backgroundColor: '#0088FF' },
-  chipText: { fontSize: 12, color: '#4A4D57' },
-  chipTextSelected: { color: '#FFFFFF' },
+  chip: { marginRight: 6 },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 6 },
   note: { flex: 1, fontSize: 11, color: '#8A8D96' },
 });

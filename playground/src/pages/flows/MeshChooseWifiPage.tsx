@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 import { EasyStorage, PageModule } from 'nimbus-sdk';
 import { redactForDisplay, type SimRouter, type WifiNetwork } from 'nimbus-host-sim';
 import { freshHost, hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
+import { Chip } from '../common/Chip';
+import { EventLine } from '../common/EventLine';
 
 const { OrbMeshChooseWifi } = PageModule;
 type MeshPage = React.ComponentRef<typeof OrbMeshChooseWifi>;
@@ -99,31 +101,6 @@ function applyJoinMode(mode: JoinMode): void {
   }
 }
 
-/** A small switch of the operation bar. */
-function Chip({
-  text,
-  onPress,
-  label,
-  selected,
-}: {
-  text: string;
-  onPress: () => void;
-  label: string;
-  selected?: boolean;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: !!selected }}
-      onPress={onPress}
-      style={[styles.chip, selected && styles.chipSelected]}
-    >
-      <Text style={[styles.chipText, selected && styles.chipTextSelected]}>{text}</Text>
-    </Pressable>
-  );
-}
-
 const asText = (value: unknown): string =>
   value === undefined ? '无值' : JSON.stringify(redactForDisplay(value));
 
@@ -193,21 +170,28 @@ export function MeshChooseWifiPage({ goHome }: PlaygroundPageProps) {
     <View style={styles.page}>
       <OrbHeader title="选择路由器Wi-Fi" leftText="返回" onBackPress={goHome} />
       <View style={styles.ops}>
-        <Chip text="读取列表" label="OpLoadMeshList" onPress={load} />
+        <Chip text="读取列表" label="OpLoadMeshList" onPress={load} style={styles.chip} />
         <Chip
           text={locationOn ? '定位服务：开' : '定位服务：关'}
           label="OpToggleLocation"
           selected={!locationOn}
           onPress={toggleLocation}
+          style={styles.chip}
         />
         <Chip
           text={granted ? '定位权限：已授予' : '定位权限：拒绝'}
           label="OpTogglePermission"
           selected={!granted}
           onPress={togglePermission}
+          style={styles.chip}
         />
-        <Chip text="清除说明标记" label="OpClearTipMark" onPress={clearTipMark} />
-        <Chip text="回到Home-WiFi" label="OpBackHome" onPress={backHome} />
+        <Chip
+          text="清除说明标记"
+          label="OpClearTipMark"
+          onPress={clearTipMark}
+          style={styles.chip}
+        />
+        <Chip text="回到Home-WiFi" label="OpBackHome" onPress={backHome} style={styles.chip} />
       </View>
       <View style={styles.ops}>
         {JOIN_MODES.map(({ mode, text }) => (
@@ -217,6 +201,7 @@ export function MeshChooseWifiPage({ goHome }: PlaygroundPageProps) {
             label={`JoinMode-${mode}`}
             selected={mode === joinMode}
             onPress={() => chooseJoin(mode)}
+            style={styles.chip}
           />
         ))}
       </View>
@@ -225,9 +210,7 @@ export function MeshChooseWifiPage({ goHome }: PlaygroundPageProps) {
           ios 的定位权限提示框由系统弹出，网页上不会出现：拒绝时连接会一直等待授权。
         </Text>
       ) : null}
-      <Text style={styles.event} accessibilityLabel="LastEvent" numberOfLines={2}>
-        {event ? `事件：${event}` : '事件：无'}
-      </Text>
+      <EventLine event={event} />
       {ready ? (
         <OrbMeshChooseWifi
           ref={page}
@@ -250,27 +233,12 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     backgroundColor: '#F5F6FA',
   },
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: '#E6E8EF',
-  },
-  chipSelected: { backgroundColor: '#0088FF' },
-  chipText: { fontSize: 12, color: '#4A4D57' },
-  chipTextSelected: { color: '#FFFFFF' },
+  chip: { backgroundColor: '#E6E8EF' },
   note: {
     fontSize: 11,
     color: '#B26B00',
     paddingHorizontal: 12,
     paddingTop: 6,
-    backgroundColor: '#F5F6FA',
-  },
-  event: {
-    fontSize: 12,
-    color: '#8A8D96',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
     backgroundColor: '#F5F6FA',
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrbButton, OrbHeader, OrbTextCell } from 'halo-app-components';
 import { CloudDeviceType, CommonInputRule, PageModule, getDeviceImageByType } from 'nimbus-sdk';
 import type { PlaygroundPageProps } from '../types';
+import { EventLine } from '../common/EventLine';
 import { PageScaffold, Section } from '../common/PageScaffold';
 import { freshHost, hostSim } from '../../sim';
 
@@ -29,7 +30,14 @@ const NAME_RULES = [
 type PageKey =
   'ready' | 'help' | 'other' | 'security' | 'name' | 'already' | 'bindByOther' | 'finish';
 
-const ENTRIES: { key: PageKey; name: string; note: string }[] = [
+/** A page of the list: its key, its component's name and what it shows. */
+interface Entry {
+  key: PageKey;
+  name: string;
+  note: string;
+}
+
+const ENTRIES: Entry[] = [
   { key: 'ready', name: 'OrbReadyDevice', note: '准备好设备：定位检查与两个连接弹窗' },
   { key: 'help', name: 'OrbAddDeviceHelp', note: '帮助：编号说明与客服电话' },
   { key: 'other', name: 'OrbOtherNetwork', note: '其他网络：名称、安全性、密码' },
@@ -72,9 +80,7 @@ function Shown({
     <View style={styles.shown}>
       <OrbHeader title={title} leftText="返回" onBackPress={onBack} accessibilityLabel="Shown" />
       {ops ? <View style={styles.ops}>{ops}</View> : null}
-      <Text style={styles.event} accessibilityLabel="LastEvent" numberOfLines={2}>
-        {event ? `事件：${event}` : '事件：无'}
-      </Text>
+      <EventLine event={event} style={styles.event} />
       <View style={styles.pageArea}>{children}</View>
     </View>
   );
@@ -327,6 +333,30 @@ const DEMOS: Record<PageKey, React.ComponentType<DemoProps>> = {
   finish: AddFinishDemo,
 };
 
+/** One cell per page of `entries`, opening that page. */
+function EntryCells({
+  entries,
+  onOpen,
+}: {
+  entries: readonly Entry[];
+  onOpen: (key: PageKey) => void;
+}) {
+  return (
+    <>
+      {entries.map((entry) => (
+        <OrbTextCell
+          key={entry.key}
+          leftText={entry.name}
+          rightText={entry.note}
+          rightTextStyle={styles.note}
+          accessibilityLabel={`Open-${entry.name}`}
+          onPress={() => onOpen(entry.key)}
+        />
+      ))}
+    </>
+  );
+}
+
 /** The readiness, help and result pages of the add-device flow, each opened in place. */
 export function OnboardingPagesPage({ goHome }: PlaygroundPageProps) {
   const [open, setOpen] = useState<PageKey | null>(null);
@@ -348,28 +378,10 @@ export function OnboardingPagesPage({ goHome }: PlaygroundPageProps) {
   return (
     <PageScaffold title="配网辅助页面" goHome={goHome}>
       <Section title="准备与帮助">
-        {ENTRIES.slice(0, 4).map((entry) => (
-          <OrbTextCell
-            key={entry.key}
-            leftText={entry.name}
-            rightText={entry.note}
-            rightTextStyle={styles.note}
-            accessibilityLabel={`Open-${entry.name}`}
-            onPress={() => setOpen(entry.key)}
-          />
-        ))}
+        <EntryCells entries={ENTRIES.slice(0, 4)} onOpen={setOpen} />
       </Section>
       <Section title="结果页">
-        {ENTRIES.slice(4).map((entry) => (
-          <OrbTextCell
-            key={entry.key}
-            leftText={entry.name}
-            rightText={entry.note}
-            rightTextStyle={styles.note}
-            accessibilityLabel={`Open-${entry.name}`}
-            onPress={() => setOpen(entry.key)}
-          />
-        ))}
+        <EntryCells entries={ENTRIES.slice(4)} onOpen={setOpen} />
       </Section>
     </PageScaffold>
   );
@@ -387,13 +399,7 @@ const styles = StyleSheet.create({
   },
   op: { height: 28, borderRadius: 14, paddingHorizontal: 10 },
   opText: { fontSize: 12 },
-  event: {
-    fontSize: 12,
-    color: '#8A8D96',
-    paddingHorizontal: 12,
-    paddingVertical: 4,
-    backgroundColor: '#F5F6FA',
-  },
+  event: { paddingVertical: 4 },
   pageArea: { flex: 1 },
   fill: { flex: 1 },
   hidden: { display: 'none' },

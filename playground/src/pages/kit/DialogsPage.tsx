@@ -15,6 +15,7 @@ import {
 } from 'halo-app-components';
 import { CommonInputRule, getPlatform } from 'nimbus-sdk';
 import type { PlaygroundPageProps } from '../types';
+import { Choices } from '../common/Choices';
 import { PageScaffold, Section } from '../common/PageScaffold';
 
 const STYLE_TYPES = ['default', 'ios', 'plain'] as const;
@@ -259,36 +260,6 @@ function DemoButton({ id, text, onPress }: { id: string; text: string; onPress: 
   );
 }
 
-function Choices<T extends string>({
-  label,
-  options,
-  value,
-  onChange,
-}: {
-  label: string;
-  options: readonly T[];
-  value: T;
-  onChange: (value: T) => void;
-}) {
-  return (
-    <View style={styles.choices}>
-      <Text style={styles.choiceLabel}>{label}</Text>
-      {options.map((option) => (
-        <Pressable
-          key={option}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}-${option}`}
-          accessibilityState={{ selected: option === value }}
-          onPress={() => onChange(option)}
-          style={[styles.choice, option === value && styles.chosen]}
-        >
-          <Text style={[styles.choiceText, option === value && styles.chosenText]}>{option}</Text>
-        </Pressable>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, paddingVertical: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
@@ -302,18 +273,6 @@ const styles = StyleSheet.create({
   },
   pressed: { backgroundColor: '#D6EAFF' },
   buttonText: { color: '#0088FF', fontSize: 13 },
-  choices: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, flexWrap: 'wrap' },
-  choiceLabel: { width: 120, color: '#1F2024', fontSize: 13 },
-  choice: {
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 12,
-    backgroundColor: '#F0F1F5',
-    marginRight: 6,
-  },
-  chosen: { backgroundColor: '#0088FF' },
-  choiceText: { fontSize: 12, color: '#1F2024' },
-  chosenText: { color: '#FFFFFF' },
   note: { color: '#8A8D96', fontSize: 13, marginTop: 4 },
   report: { color: '#1F2024', fontSize: 13, paddingVertical: 2 },
   latest: { fontWeight: '600' },

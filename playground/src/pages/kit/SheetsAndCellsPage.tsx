@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   OrbActionSheet,
-  OrbButton,
   OrbChooseCell,
   OrbConfirmActionSheet,
   OrbDivider,
@@ -15,6 +14,7 @@ import {
   type OrbSheetItem,
 } from 'halo-app-components';
 import type { PlaygroundPageProps } from '../types';
+import { ButtonRow, HalfButton, ResultNote } from '../common/KitButtons';
 import { PageScaffold, Section } from '../common/PageScaffold';
 
 const PHOTO_ACTIONS: OrbSheetItem[] = [
@@ -84,57 +84,39 @@ export function SheetsAndCellsPage({ goHome }: PlaygroundPageProps) {
     <PageScaffold title="操作面板与列表行" goHome={goHome}>
       <Section title="操作面板">
         <View style={styles.pad}>
-          <View style={styles.row}>
-            <OrbButton
-              text="iOS 样式"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenIosSheet"
-              onPress={() => showActions('ios')}
-            />
-            <OrbButton
+          <ButtonRow>
+            <HalfButton text="iOS 样式" label="OpenIosSheet" onPress={() => showActions('ios')} />
+            <HalfButton
               text="普通样式"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenPlainSheet"
+              label="OpenPlainSheet"
               onPress={() => showActions('material')}
             />
-          </View>
-          <View style={styles.row}>
-            <OrbButton
+          </ButtonRow>
+          <ButtonRow>
+            <HalfButton
               text="选择模式 (iOS)"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenIosSelectSheet"
+              label="OpenIosSelectSheet"
               onPress={() => showQuality('ios')}
             />
-            <OrbButton
+            <HalfButton
               text="选择模式 (普通)"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenPlainSelectSheet"
+              label="OpenPlainSelectSheet"
               onPress={() => showQuality('material')}
             />
-          </View>
-          <View style={styles.row}>
-            <OrbButton
+          </ButtonRow>
+          <ButtonRow>
+            <HalfButton
               text="确认面板 单选"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenSingleConfirmSheet"
+              label="OpenSingleConfirmSheet"
               onPress={() => showRepeat(false)}
             />
-            <OrbButton
+            <HalfButton
               text="确认面板 多选"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenMultiConfirmSheet"
+              label="OpenMultiConfirmSheet"
               onPress={() => showRepeat(true)}
             />
-          </View>
-          <Text style={styles.note} accessibilityLabel="SheetResult">
-            结果：{result || '无'}
-          </Text>
+          </ButtonRow>
+          <ResultNote label="SheetResult" result={result} />
         </View>
       </Section>
 
@@ -221,7 +203,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 12,
   },
-  half: { width: 160, height: 40, borderRadius: 20 },
   spinners: { justifyContent: 'space-around' },
   note: { color: '#8A8D96', fontSize: 13, marginTop: 8 },
 });

@@ -1,13 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
-  OrbButton,
   OrbTimePicker,
   OrbTimePlanSheet,
   type OrbPlanTime,
   type OrbTimePlan,
 } from 'halo-app-components';
 import type { PlaygroundPageProps } from '../types';
+import { ButtonRow, HalfButton, ResultNote } from '../common/KitButtons';
 import { PageScaffold, Section } from '../common/PageScaffold';
 
 /** Prefix of the plan sheet's labels: TimePlanMask, TimePlanConfirmButton, TimePlanHourWheel... */
@@ -89,19 +89,15 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
           <Text style={styles.value} accessibilityLabel="TimePlanValue">
             时间段：{spanText(plan)}
           </Text>
-          <View style={styles.row}>
-            <OrbButton
+          <ButtonRow>
+            <HalfButton
               text="编辑时间段"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenTimePlanSheet"
+              label="OpenTimePlanSheet"
               onPress={() => openSheet(plan, true)}
             />
-            <OrbButton
+            <HalfButton
               text="跨夜 22:00–06:00"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenOvernightTimePlanSheet"
+              label="OpenOvernightTimePlanSheet"
               onPress={() =>
                 openSheet(
                   { start: { hour: 22, minute: 0 }, end: { hour: 6, minute: 0 }, title: '夜间' },
@@ -109,19 +105,15 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
                 )
               }
             />
-          </View>
-          <View style={styles.row}>
-            <OrbButton
+          </ButtonRow>
+          <ButtonRow>
+            <HalfButton
               text="默认时间段"
-              isFull={false}
-              style={styles.half}
-              accessibilityLabel="OpenDefaultTimePlanSheet"
+              label="OpenDefaultTimePlanSheet"
               onPress={() => openSheet(undefined, false)}
             />
-          </View>
-          <Text style={styles.note} accessibilityLabel="TimePlanResult">
-            结果：{result || '无'}
-          </Text>
+          </ButtonRow>
+          <ResultNote label="TimePlanResult" result={result} />
           <Text style={styles.note}>结束时间早于开始时间时，点“确定”会提示并保持面板打开。</Text>
         </View>
       </Section>
@@ -131,13 +123,6 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
 
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  half: { width: 160, height: 40, borderRadius: 20 },
   value: { color: '#1F2024', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
   note: { color: '#8A8D96', fontSize: 13, marginTop: 8 },
 });

@@ -1,4 +1,5 @@
 import { toLogJson } from '../../../../log';
+import { SettleOnce, callStepSafely } from '../../../../util/settleOnce';
 import type { AddDeviceStep } from './types';
 
 /**
@@ -29,13 +30,7 @@ export function callStep<T>(
   step: AddDeviceStep<T, unknown[]> | undefined,
   args: unknown[],
 ): Promise<T> {
-  if (typeof step !== 'function')
-    return Promise.reject(new TypeError('the step is not a function'));
-  try {
-    return Promise.resolve(step(...args));
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return callStepSafely(step, args);
 }
 
 /**
@@ -44,48 +39,15 @@ export function callStep<T>(
  * guarded callbacks do nothing, so no step runs, nothing is logged and no state changes on its
  * behalf. An operation still pending when its screen is removed never settles.
  */
-export class Operation<T = unknown> {
-  readonly promise: Promise<T>;
-  private settled = false;
-  private resolve!: (value: T) => void;
-  private reject!: (error: unknown) => void;
-
-  constructor(private readonly alive: () => boolean) {
-    this.promise = new Promise<T>((resolve, reject) => {
-      this.resolve = resolve;
-      this.reject = reject;
-    });
-  }
-
-  /** Whether the operation may still act: not settled, not given up, its screen not removed. */
-  get open(): boolean {
-    return !this.settled && this.alive();
-  }
-
-  /** Completes the operation, if it is still open. */
-  complete(value: T): void {
-    if (!this.open) return;
-    this.settled = true;
-    this.resolve(value);
-  }
-
+export class Operation<T = unknown> extends SettleOnce<T> {
   /** Fails the operation with `error`, if it is still open. */
   fail(error?: unknown): void {
-    if (!this.open) return;
-    this.settled = true;
-    this.reject(error);
+    this.settleFailed(error);
   }
 
   /** Ends the operation without settling it: it never completes or fails. */
   abandon(): void {
     this.settled = true;
-  }
-
-  /** `fn`, made to do nothing once the operation is closed. */
-  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    return (...args: A) => {
-      if (this.open) fn(...args);
-    };
   }
 
   /**

@@ -1,3 +1,4 @@
+import { SettleOnce, callStepSafely } from '../../../../util/settleOnce';
 import type { ChooseWifiStep } from '../types';
 
 /**
@@ -5,14 +6,7 @@ import type { ChooseWifiStep } from '../types';
  * or that throws, fails with the error instead of throwing at the page.
  */
 export function runStep<T = unknown>(step: ChooseWifiStep<T> | undefined): Promise<T> {
-  if (typeof step !== 'function') {
-    return Promise.reject(new TypeError('the step is not a function'));
-  }
-  try {
-    return Promise.resolve(step());
-  } catch (error) {
-    return Promise.reject(error);
-  }
+  return callStepSafely(step, []);
 }
 
 /** Runs `work` (a host call of the page's own) with the same promise of its outcome. */
@@ -30,43 +24,10 @@ export function runWork<T>(work: () => Promise<T>): Promise<T> {
  * logged and no state changes on its behalf. An operation still pending when its page goes
  * away never settles.
  */
-export class Operation<T> {
-  readonly promise: Promise<T>;
-  private settled = false;
-  private resolve!: (value: T) => void;
-  private reject!: (error: unknown) => void;
-
-  constructor(private readonly alive: () => boolean) {
-    this.promise = new Promise<T>((resolve, reject) => {
-      this.resolve = resolve;
-      this.reject = reject;
-    });
-  }
-
-  /** Whether the operation may still act: not settled and its page still shown. */
-  get open(): boolean {
-    return !this.settled && this.alive();
-  }
-
-  /** Completes the operation, if it is still open. */
-  complete(value: T): void {
-    if (!this.open) return;
-    this.settled = true;
-    this.resolve(value);
-  }
-
+export class Operation<T> extends SettleOnce<T> {
   /** Fails the operation with `error`, if it is still open. */
   fail(error: unknown): void {
-    if (!this.open) return;
-    this.settled = true;
-    this.reject(error);
-  }
-
-  /** `fn`, made to do nothing once the operation is closed. */
-  guard<A extends unknown[]>(fn: (...args: A) => void): (...args: A) => void {
-    return (...args: A) => {
-      if (this.open) fn(...args);
-    };
+    this.settleFailed(error);
   }
 
   /**

@@ -1,0 +1,52 @@
+import React from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+/** What a chip is drawn with. */
+export interface ChipProps {
+  /** The chip's text. */
+  text: string;
+  /** The chip's accessibility label (the browser tests find it by this). */
+  label: string;
+  /** Called when the chip is pressed. */
+  onPress: () => void;
+  /** Whether the chip is the chosen one: drawn blue and reported as selected. */
+  selected?: boolean;
+  /** The page's own look of the chip (colour, spacing), laid over the common one. */
+  style?: StyleProp<ViewStyle>;
+  /** The page's own look of the chip's text, laid over the common one. */
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A small switch of a playground page's operation bar or picker. */
+export function Chip({ text, label, onPress, selected, style, textStyle }: ChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected: !!selected }}
+      onPress={onPress}
+      style={[styles.chip, style, selected && styles.chipSelected]}
+    >
+      <Text style={[styles.chipText, textStyle, selected && styles.chipTextSelected]}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+    borderRadius: 14,
+    backgroundColor: '#F0F1F5',
+  },
+  chipSelected: { backgroundColor: '#0088FF' },
+  chipText: { fontSize: 12, color: '#4A4D57' },
+  chipTextSelected: { color: '#FFFFFF' },
+});

@@ -1,0 +1,70 @@
+import React from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Chip } from './Chip';
+
+/** How a row of choices is drawn. */
+export interface ChoicesLook {
+  /** The row. */
+  row: StyleProp<ViewStyle>;
+  /** The row's name in front of the options. */
+  label: StyleProp<TextStyle>;
+  /** One option, laid over the common chip. */
+  option: StyleProp<ViewStyle>;
+  /** One option's text, laid over the common chip's text. */
+  optionText: StyleProp<TextStyle>;
+}
+
+/** What a row of choices shows and reports. */
+export interface ChoicesProps<T extends string> {
+  /** The row's name, shown in front and the start of each option's label (`<label>-<option>`). */
+  label: string;
+  /** The options, in order. */
+  options: readonly T[];
+  /** The chosen option. */
+  value: T;
+  /** Called with the option pressed. */
+  onChange: (value: T) => void;
+  /** Another look than a page's light one (the shell's dark toolbar). */
+  look?: ChoicesLook;
+}
+
+/** A named row of mutually exclusive choices. */
+export function Choices<T extends string>({
+  label,
+  options,
+  value,
+  onChange,
+  look = styles,
+}: ChoicesProps<T>) {
+  return (
+    <View style={look.row}>
+      <Text style={look.label}>{label}</Text>
+      {options.map((option) => (
+        <Chip
+          key={option}
+          text={option}
+          label={`${label}-${option}`}
+          selected={option === value}
+          onPress={() => onChange(option)}
+          style={look.option}
+          textStyle={look.optionText}
+        />
+      ))}
+    </View>
+  );
+}
+
+/** The light look of a page. */
+const styles: ChoicesLook = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, flexWrap: 'wrap' },
+  label: { width: 120, color: '#1F2024', fontSize: 13 },
+  option: { paddingVertical: 4, borderRadius: 12, marginRight: 6 },
+  optionText: { color: '#1F2024' },
+});
