@@ -1,5 +1,6 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 import { HOST_MODULES, HostSim, type SimPlatformInfo } from '..';
+import { NETWORK_OPERATIONS } from '../../../sdk/src/__tests__/support/networkOperations';
 import { hostCall } from './hostCall';
 
 const table = NativeModules as Record<string, Record<string, unknown> | undefined>;
@@ -58,26 +59,7 @@ const OPERATIONS: Record<string, string[]> = {
     'isFileReadable',
     'getPluginInfoById',
   ],
-  OrbNetworkModule: [
-    'sendRequestPassThrough',
-    'sendRequestPassThroughForShare',
-    'sendRequestCloud',
-    'sendRequestLocal',
-    'sendRequestLocalCoap',
-    'sendRequestCloudWesp',
-    'sendRequestLocalWesp',
-    'sendRequestMsgAlarm',
-    'sendRequestBizCloud',
-    'sendRequestShopCloud',
-    'discoverDevice',
-    'requestRealProductPictureUrl',
-    'downloadReqAesFile',
-    'downloadCloudThumbIfNeeded',
-    'createDHWespSession',
-    'createQRCodeWespSession',
-    'destroyDHWespSession',
-    'destroyQRCodeWespSession',
-  ],
+  OrbNetworkModule: [...NETWORK_OPERATIONS],
   OrbWifiModule: [
     'isWifiConnected',
     'getWifiInfo',

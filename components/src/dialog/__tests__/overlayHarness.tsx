@@ -1,8 +1,11 @@
 import React from 'react';
-import { BackHandler, Keyboard, Text, type KeyboardEvent } from 'react-native';
+import { Keyboard, Text, type KeyboardEvent } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ThemeProvider, type OrbTheme } from '../../theme';
+import { advanceTimers, flush, run, spyOnBackKey } from '../../__tests__/support/overlay';
+
+export { flush, run };
 
 /**
  * Draws a screen under the overlay layer's parent, as the host app does, so that dialogs have a
@@ -18,48 +21,18 @@ export function renderScreen(theme?: Partial<OrbTheme>) {
   );
 }
 
-/** Lets pending overlay changes (and timers due now) run. */
-export function flush(): void {
-  act(() => {
-    jest.advanceTimersByTime(0);
-  });
-}
-
-/** Runs an operation the way a handler would, then lets the overlay layer draw it. */
-export function run<T>(operation: () => T): T {
-  let result!: T;
-  act(() => {
-    result = operation();
-  });
-  flush();
-  return result;
-}
-
 /** Moves the fake clock on by `ms` and lets the overlay layer draw what happened. */
 export function advance(ms: number): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+  advanceTimers(ms);
   flush();
 }
-
-type BackListener = () => boolean | null | undefined;
 
 /**
  * Stands in for the system back key: listeners are heard newest first, and the first one that
  * answers true keeps the key, as on an `android` phone.
  */
 export function installBackKey() {
-  const listeners: BackListener[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
-    listeners.push(listener);
-    return {
-      remove: () => {
-        const at = listeners.indexOf(listener);
-        if (at >= 0) listeners.splice(at, 1);
-      },
-    };
-  });
+  const listeners = spyOnBackKey();
   return {
     /** Presses the back key; true when a listener kept it. */
     press(): boolean {

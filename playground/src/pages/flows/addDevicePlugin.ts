@@ -19,10 +19,10 @@ import {
 } from '../../../../sdk/src/ui/page/AddDevice/testing/sampleSteps';
 
 /**
- * The home Wi-Fi's password in the playground: distinctive, so that a browser test can check it
- * never shows on screen or in a log.
+ * The home Wi-Fi's password in the playground: distinctive, and the one the browser tests' secret
+ * check looks for (`E2E_WIFI_PASSWORD`), so a leak to the screen, a panel or a log is caught.
  */
-export const PLAYGROUND_WIFI_PASSWORD = 'PgHome#5521-kx';
+export const PLAYGROUND_WIFI_PASSWORD = 'Nimbus-E2E-pw-7q!';
 
 /** The home Wi-Fi the plug-in hands the screen. */
 export const PLAYGROUND_HOME_WIFI: HomeWifiInfo = Object.freeze({

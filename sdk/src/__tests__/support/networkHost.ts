@@ -1,31 +1,13 @@
 import { NativeModules } from 'react-native';
 import { Network } from '../../Network';
 import { NetworkRequestManager } from '../../NetworkRequestManager';
+import { NETWORK_OPERATIONS } from './networkOperations';
 
 /** The host's module table, where a test installs its network module stub. */
 export const modules = NativeModules as Record<string, unknown>;
 
 /** Every operation of the network module the library calls. */
-export const OPERATIONS = [
-  'sendRequestPassThrough',
-  'sendRequestPassThroughForShare',
-  'sendRequestCloud',
-  'sendRequestLocal',
-  'sendRequestLocalCoap',
-  'sendRequestCloudWesp',
-  'sendRequestLocalWesp',
-  'sendRequestMsgAlarm',
-  'sendRequestBizCloud',
-  'sendRequestShopCloud',
-  'discoverDevice',
-  'requestRealProductPictureUrl',
-  'downloadReqAesFile',
-  'downloadCloudThumbIfNeeded',
-  'createDHWespSession',
-  'createQRCodeWespSession',
-  'destroyDHWespSession',
-  'destroyQRCodeWespSession',
-] as const;
+export const OPERATIONS = NETWORK_OPERATIONS;
 export type Operation = (typeof OPERATIONS)[number];
 
 /** What each stubbed operation answers unless a test says otherwise. */

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  OrbInputDialog,
   OrbLargeHeader,
   type OrbProgressBarHandle,
   type OrbTextDialogHandle,
@@ -26,11 +25,8 @@ import { PasswordView } from './view/PasswordView';
 import { ProgressView, type DevicePictureSlot } from './view/ProgressView';
 import { retryPlanOf } from './view/retryTable';
 import { ScreenFooter } from './view/ScreenFooter';
-import {
-  showBackConfirmDialog,
-  showLostDeviceWifiDialog,
-  showPasswordDialog,
-} from './view/screenDialogs';
+import { closeWifiPasswordDialog, openWifiPasswordDialog } from './view/passwordDialog';
+import { showBackConfirmDialog, showLostDeviceWifiDialog } from './view/screenDialogs';
 import {
   middleViewOf,
   passwordHintOf,
@@ -141,7 +137,8 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
     for (const detach of this.detach) detach();
     this.detach = [];
     this.wifiWatch.stop();
-    this.closePasswordDialog();
+    // Removal closes the dialog without an answer, and the engine then stops everything.
+    closeWifiPasswordDialog(this.current);
     this.current.remove();
   }
 
@@ -242,58 +239,11 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
     const engine = this.current;
     engine.setAddingState(AddingState.CONNECTING);
     engine.setProgressBar(100, engine.props.connectionCheckTimeout);
-    this.passwordConfirmed(password);
-  };
-
-  private passwordConfirmed(password: string) {
     const confirm = this.props.onWifiPwdConfirm;
-    this.current.callBack('onWifiPwdConfirm', confirm && (() => confirm(password)));
-  }
-
-  /**
-   * The password dialog. In state 0 the bar pauses while it is open; its handle, kept in
-   * `wifiPwdDialog`, stops a running online check. Cancel, and the back key, resume the bar
-   * (when paused here) and tell the plug-in whether the screen was connecting.
-   */
-  private openPasswordDialog = () => {
-    const engine = this.current;
-    const open = engine.work.wifiPwdDialog as OrbTextDialogHandle | undefined;
-    if (open && open.alertSiblings?.visible !== false) return;
-    const wasConnecting = engine.state.addingState === AddingState.CONNECTING;
-    if (wasConnecting) engine.pauseProgressBar();
-    let answered = false;
-    const forget = () => {
-      answered = true;
-      if (engine.work.wifiPwdDialog === handle) engine.work.wifiPwdDialog = undefined;
-    };
-    const cancelled = () => {
-      forget();
-      if (wasConnecting) engine.resumeProgressBar();
-      const cancel = this.props.onWifiPwdCancel;
-      engine.callBack('onWifiPwdCancel', cancel && (() => cancel(wasConnecting)));
-    };
-    engine.log('showWifiPwdDialog');
-    const handle = showPasswordDialog(engine.props.inputPasswordRules, {
-      onConfirm: (password) => {
-        forget();
-        engine.rememberSecret(password);
-        this.passwordConfirmed(password);
-      },
-      onCancel: cancelled,
-      // Only the back key closes the dialog without an answer; it counts as cancel.
-      onGone: () => {
-        if (!answered && engine.alive) cancelled();
-      },
-    });
-    engine.work.wifiPwdDialog = handle;
+    engine.callBack('onWifiPwdConfirm', confirm && (() => confirm(password)));
   };
 
-  private closePasswordDialog() {
-    const work = this.current.work;
-    const open = work.wifiPwdDialog as OrbTextDialogHandle | undefined;
-    work.wifiPwdDialog = undefined;
-    if (open && open.alertSiblings?.visible !== false) OrbInputDialog.dismiss(open);
-  }
+  private openPasswordDialog = () => openWifiPasswordDialog(this.current, () => this.props);
 
   private onPictureError = (slot: DevicePictureSlot, error: unknown) => {
     const engine = this.current;

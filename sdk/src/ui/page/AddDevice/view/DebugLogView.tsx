@@ -12,7 +12,7 @@ export interface DebugLogViewProps {
 /** The debug log, full screen: "返回" above the log in very small black type that scrolls. */
 export function DebugLogView({ log, onBack }: DebugLogViewProps) {
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} accessibilityLabel="DebugLogView">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="BackButton"
