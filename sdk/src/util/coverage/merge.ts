@@ -60,7 +60,10 @@ function adoptDescription(id: string, storedMap: DescriptionMap, liveMap: Descri
  * counts. What describes the counters (`statementMap`, `fnMap`, `branchMap`) stays the stored
  * entry's. Returns the stored entry.
  */
-export function mergeFileCoverage(stored: FileCoverageData, live: FileCoverageData): FileCoverageData {
+export function mergeFileCoverage(
+  stored: FileCoverageData,
+  live: FileCoverageData,
+): FileCoverageData {
   if (stored.l !== undefined) delete stored.l;
   if (live.s) addCounters((stored.s ??= {}), live.s, stored.statementMap, live.statementMap);
   if (live.f) addCounters((stored.f ??= {}), live.f, stored.fnMap, live.fnMap);
