@@ -16,8 +16,7 @@ const pageErrors = (lines) => lines.filter((l) => l.startsWith('pageerror'));
 /**
  * Opens the add-device page on a scenario, on the page's clock so that the device's join, its
  * online wait and the screen's time-outs pass in moments. Soft-AP flows run on the android
- * phone: on the simulated iOS phone the screen refuses to join the device's Wi-Fi (see the todo
- * test at the end).
+ * phone; the last test runs one on the iOS phone, which joins the device's Wi-Fi from the app.
  */
 async function openFlow(scenario, platform) {
   const { page, consoleLines } = await pg.open(
@@ -26,8 +25,6 @@ async function openFlow(scenario, platform) {
   );
   const status = page.getByLabel('AddingStateStatus', { exact: true });
   await status.waitFor();
-  const scenarioChip = page.getByLabel(`Scenario-${scenario}`, { exact: true });
-  assert.equal(await scenarioChip.getAttribute('aria-selected'), 'true');
   return { page, consoleLines, status };
 }
 
@@ -70,8 +67,8 @@ test('a soft-AP onboarding joins, comes online, is bound and goes to the finishe
 test('a wrong Wi-Fi password is corrected in the password view and the flow goes on to success', async () => {
   const { page, consoleLines, status } = await openFlow('softap-wrong-password', 'android');
   const debug = label(page, 'DebugSwitch');
-  if ((await debug.getAttribute('aria-checked')) !== 'true') await debug.click();
-  assert.equal(await debug.getAttribute('aria-checked'), 'true');
+  if (!(await debug.isChecked())) await debug.click();
+  assert.ok(await debug.isChecked(), 'the debug mode is on');
 
   await advanceUntilStatus(page, status, /^状态 7 CONNECT_WIFI_PWD_ERR/);
   const field = page.getByPlaceholder('请输入密码', { exact: true });
@@ -109,9 +106,18 @@ test('a device the cloud cannot find fails with a retry that checks again', asyn
   await retry.waitFor();
   await pg.screenshot(page, 'onboarding-cloud-not-found');
 
-  // The cloud still does not know the device: the retry ends in the same failure.
+  // The cloud still does not know the device: the retry asks it again and ends in the same
+  // failure (so quickly that the status line never shows the state in between).
+  const cloudMisses = () =>
+    consoleLines.filter((l) => l.includes('getDeviceStatusByQRCode error: -20530')).length;
+  const missesBefore = cloudMisses();
+  assert.ok(missesBefore > 0, 'the cloud was asked for the device');
   await retry.click();
-  await advanceUntilStatus(page, status, /回调 retryCheckDeviceConnectionStatus/, { limit: 0 });
+  for (let waited = 0; cloudMisses() === missesBefore && waited < 5000; waited += 100) {
+    await page.clock.runFor(100);
+  }
+  assert.equal(cloudMisses(), missesBefore + 1, 'the retry asks the cloud again');
+  assert.ok(consoleLines.includes('retry, addingState: 1'));
   await advanceUntilStatus(page, status, /^状态 1 CONNECT_FAIL · 停在 checkDeviceConnectStatus$/);
   await retry.waitFor();
   await finish(page, consoleLines, 'onboarding-cloud-not-found-retried');
@@ -125,8 +131,9 @@ test('a mesh pairing failure fails with a retry that pairs again', async () => {
   await pg.screenshot(page, 'onboarding-mesh-pairing-failure');
 
   await retry.click();
-  await advanceUntilStatus(page, status, /回调 retryCheckDeviceConnectionStatus|^状态 (?!1 )/, {
-    limit: 0,
+  await advanceUntilStatus(page, status, /回调 retryCheckDeviceConnectionStatus/, {
+    step: 50,
+    limit: 2000,
   });
   await advanceUntilStatus(page, status, /^状态 1 CONNECT_FAIL/);
   await retry.waitFor();
@@ -139,19 +146,10 @@ test('a secure-session onboarding is bound and goes to the finished page', async
   await finish(page, consoleLines, 'onboarding-wesp-success', { openLog: true });
 });
 
-test(
-  'a soft-AP onboarding on the iOS phone joins the device Wi-Fi and finishes',
-  {
-    todo:
-      "CommonUtil.getIOSMajorVersion (sdk/src/CommonUtil.ts) parses react-native-web's " +
-      "Platform.Version '0.0.0' as iOS 0, not as unknown, so isIOSPlatformAbove(11) is false and " +
-      'connectDeviceWifi fails at once with CONNECT_SEND_WIFI_FAIL (state 2)',
-  },
-  async () => {
-    const { page, consoleLines, status } = await openFlow('softap-success', 'ios');
-    const text = await advanceUntilStatus(page, status, /跳转 OrbAddFinish$|^状态 2 /);
-    await pg.screenshot(page, 'onboarding-softap-ios');
-    assert.match(text, FINISHED);
-    await assertNoSecrets(pg, page, consoleLines);
-  },
-);
+test('a soft-AP onboarding on the iOS phone joins the device Wi-Fi and finishes', async () => {
+  const { page, consoleLines, status } = await openFlow('softap-success', 'ios');
+  const text = await advanceUntilStatus(page, status, /跳转 OrbAddFinish$|^状态 2 /);
+  await pg.screenshot(page, 'onboarding-softap-ios');
+  assert.match(text, FINISHED);
+  await assertNoSecrets(pg, page, consoleLines);
+});

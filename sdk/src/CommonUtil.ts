@@ -10,7 +10,9 @@ function getIOSMajorVersion(): number | undefined {
   // The platform name comes from the host layer; only the version text is read here.
   const version: unknown = Platform.Version;
   const major = typeof version === 'number' ? Math.trunc(version) : parseInt(String(version), 10);
-  return Number.isFinite(major) ? major : undefined;
+  // No phone runs `ios` 0: a zero (react-native-web's "0.0.0" behind a simulated `ios`) is a
+  // version that cannot be read.
+  return Number.isFinite(major) && major > 0 ? major : undefined;
 }
 
 /** Small platform helpers for plug-ins. */

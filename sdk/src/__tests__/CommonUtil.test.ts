@@ -16,6 +16,8 @@ describe('isIOSPlatformAbove', () => {
     [13, 14, false],
     // A version that cannot be read counts as a recent system.
     [undefined, 11, true],
+    // react-native-web reports "0.0.0" behind a simulated ios phone.
+    ['0.0.0', 11, true],
   ])('ios %p with %p gives %p', (version, major, expected) => {
     setPlatformOverride({ os: 'ios' });
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version as string);
