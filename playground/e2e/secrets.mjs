@@ -11,12 +11,13 @@ export const E2E_WIFI_KEY = 'Nimbus-E2E-key-4Zx9';
 
 const SECRETS = [E2E_WIFI_PASSWORD, E2E_WIFI_KEY];
 
-/** Views whose text is checked: the shell's (always there) and the add-device debug log. */
+/** Views whose text is checked: the shell's (always there) and the add-device debug logs. */
 const CHECKED_VIEWS = [
   { label: 'HostCallPanel', required: true },
   { label: 'ConsolePanel', required: true },
   { label: 'PhoneScreen', required: true },
   { label: 'DebugLogView', required: false },
+  { label: 'AddDeviceLogPanel', required: false },
 ];
 
 /** The inner text of every view with `label` on the page; a required view must be there. */

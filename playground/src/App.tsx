@@ -5,7 +5,7 @@ import { ThemeProvider } from 'halo-app-components';
 import { hostSim } from './sim';
 import { PhoneFrame } from './shell/PhoneFrame';
 import { Segmented } from './shell/Segmented';
-import { ConsolePanel, HostCallPanel } from './shell/Panels';
+import { AddDeviceLogPanel, ConsolePanel, HostCallPanel } from './shell/Panels';
 import { GROUP_TITLES, PAGES } from './pages/registry';
 import type { PageGroup } from './pages/types';
 
@@ -61,6 +61,7 @@ export function App() {
           <View style={styles.panels}>
             <HostCallPanel />
             <ConsolePanel />
+            <AddDeviceLogPanel />
           </View>
         </View>
       </View>

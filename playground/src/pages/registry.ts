@@ -1,4 +1,5 @@
 import type { PageGroup, PlaygroundPage } from './types';
+import { PluginFlowPage } from './flows/PluginFlowPage';
 import { OnboardingPagesPage } from './flows/OnboardingPagesPage';
 import { FirmwarePage } from './flows/FirmwarePage';
 import { AddDevicePage } from './flows/AddDevicePage';
@@ -21,6 +22,7 @@ import { TimePage } from './kit/TimePage';
 
 /** Every page of the playground, in home-screen order. New pages add one line here. */
 export const PAGES: PlaygroundPage[] = [
+  { id: 'plugin-flow', title: '插件配网流程', group: 'flows', Component: PluginFlowPage },
   { id: 'onboarding-pages', title: '配网辅助页面', group: 'flows', Component: OnboardingPagesPage },
   { id: 'firmware', title: '固件升级', group: 'flows', Component: FirmwarePage },
   { id: 'add-device', title: '添加设备', group: 'flows', Component: AddDevicePage },

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { redactCallForDisplay, type CallRecord } from 'nimbus-host-sim';
 import { hostSim } from '../sim';
 import { clearConsoleLines, onConsoleLines, type ConsoleLine } from './consoleCapture';
+import { clearAddDeviceLog, onAddDeviceLog } from './addDeviceLog';
 
 function show(value: unknown): string {
   if (value === undefined) return '';
@@ -63,6 +64,28 @@ export function ConsolePanel() {
         .map((line) => (
           <Text key={line.id} style={[styles.mono, styles[line.level] ?? null]}>
             {line.text}
+          </Text>
+        ))}
+    </Panel>
+  );
+}
+
+/** The debug log of the add-device screen mounted now (its debug mode on), newest first. */
+export function AddDeviceLogPanel() {
+  const [lines, setLines] = useState<readonly string[]>([]);
+  useEffect(() => onAddDeviceLog(setLines), []);
+  return (
+    <Panel
+      title={`配网日志 (${lines.length})`}
+      label="AddDeviceLogPanel"
+      onClear={clearAddDeviceLog}
+    >
+      {lines
+        .map((line, index) => ({ line, index }))
+        .reverse()
+        .map(({ line, index }) => (
+          <Text key={index} style={[styles.mono, line.includes('] [WARN]: ') && styles.warn]}>
+            {line}
           </Text>
         ))}
     </Panel>

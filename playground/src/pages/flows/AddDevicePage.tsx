@@ -5,6 +5,7 @@ import { OrbHeader, OrbSwitch } from 'halo-app-components';
 import { PageModule } from 'nimbus-sdk';
 import type { FlowOutcome } from '../../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
 import { freshHost } from '../../sim';
+import { useAddDeviceLogFeed } from '../../shell/addDeviceLog';
 import type { PlaygroundPageProps } from '../types';
 import {
   ADD_DEVICE_SCENARIOS,
@@ -86,6 +87,7 @@ function AddDeviceRun({ scenario, isDebug, gate, onReport, screenRef }: RunProps
     () => ({ navigate: (route: string) => onReport({ route }) }),
     [onReport],
   );
+  useAddDeviceLogFeed(screenRef);
 
   useEffect(() => {
     const screen = screenRef.current;

@@ -1,0 +1,83 @@
+import { test, before, after } from 'node:test';
+import assert from 'node:assert/strict';
+import { startPlayground } from './harness.mjs';
+import { E2E_WIFI_PASSWORD, assertNoSecrets } from './secrets.mjs';
+
+let pg;
+before(async () => {
+  pg = await startPlayground();
+});
+after(async () => {
+  await pg?.close();
+});
+
+const label = (page, name) => page.getByLabel(name, { exact: true });
+
+/**
+ * Moves the page's clock on in steps of `step` ms until the view `name` shows and its text
+ * matches `pattern` (any text when none); completes with the text. Fails with the last text seen
+ * when it does not within `limit` ms.
+ */
+async function advanceUntil(page, name, pattern = /./, { step = 500, limit = 180000 } = {}) {
+  const view = label(page, name).first();
+  let text = '';
+  for (let waited = 0; waited <= limit; waited += step) {
+    if ((await view.count()) > 0) {
+      text = await view.innerText();
+      if (pattern.test(text)) return text;
+    }
+    await page.clock.runFor(step);
+  }
+  throw new Error(`${name} did not show ${pattern} within ${limit} ms; it reads "${text}"`);
+}
+
+test('the sample plug-in walks the soft-AP road from the readiness page to the finished page', async () => {
+  const { page, consoleLines } = await pg.open(
+    '?page=plugin-flow&scenario=softap-success&platform=android',
+    { clock: true },
+  );
+  const route = (pattern) => advanceUntil(page, 'PluginRoute', pattern, { step: 100, limit: 3000 });
+  await route(/^页面 OrbReadyDevice$/);
+
+  // 1. The device is in its setup mode.
+  await label(page, 'AlreadyButton').click();
+  await route(/^页面 OrbChooseDevice$/);
+
+  // 2. The plug-in found the device's setup Wi-Fi in the phone's scan.
+  await advanceUntil(page, 'AddDeviceButton0');
+  assert.equal(await label(page, 'AddDeviceButton1').count(), 0, 'one device in setup mode');
+  await label(page, 'AddDeviceButton0').click();
+  await route(/^页面 OrbChooseWifi$/);
+
+  // 3. The phone joined the device's Wi-Fi, the device scanned; the user picks the home network.
+  await advanceUntil(page, 'WifiItem0', /Home-WiFi/);
+  await label(page, 'WifiItem0').click();
+  await label(page, 'DialogInput').fill(E2E_WIFI_PASSWORD);
+  await label(page, 'DialogConfirmButton').click();
+  await route(/^页面 OrbAddDevice$/);
+
+  // 4-5. The add-device screen hands the Wi-Fi over, waits for the device, binds it and
+  // navigates to the finished page by the route name the plug-in gave it.
+  await advanceUntil(page, 'PluginRoute', /^页面 OrbAddFinish$/);
+  assert.match(await label(page, 'LastEvent').innerText(), /流程完成/);
+  await page.getByText('添加成功', { exact: true }).waitFor();
+
+  // Every push was reported as a page show of the plug-in.
+  const calls = await label(page, 'HostCallPanel').innerText();
+  for (const shown of ['OrbChooseDevice', 'OrbChooseWifi', 'OrbAddDevice', 'OrbAddFinish']) {
+    assert.match(calls, new RegExp(`com\\.nimbus\\.sample\\.plug\\.${shown}\\.Show`), shown);
+  }
+
+  // The add-device screen stays mounted under the finished page: the shell's panel shows its
+  // debug log, in the engine's line form, down to the navigation.
+  const log = await label(page, 'AddDeviceLogPanel').innerText();
+  assert.match(log, /^配网日志 \([1-9]\d*\)/);
+  assert.match(log, /^\[\d{6} \d\d:\d\d:\d\d\.\d{3}\] \[(LOG|DEBUG|WARN)\]: /m);
+  assert.match(log, /checkDeviceBindStatus/);
+  await pg.screenshot(page, 'plugin-flow-finished');
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+  await assertNoSecrets(pg, page, consoleLines);
+});

@@ -1,0 +1,86 @@
+import React, { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { OrbHeader } from 'halo-app-components';
+import { SamplePlugin } from '../../plugin/SamplePlugin';
+import type { PlaygroundPageProps } from '../types';
+import { Chip } from '../common/Chip';
+import { EventLine } from '../common/EventLine';
+import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
+import { ADD_DEVICE_SCENARIOS, flowKindOf } from './addDevicePlugin';
+
+/** The access-point scenarios: the road the sample plug-in takes. */
+const SCENARIOS = ADD_DEVICE_SCENARIOS.filter((s) => flowKindOf(s.name) === 'softAp');
+
+const initialScenario = () =>
+  askedInAddress(
+    'scenario',
+    SCENARIOS.map((s) => s.name),
+  ) ?? SCENARIOS[0].name;
+
+/**
+ * The sample plug-in's whole onboarding, from the readiness page to a result page, on the
+ * simulated host set up with the scenario picked above it. The status line shows the route on
+ * top of the plug-in's stack; the event line what the plug-in did last.
+ */
+export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
+  const { scenario, run, start } = useScenarioRun(initialScenario);
+  const [route, setRoute] = useState('OrbReadyDevice');
+  const [event, setEvent] = useState('');
+  const restart = (name: string) => {
+    setRoute('OrbReadyDevice');
+    setEvent('');
+    start(name);
+  };
+  const onLeave = useCallback(() => setEvent('插件退出'), []);
+
+  return (
+    <View style={styles.page}>
+      <OrbHeader title="插件配网流程" leftText="返回" onBackPress={goHome} />
+      <View style={styles.picker}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          {SCENARIOS.map((s) => (
+            <Chip
+              key={s.name}
+              text={s.label}
+              label={`Scenario-${s.name}`}
+              selected={s.name === scenario}
+              onPress={() => restart(s.name)}
+              style={styles.chip}
+            />
+          ))}
+          <Chip
+            text="重新开始"
+            label="RestartScenario"
+            onPress={() => restart(scenario)}
+            style={styles.chip}
+          />
+        </ScrollView>
+        <Text style={styles.route} accessibilityLabel="PluginRoute">
+          {`页面 ${route}`}
+        </Text>
+      </View>
+      <EventLine event={event} />
+      <View style={styles.screen}>
+        <SamplePlugin
+          key={`${scenario}-${run}`}
+          scenario={scenario}
+          onNote={setEvent}
+          onRoute={setRoute}
+          onLeave={onLeave}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  picker: {
+    paddingVertical: 6,
+    paddingLeft: 10,
+    backgroundColor: '#F7F8FA',
+  },
+  chip: { marginRight: 6 },
+  route: { marginTop: 4, fontSize: 11, color: '#6A6D76' },
+  screen: { flex: 1 },
+});

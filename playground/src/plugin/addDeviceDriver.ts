@@ -1,0 +1,73 @@
+/*
+ * The sample plug-in's side of the add-device screen on the access-point road: the order of the
+ * screen's operations and the callbacks that take a failed stage up again. The home Wi-Fi is the
+ * one the user chose on the Wi-Fi selection page.
+ */
+import type { AddDeviceOperations } from '../../../sdk/src/ui/page/AddDevice/engine/AddDeviceEngine';
+import type { HomeWifiInfo } from '../../../sdk/src/ui/page/AddDevice/engine/types';
+import {
+  resumeSoftApOnboarding,
+  runSoftApOnboarding,
+  type FlowOutcome,
+} from '../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
+import { sampleSteps } from '../../../sdk/src/ui/page/AddDevice/testing/sampleSteps';
+
+/** The device and the network the driver works with. */
+export interface AddDeviceTarget {
+  mac: string;
+  apSsid: string;
+  homeWifi: HomeWifiInfo;
+}
+
+/** A flow's end as the plug-in's status line shows it. */
+export const outcomeNote = (outcome: FlowOutcome): string =>
+  outcome.ok ? '流程完成' : `停在 ${outcome.stage}`;
+
+/**
+ * The driver of one screen: `start` runs the whole road; `callbacks` are the screen's retry and
+ * password properties. `screen` gives the mounted screen (null once it is gone).
+ */
+export function createAddDeviceDriver(
+  target: AddDeviceTarget,
+  screen: () => AddDeviceOperations | null,
+  note: (text: string) => void,
+) {
+  let steps = sampleSteps({ mac: target.mac }, target.homeWifi);
+  const follow = (flow: (on: AddDeviceOperations) => Promise<FlowOutcome>) => {
+    const on = screen();
+    if (on) void flow(on).then((outcome) => note(outcomeNote(outcome)));
+  };
+  const start = () => follow((on) => runSoftApOnboarding(on, steps, { ssid: target.apSsid }));
+  const heard = (name: string) => note(`回调 ${name}`);
+  const prefix = target.apSsid.slice(0, target.apSsid.lastIndexOf('-') + 1);
+
+  return {
+    start,
+    callbacks: {
+      onboardingType: 'softAp' as const,
+      devSsidPrefix: prefix || undefined,
+      retrySendWifiInfoToDevice: () => {
+        heard('retrySendWifiInfoToDevice');
+        follow((on) => resumeSoftApOnboarding(on, steps, 'handOver'));
+      },
+      retryCheckDeviceConnectionStatus: () => {
+        heard('retryCheckDeviceConnectionStatus');
+        follow((on) => resumeSoftApOnboarding(on, steps, 'online'));
+      },
+      retryBindDevice: () => {
+        heard('retryBindDevice');
+        follow((on) => resumeSoftApOnboarding(on, steps, 'binding'));
+      },
+      // A corrected password starts the road again with it: the device needs a new hand-over.
+      onWifiPwdConfirm: (password: string) => {
+        heard('onWifiPwdConfirm');
+        steps = sampleSteps({ mac: target.mac }, { ...target.homeWifi, password });
+        start();
+      },
+      onWifiPwdCancel: (wasConnecting: boolean) => {
+        heard('onWifiPwdCancel');
+        if (wasConnecting) follow((on) => resumeSoftApOnboarding(on, steps, 'online', false));
+      },
+    },
+  };
+}

@@ -1,0 +1,89 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require */
+/*
+ * The sample plug-in's add-device screen and the result pages the screen navigates to (by the
+ * route names the plug-in gives it).
+ */
+import React, { useEffect, useMemo, useRef } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { PageModule } from 'nimbus-sdk';
+import { useAddDeviceLogFeed } from '../shell/addDeviceLog';
+import { createAddDeviceDriver } from './addDeviceDriver';
+import { ROUTES, usePluginSession } from './session';
+import { DEVICE_PICTURE, type PluginScreenProps } from './setupScreens';
+
+const { OrbAddDevice, OrbAddFinish, OrbBindByOther, OrbAlreadyAdd } = PageModule;
+
+const ROUTER = require('../../../sdk/res/images/device/router_104x60.png');
+const GUIDE_PICTURE = require('../../../sdk/res/images/adding/connect_app.gif');
+const DEVICE_NAME = '智能开关';
+
+/** The add-device screen, run on the road of the access-point onboarding. */
+export function AddDeviceScreen({ navigation }: PluginScreenProps) {
+  const screen = useRef<React.ComponentRef<typeof OrbAddDevice>>(null);
+  const session = usePluginSession();
+  const homeWifi = session.homeWifi ?? {};
+  const driver = useMemo(
+    () =>
+      createAddDeviceDriver(
+        { mac: session.mac, apSsid: session.apSsid, homeWifi },
+        () => screen.current,
+        session.note,
+      ),
+    // One driver per screen: the home Wi-Fi was chosen before the screen was pushed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [session],
+  );
+  useAddDeviceLogFeed(screen);
+  useEffect(() => driver.start(), [driver]);
+  return (
+    <OrbAddDevice
+      ref={screen}
+      {...driver.callbacks}
+      title="添加设备"
+      isDebug
+      homeWifiInfo={homeWifi}
+      deviceModel="SP20"
+      defaultDeviceImgSrc={DEVICE_PICTURE}
+      defaultWifiFailDeviceImgSrc={DEVICE_PICTURE}
+      defaultMidDeviceImgSrc={ROUTER}
+      wifiGuideImgSrc={GUIDE_PICTURE}
+      wifiPasswordErrorShowType="default"
+      navigation={navigation}
+      addFinishRouterName={ROUTES.finished}
+      bindByOtherRouterName={ROUTES.bindByOther}
+      alreadyAddRouterName={ROUTES.alreadyAdded}
+    />
+  );
+}
+
+/** The device was added: "完成" leaves the plug-in. */
+export function AddFinishScreen() {
+  const session = usePluginSession();
+  return <OrbAddFinish subTitle={DEVICE_NAME} onFinishPress={session.leave} />;
+}
+
+/** Another account holds the device (its name as the cloud gives it, partly hidden). */
+export function BindByOtherScreen({ route }: PluginScreenProps) {
+  const params = route.params as { fuzzyCloudUserName?: unknown } | undefined;
+  const holder = params?.fuzzyCloudUserName;
+  return (
+    <OrbBindByOther
+      image={DEVICE_PICTURE}
+      name={DEVICE_NAME}
+      kestrelid={typeof holder === 'string' ? holder : undefined}
+    />
+  );
+}
+
+/** The user's own account holds the device already. */
+export function AlreadyAddScreen({ navigation }: PluginScreenProps) {
+  const session = usePluginSession();
+  return (
+    <OrbAlreadyAdd
+      image={DEVICE_PICTURE}
+      name={DEVICE_NAME}
+      onDeviceListPress={session.leave}
+      onAddDevicePress={() => navigation.dispatch(StackActions.popToTop())}
+    />
+  );
+}
