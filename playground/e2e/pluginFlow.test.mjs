@@ -31,11 +31,17 @@ async function advanceUntil(page, name, pattern = /./, { step = 500, limit = 180
   throw new Error(`${name} did not show ${pattern} within ${limit} ms; it reads "${text}"`);
 }
 
-test('the sample plug-in walks the soft-AP road from the readiness page to the finished page', async () => {
+/**
+ * Opens the sample plug-in on `scenario` and walks it from the readiness page to the add-device
+ * screen: the device in setup mode, found and chosen, the home Wi-Fi picked with its password.
+ * `before` runs on the opened page first (a mode switch of the page).
+ */
+async function walkToAddDevice(scenario, before = async () => {}) {
   const { page, consoleLines } = await pg.open(
-    '?page=plugin-flow&scenario=softap-success&platform=android',
+    `?page=plugin-flow&scenario=${scenario}&platform=android`,
     { clock: true },
   );
+  await before(page);
   const route = (pattern) => advanceUntil(page, 'PluginRoute', pattern, { step: 100, limit: 3000 });
   await route(/^页面 OrbReadyDevice$/);
 
@@ -56,6 +62,11 @@ test('the sample plug-in walks the soft-AP road from the readiness page to the f
   await label(page, 'DialogConfirmButton').click();
   await route(/^页面 OrbAddDevice$/);
 
+  return { page, consoleLines, route };
+}
+
+test('the sample plug-in walks the soft-AP road from the readiness page to the finished page', async () => {
+  const { page, consoleLines } = await walkToAddDevice('softap-success');
   // 4-5. The add-device screen hands the Wi-Fi over, waits for the device, binds it and
   // navigates to the finished page by the route name the plug-in gave it.
   await advanceUntil(page, 'PluginRoute', /^页面 OrbAddFinish$/);
@@ -79,5 +90,19 @@ test('the sample plug-in walks the soft-AP road from the readiness page to the f
     consoleLines.filter((l) => l.startsWith('pageerror')),
     [],
   );
+  await assertNoSecrets(pg, page, consoleLines);
+});
+
+test('re-configuring the Wi-Fi of an added device ends once the device is online', async () => {
+  const { page, consoleLines } = await walkToAddDevice('softap-success', async (opened) => {
+    await label(opened, 'ReConfigWifi').click();
+  });
+  await advanceUntil(page, 'LastEvent', /重新配网完成/);
+  // The road ends on the add-device screen: no binding, no result page.
+  assert.match(await label(page, 'PluginRoute').innerText(), /^页面 OrbAddDevice$/);
+  const calls = await label(page, 'HostCallPanel').innerText();
+  assert.doesNotMatch(calls, /cloud\.bindDevice/);
+  assert.match(await label(page, 'AddDeviceLogPanel').innerText(), /isReConfig suc/);
+  await pg.screenshot(page, 'plugin-flow-reconfigured');
   await assertNoSecrets(pg, page, consoleLines);
 });

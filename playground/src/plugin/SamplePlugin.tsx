@@ -29,6 +29,8 @@ const Stack = createPluginStack();
 export interface SamplePluginProps {
   /** The simulated host's scenario, set up before the first page shows. */
   scenario: string;
+  /** Re-configure the Wi-Fi of a device added already, instead of adding it. */
+  reConfig?: boolean;
   /** What the plug-in did, for the page's status line. */
   onNote: (text: string) => void;
   /** The route shown after each navigation change. */
@@ -51,6 +53,7 @@ function startSession(scenario: string, props: SamplePluginProps): PluginSession
   return {
     scenario,
     ...scenarioDevice(),
+    isReConfig: !!props.reConfig,
     homeWifi: null,
     note: props.onNote,
     leave: props.onLeave,

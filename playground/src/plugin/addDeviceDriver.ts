@@ -11,6 +11,7 @@ import {
   type FlowOutcome,
 } from '../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
 import { sampleSteps } from '../../../sdk/src/ui/page/AddDevice/testing/sampleSteps';
+import { ConnectCloudResult } from '../../../sdk/src/ui/page/AddDevice/vocabulary';
 
 /** The device and the network the driver works with. */
 export interface AddDeviceTarget {
@@ -20,8 +21,11 @@ export interface AddDeviceTarget {
 }
 
 /** A flow's end as the plug-in's status line shows it. */
-export const outcomeNote = (outcome: FlowOutcome): string =>
-  outcome.ok ? '流程完成' : `停在 ${outcome.stage}`;
+export const outcomeNote = (outcome: FlowOutcome): string => {
+  if (!outcome.ok) return `停在 ${outcome.stage}`;
+  const code = (outcome.result as { code?: unknown } | undefined)?.code;
+  return code === ConnectCloudResult.ReConfigSuc ? '重新配网完成' : '流程完成';
+};
 
 /**
  * The driver of one screen: `start` runs the whole road; `callbacks` are the screen's retry and

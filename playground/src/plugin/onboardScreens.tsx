@@ -42,6 +42,7 @@ export function AddDeviceScreen({ navigation }: PluginScreenProps) {
       title="添加设备"
       isDebug
       homeWifiInfo={homeWifi}
+      isReConfig={session.isReConfig}
       deviceModel="SP20"
       defaultDeviceImgSrc={DEVICE_PICTURE}
       defaultWifiFailDeviceImgSrc={DEVICE_PICTURE}

@@ -30,6 +30,8 @@ export interface PluginSession {
   mac: string;
   /** The setup Wi-Fi of the device being added ("" when the scenario has none). */
   apSsid: string;
+  /** The device is added already and only gets a new Wi-Fi: the road ends once it is online. */
+  isReConfig: boolean;
   /** The home Wi-Fi chosen on the Wi-Fi selection page; null until then. */
   homeWifi: HomeWifiInfo | null;
   /** Tells the page what the plug-in just did (never with a secret). */

@@ -24,6 +24,7 @@ const initialScenario = () =>
  */
 export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
   const { scenario, run, start } = useScenarioRun(initialScenario);
+  const [reConfig, setReConfig] = useState(false);
   const [route, setRoute] = useState('OrbReadyDevice');
   const [event, setEvent] = useState('');
   const restart = (name: string) => {
@@ -49,6 +50,16 @@ export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
             />
           ))}
           <Chip
+            text="重新配网"
+            label="ReConfigWifi"
+            selected={reConfig}
+            onPress={() => {
+              setReConfig((on) => !on);
+              restart(scenario);
+            }}
+            style={styles.chip}
+          />
+          <Chip
             text="重新开始"
             label="RestartScenario"
             onPress={() => restart(scenario)}
@@ -62,8 +73,9 @@ export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
       <EventLine event={event} />
       <View style={styles.screen}>
         <SamplePlugin
-          key={`${scenario}-${run}`}
+          key={`${scenario}-${run}-${reConfig}`}
           scenario={scenario}
+          reConfig={reConfig}
           onNote={setEvent}
           onRoute={setRoute}
           onLeave={onLeave}

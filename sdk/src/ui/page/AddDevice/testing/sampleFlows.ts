@@ -6,6 +6,7 @@
 import type { AddDeviceOperations } from '../engine/AddDeviceEngine';
 import type { DeviceWifiInfo } from '../engine/types';
 import type { SampleSteps } from './sampleSteps';
+import { ConnectCloudResult } from '../vocabulary';
 
 /** Where a flow ended: it went through (with the last result), or the stage that stopped it. */
 export type FlowOutcome =
@@ -67,6 +68,8 @@ export function resumeSoftApOnboarding(
       const online = await stage('checkDeviceConnectStatus', () =>
         screen.checkDeviceConnectStatus(steps.getDeviceStatus, resetTimer),
       );
+      // A device that only got a new Wi-Fi is done once it is online: it is bound already.
+      if (online.code === ConnectCloudResult.ReConfigSuc) return { ok: true, result: online };
       if (online.code !== 0) {
         return { ok: false, stage: 'checkDeviceConnectStatus', result: online };
       }
