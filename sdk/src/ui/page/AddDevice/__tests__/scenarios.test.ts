@@ -60,6 +60,16 @@ describe.each(['android', 'ios'] as const)('softap-success on %s', (os) => {
   });
 });
 
+test('re-configuring the Wi-Fi of an added device ends online (code 1) without binding', async () => {
+  useScenario('softap-success', 'android');
+  const { engine, steps, states, props } = softApScreen({ isReConfig: true });
+  const outcome = await runUntilSettled(runSoftApOnboarding(engine, steps, DEVICE_WIFI));
+  expect(outcome).toMatchObject({ state: 'fulfilled', value: { ok: true, result: { code: 1 } } });
+  expect(states).toEqual([11, 12, 0, 3]);
+  expect(props.navigation.navigate).not.toHaveBeenCalled();
+  expect(hostSim.world.onboarding.devices[SIM_SETUP_DEVICE.mac].bound).toBe(false);
+});
+
 describe.each([
   ['softap-wrong-password', 'Wi-Fi密码错误', AddingState.CONNECT_WIFI_PWD_ERR],
   ['softap-dhcp-failure', 'IP地址获取失败', AddingState.CONNECT_WIFI_DHCP_ERR],
