@@ -106,3 +106,55 @@ test('re-configuring the Wi-Fi of an added device ends once the device is online
   await pg.screenshot(page, 'plugin-flow-reconfigured');
   await assertNoSecrets(pg, page, consoleLines);
 });
+
+/** Opens the sample plug-in on `scenario` and goes past the readiness page. */
+async function openPastReadiness(scenario) {
+  const { page, consoleLines } = await pg.open(
+    `?page=plugin-flow&scenario=${scenario}&platform=android`,
+    { clock: true },
+  );
+  const route = (pattern) => advanceUntil(page, 'PluginRoute', pattern, { step: 100, limit: 3000 });
+  await route(/^页面 OrbReadyDevice$/);
+  await label(page, 'AlreadyButton').click();
+  return { page, consoleLines, route };
+}
+
+/** Checks the end of a road: the finished page, every push reported, no page error, no secret. */
+async function assertFinished(page, consoleLines, shownPages, shot) {
+  await advanceUntil(page, 'PluginRoute', /^页面 OrbAddFinish$/);
+  assert.match(await label(page, 'LastEvent').innerText(), /流程完成/);
+  await page.getByText('添加成功', { exact: true }).waitFor();
+  const calls = await label(page, 'HostCallPanel').innerText();
+  for (const shown of [...shownPages, 'OrbAddDevice', 'OrbAddFinish']) {
+    assert.match(calls, new RegExp(`com\\.nimbus\\.sample\\.plug\\.${shown}\\.Show`), shown);
+  }
+  await pg.screenshot(page, shot);
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+  await assertNoSecrets(pg, page, consoleLines);
+}
+
+test('the mesh road goes from the readiness page through the router Wi-Fi to the finished page', async () => {
+  const { page, consoleLines, route } = await openPastReadiness('mesh-success');
+  await route(/^页面 OrbMeshChooseWifi$/);
+  // The router offers the home network; choosing it moves the phone onto it.
+  await advanceUntil(page, 'MeshWifiItem0', /Home-WiFi/);
+  await label(page, 'MeshWifiItem0').click();
+  await advanceUntil(page, 'PluginRoute', /^页面 OrbAddDevice$/, { step: 100, limit: 10000 });
+  await assertFinished(page, consoleLines, ['OrbMeshChooseWifi'], 'plugin-flow-mesh-finished');
+  // The router scanned for the device and paired it.
+  const calls = await label(page, 'HostCallPanel').innerText();
+  assert.match(calls, /router\.startMeshScan/);
+  assert.match(calls, /router\.getPairingStatus/);
+});
+
+test('the secure-session road goes from the readiness page straight to the add-device screen and on', async () => {
+  const { page, consoleLines, route } = await openPastReadiness('wesp-success');
+  await route(/^页面 OrbAddDevice$/);
+  await assertFinished(page, consoleLines, [], 'plugin-flow-wesp-finished');
+  const calls = await label(page, 'HostCallPanel').innerText();
+  assert.match(calls, /device\.setOnboardingInfo/);
+  assert.doesNotMatch(calls, /OrbChooseDevice\.Show|OrbChooseWifi\.Show/);
+});

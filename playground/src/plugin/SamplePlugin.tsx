@@ -1,12 +1,13 @@
 /*
  * The sample plug-in: its root stack of the library's onboarding pages, pushed by their names in
- * `PageModule`, with every navigation change reported as a page show.
+ * `PageModule`, with every navigation change reported as a page show. The scenario's kind picks
+ * the road: access point, mesh router or secure session.
  */
 import React, { useEffect, useMemo } from 'react';
 import { DataRecord, NetworkRequestManager } from 'nimbus-sdk';
 import { hostSim, installDeviceScan } from 'nimbus-host-sim';
 import { freshHost } from '../sim';
-import { prepareHost } from '../pages/flows/addDevicePlugin';
+import { PLAYGROUND_HOME_WIFI, flowKindOf, prepareHost } from '../pages/flows/addDevicePlugin';
 import { createPluginStack, TrackedNavigation, type NavigationChange } from './PluginStack';
 import {
   PLUGIN_ID,
@@ -16,6 +17,7 @@ import {
   type PluginSession,
 } from './session';
 import { ChooseDeviceScreen, ChooseWifiScreen, ReadyScreen } from './setupScreens';
+import { MeshChooseWifiScreen } from './meshScreen';
 import {
   AddDeviceScreen,
   AddFinishScreen,
@@ -50,11 +52,14 @@ function scenarioDevice(): { mac: string; apSsid: string } {
 function startSession(scenario: string, props: SamplePluginProps): PluginSession {
   prepareHost(scenario, freshHost);
   installDeviceScan(hostSim);
+  const kind = flowKindOf(scenario);
   return {
     scenario,
+    kind,
     ...scenarioDevice(),
     isReConfig: !!props.reConfig,
-    homeWifi: null,
+    // The secure session hands the device the Wi-Fi the phone is on: the user chooses none.
+    homeWifi: kind === 'wesp' ? PLAYGROUND_HOME_WIFI : null,
     note: props.onNote,
     leave: props.onLeave,
   };
@@ -87,6 +92,7 @@ export function SamplePlugin(props: SamplePluginProps) {
           <Stack.Screen name={ROUTES.ready} component={ReadyScreen} />
           <Stack.Screen name={ROUTES.chooseDevice} component={ChooseDeviceScreen} />
           <Stack.Screen name={ROUTES.chooseWifi} component={ChooseWifiScreen} />
+          <Stack.Screen name={ROUTES.meshChooseWifi} component={MeshChooseWifiScreen} />
           <Stack.Screen name={ROUTES.addDevice} component={AddDeviceScreen} />
           <Stack.Screen name={ROUTES.finished} component={AddFinishScreen} />
           <Stack.Screen name={ROUTES.bindByOther} component={BindByOtherScreen} />

@@ -1,22 +1,30 @@
 /*
- * The sample plug-in's side of the add-device screen on the access-point road: the order of the
- * screen's operations and the callbacks that take a failed stage up again. The home Wi-Fi is the
- * one the user chose on the Wi-Fi selection page.
+ * The sample plug-in's side of the add-device screen, on the road of its onboarding kind
+ * (access point, mesh or secure session): the order of the screen's operations and the callbacks
+ * that take a failed stage up again. The home Wi-Fi is the one the user chose before the screen.
  */
 import type { AddDeviceOperations } from '../../../sdk/src/ui/page/AddDevice/engine/AddDeviceEngine';
 import type { HomeWifiInfo } from '../../../sdk/src/ui/page/AddDevice/engine/types';
 import {
   resumeSoftApOnboarding,
+  runMeshOnboarding,
   runSoftApOnboarding,
+  runWespOnboarding,
   type FlowOutcome,
 } from '../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
 import { sampleSteps } from '../../../sdk/src/ui/page/AddDevice/testing/sampleSteps';
 import { ConnectCloudResult } from '../../../sdk/src/ui/page/AddDevice/vocabulary';
+import type { FlowKind } from '../pages/flows/addDevicePlugin';
 
 /** The device and the network the driver works with. */
 export interface AddDeviceTarget {
+  /** The onboarding road the screen runs. */
+  kind: FlowKind;
+  /** The device's MAC address. */
   mac: string;
+  /** The device's setup Wi-Fi ("" on the mesh and secure-session roads). */
   apSsid: string;
+  /** The network the device joins. */
   homeWifi: HomeWifiInfo;
 }
 
@@ -36,27 +44,37 @@ export function createAddDeviceDriver(
   screen: () => AddDeviceOperations | null,
   note: (text: string) => void,
 ) {
-  let steps = sampleSteps({ mac: target.mac }, target.homeWifi);
+  const { kind, mac } = target;
+  let steps = sampleSteps({ mac }, target.homeWifi);
   const follow = (flow: (on: AddDeviceOperations) => Promise<FlowOutcome>) => {
     const on = screen();
     if (on) void flow(on).then((outcome) => note(outcomeNote(outcome)));
   };
-  const start = () => follow((on) => runSoftApOnboarding(on, steps, { ssid: target.apSsid }));
+  const start = () =>
+    follow((on) => {
+      if (kind === 'mesh') return runMeshOnboarding(on, steps, mac);
+      if (kind === 'wesp') return runWespOnboarding(on, steps, mac);
+      return runSoftApOnboarding(on, steps, { ssid: target.apSsid });
+    });
   const heard = (name: string) => note(`回调 ${name}`);
   const prefix = target.apSsid.slice(0, target.apSsid.lastIndexOf('-') + 1);
 
   return {
     start,
     callbacks: {
-      onboardingType: 'softAp' as const,
+      onboardingType: kind === 'mesh' ? ('mesh' as const) : ('softAp' as const),
       devSsidPrefix: prefix || undefined,
+      // On the mesh road the screen stops the router's scan when it is done with it.
+      stopScanTarnDevicePromise: kind === 'mesh' ? () => steps.stopMeshScan() : undefined,
       retrySendWifiInfoToDevice: () => {
         heard('retrySendWifiInfoToDevice');
         follow((on) => resumeSoftApOnboarding(on, steps, 'handOver'));
       },
       retryCheckDeviceConnectionStatus: () => {
         heard('retryCheckDeviceConnectionStatus');
-        follow((on) => resumeSoftApOnboarding(on, steps, 'online'));
+        // Only the access-point road can be taken up at the online wait; the others start over.
+        if (kind === 'softAp') follow((on) => resumeSoftApOnboarding(on, steps, 'online'));
+        else start();
       },
       retryBindDevice: () => {
         heard('retryBindDevice');
@@ -65,7 +83,7 @@ export function createAddDeviceDriver(
       // A corrected password starts the road again with it: the device needs a new hand-over.
       onWifiPwdConfirm: (password: string) => {
         heard('onWifiPwdConfirm');
-        steps = sampleSteps({ mac: target.mac }, { ...target.homeWifi, password });
+        steps = sampleSteps({ mac }, { ...target.homeWifi, password });
         start();
       },
       onWifiPwdCancel: (wasConnecting: boolean) => {

@@ -10,14 +10,21 @@ import { useAddDeviceLogFeed } from '../shell/addDeviceLog';
 import { createAddDeviceDriver } from './addDeviceDriver';
 import { ROUTES, usePluginSession } from './session';
 import { DEVICE_PICTURE, type PluginScreenProps } from './setupScreens';
+import type { FlowKind } from '../pages/flows/addDevicePlugin';
 
 const { OrbAddDevice, OrbAddFinish, OrbBindByOther, OrbAlreadyAdd } = PageModule;
 
 const ROUTER = require('../../../sdk/res/images/device/router_104x60.png');
 const GUIDE_PICTURE = require('../../../sdk/res/images/adding/connect_app.gif');
 const DEVICE_NAME = '智能开关';
+/** The device's picture on the add-device screen, by road. */
+const ROAD_PICTURES: Record<FlowKind, number> = {
+  softAp: DEVICE_PICTURE,
+  mesh: require('../../../sdk/res/images/device/light_120.png'),
+  wesp: require('../../../sdk/res/images/device/lock_120x120.png'),
+};
 
-/** The add-device screen, run on the road of the access-point onboarding. */
+/** The add-device screen, run on the road of the scenario's kind. */
 export function AddDeviceScreen({ navigation }: PluginScreenProps) {
   const screen = useRef<React.ComponentRef<typeof OrbAddDevice>>(null);
   const session = usePluginSession();
@@ -25,7 +32,7 @@ export function AddDeviceScreen({ navigation }: PluginScreenProps) {
   const driver = useMemo(
     () =>
       createAddDeviceDriver(
-        { mac: session.mac, apSsid: session.apSsid, homeWifi },
+        { kind: session.kind, mac: session.mac, apSsid: session.apSsid, homeWifi },
         () => screen.current,
         session.note,
       ),
@@ -35,6 +42,7 @@ export function AddDeviceScreen({ navigation }: PluginScreenProps) {
   );
   useAddDeviceLogFeed(screen);
   useEffect(() => driver.start(), [driver]);
+  const picture = ROAD_PICTURES[session.kind];
   return (
     <OrbAddDevice
       ref={screen}
@@ -43,9 +51,9 @@ export function AddDeviceScreen({ navigation }: PluginScreenProps) {
       isDebug
       homeWifiInfo={homeWifi}
       isReConfig={session.isReConfig}
-      deviceModel="SP20"
-      defaultDeviceImgSrc={DEVICE_PICTURE}
-      defaultWifiFailDeviceImgSrc={DEVICE_PICTURE}
+      deviceModel={session.kind === 'softAp' ? 'SP20' : undefined}
+      defaultDeviceImgSrc={picture}
+      defaultWifiFailDeviceImgSrc={picture}
       defaultMidDeviceImgSrc={ROUTER}
       wifiGuideImgSrc={GUIDE_PICTURE}
       wifiPasswordErrorShowType="default"

@@ -5,6 +5,7 @@
  */
 import { createContext, useContext } from 'react';
 import type { HomeWifiInfo } from '../../../sdk/src/ui/page/AddDevice/engine/types';
+import type { FlowKind } from '../pages/flows/addDevicePlugin';
 
 /** The plug-in's id: its requests run under it and its usage events carry it. */
 export const PLUGIN_ID = 'com.nimbus.sample.plug';
@@ -16,6 +17,7 @@ export const ROUTES = {
   ready: 'OrbReadyDevice',
   chooseDevice: 'OrbChooseDevice',
   chooseWifi: 'OrbChooseWifi',
+  meshChooseWifi: 'OrbMeshChooseWifi',
   addDevice: 'OrbAddDevice',
   finished: 'OrbAddFinish',
   bindByOther: 'OrbBindByOther',
@@ -26,13 +28,18 @@ export const ROUTES = {
 export interface PluginSession {
   /** The simulated host's scenario the run started with. */
   scenario: string;
+  /** The onboarding road the scenario's device takes. */
+  kind: FlowKind;
   /** The MAC address of the device being added. */
   mac: string;
   /** The setup Wi-Fi of the device being added ("" when the scenario has none). */
   apSsid: string;
   /** The device is added already and only gets a new Wi-Fi: the road ends once it is online. */
   isReConfig: boolean;
-  /** The home Wi-Fi chosen on the Wi-Fi selection page; null until then. */
+  /**
+   * The network the device joins: chosen on the Wi-Fi selection page (access point) or the
+   * router's Wi-Fi page (mesh); on the secure-session road the phone's home Wi-Fi. Null until known.
+   */
   homeWifi: HomeWifiInfo | null;
   /** Tells the page what the plug-in just did (never with a secret). */
   note(text: string): void;
@@ -51,3 +58,13 @@ export function usePluginSession(): PluginSession {
   if (!session) throw new Error('a plug-in screen is drawn outside its plug-in');
   return session;
 }
+
+/**
+ * The page after readiness on each road: the device's Wi-Fi search, the router's Wi-Fi list, or
+ * straight to the add-device screen (the secure session needs no choice).
+ */
+export const ROUTE_AFTER_READY: Record<FlowKind, string> = {
+  softAp: ROUTES.chooseDevice,
+  mesh: ROUTES.meshChooseWifi,
+  wesp: ROUTES.addDevice,
+};

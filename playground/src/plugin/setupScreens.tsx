@@ -10,7 +10,7 @@ import {
   createSampleChooseWifiSteps,
   joinAndScan,
 } from '../../../sdk/src/ui/page/ChooseWifi/testing/sampleSteps';
-import { PLUGIN_ID, ROUTES, usePluginSession } from './session';
+import { PLUGIN_ID, ROUTES, ROUTE_AFTER_READY, usePluginSession } from './session';
 
 const { OrbReadyDevice, OrbChooseDevice, OrbChooseWifi, DeviceListState } = PageModule;
 
@@ -27,13 +27,17 @@ const PASSWORD_RULES = [CommonInputRule.minCharAt(8, '密码长度不足，请�
 const failureText = (error: unknown): string =>
   typeof error === 'string' || typeof error === 'number' ? String(error) : '操作失败';
 
-/** Readiness: "已进入配网模式" goes on once the location service (needed to scan) is on. */
+/**
+ * Readiness: "已进入配网模式" goes on, once the location service (needed to scan) is on, to the
+ * next page of the scenario's road.
+ */
 export function ReadyScreen({ navigation }: PluginScreenProps) {
   const page = useRef<React.ComponentRef<typeof OrbReadyDevice>>(null);
   const session = usePluginSession();
   const next = () => {
     page.current?.checkIsLocationServiceOn().then(
-      (on) => (on ? navigation.navigate(ROUTES.chooseDevice) : session.note('定位服务未开启')),
+      (on) =>
+        on ? navigation.navigate(ROUTE_AFTER_READY[session.kind]) : session.note('定位服务未开启'),
       (error: unknown) => session.note(`定位服务查询失败：${failureText(error)}`),
     );
   };

@@ -6,10 +6,10 @@ import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { EventLine } from '../common/EventLine';
 import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
-import { ADD_DEVICE_SCENARIOS, flowKindOf } from './addDevicePlugin';
+import { ADD_DEVICE_SCENARIOS } from './addDevicePlugin';
 
-/** The access-point scenarios: the road the sample plug-in takes. */
-const SCENARIOS = ADD_DEVICE_SCENARIOS.filter((s) => flowKindOf(s.name) === 'softAp');
+/** Every onboarding scenario: the sample plug-in takes the road of its kind. */
+const SCENARIOS = ADD_DEVICE_SCENARIOS;
 
 const initialScenario = () =>
   askedInAddress(
@@ -19,7 +19,8 @@ const initialScenario = () =>
 
 /**
  * The sample plug-in's whole onboarding, from the readiness page to a result page, on the
- * simulated host set up with the scenario picked above it. The status line shows the route on
+ * simulated host set up with the scenario picked above it (access-point, mesh or secure-session
+ * road, by the scenario's kind). The status line shows the route on
  * top of the plug-in's stack; the event line what the plug-in did last.
  */
 export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
