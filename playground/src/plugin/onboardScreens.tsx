@@ -16,7 +16,12 @@ const { OrbAddDevice, OrbAddFinish, OrbBindByOther, OrbAlreadyAdd } = PageModule
 
 const ROUTER = require('../../../sdk/res/images/device/router_104x60.png');
 const GUIDE_PICTURE = require('../../../sdk/res/images/adding/connect_app.gif');
-const DEVICE_NAME = '智能开关';
+/** The device being added, by road: its name on the result pages. */
+const ROAD_DEVICE_NAMES: Record<FlowKind, string> = {
+  softAp: '智能开关',
+  mesh: '智能灯',
+  wesp: '智能门锁',
+};
 /** The device's picture on the add-device screen, by road. */
 const ROAD_PICTURES: Record<FlowKind, number> = {
   softAp: DEVICE_PICTURE,
@@ -68,17 +73,18 @@ export function AddDeviceScreen({ navigation }: PluginScreenProps) {
 /** The device was added: "完成" leaves the plug-in. */
 export function AddFinishScreen() {
   const session = usePluginSession();
-  return <OrbAddFinish subTitle={DEVICE_NAME} onFinishPress={session.leave} />;
+  return <OrbAddFinish subTitle={ROAD_DEVICE_NAMES[session.kind]} onFinishPress={session.leave} />;
 }
 
 /** Another account holds the device (its name as the cloud gives it, partly hidden). */
 export function BindByOtherScreen({ route }: PluginScreenProps) {
+  const session = usePluginSession();
   const params = route.params as { fuzzyCloudUserName?: unknown } | undefined;
   const holder = params?.fuzzyCloudUserName;
   return (
     <OrbBindByOther
-      image={DEVICE_PICTURE}
-      name={DEVICE_NAME}
+      image={ROAD_PICTURES[session.kind]}
+      name={ROAD_DEVICE_NAMES[session.kind]}
       kestrelid={typeof holder === 'string' ? holder : undefined}
     />
   );
@@ -89,8 +95,8 @@ export function AlreadyAddScreen({ navigation }: PluginScreenProps) {
   const session = usePluginSession();
   return (
     <OrbAlreadyAdd
-      image={DEVICE_PICTURE}
-      name={DEVICE_NAME}
+      image={ROAD_PICTURES[session.kind]}
+      name={ROAD_DEVICE_NAMES[session.kind]}
       onDeviceListPress={session.leave}
       onAddDevicePress={() => navigation.dispatch(StackActions.popToTop())}
     />
