@@ -50,3 +50,21 @@ test('a channel request under a plug-in id answers, and is silenced after an abo
   assert.deepEqual(pageErrors(consoleLines), []);
   await assertNoSecrets(pg, page, consoleLines);
 });
+
+test('the icon gallery finds a maker from a MAC address typed in either case', async () => {
+  const { page, consoleLines } = await pg.open('?page=icons');
+  const input = page.getByLabel('MacInput', { exact: true });
+  const brand = page.getByLabel('MacBrand', { exact: true });
+  const brandReads = async (text) => {
+    for (let i = 0; i < 50 && (await brand.innerText()) !== text; i++)
+      await page.waitForTimeout(50);
+    assert.equal(await brand.innerText(), text);
+  };
+  await input.fill('f0:18:98:aa:bb:cc');
+  await brandReads('Apple');
+  await input.fill('00-00-00-00-00-00');
+  await brandReads('Unknow');
+  await pg.screenshot(page, 'icons');
+  assert.deepEqual(pageErrors(consoleLines), []);
+  await assertNoSecrets(pg, page, consoleLines);
+});

@@ -1,3 +1,5 @@
+import { IconsPage } from './kit/IconsPage';
+import { DevicePicturesPage } from './host/DevicePicturesPage';
 import type { PageGroup, PlaygroundPage } from './types';
 import { PluginFlowPage } from './flows/PluginFlowPage';
 import { OnboardingPagesPage } from './flows/OnboardingPagesPage';
@@ -43,9 +45,11 @@ export const PAGES: PlaygroundPage[] = [
   { id: 'media', title: '二维码、播放器与瀑布流', group: 'kit', Component: MediaPage },
   { id: 'search', title: '搜索列表', group: 'kit', Component: SearchPage },
   { id: 'time', title: '时间选择', group: 'kit', Component: TimePage },
+  { id: 'icons', title: '图标', group: 'kit', Component: IconsPage },
   { id: 'network', title: '网络请求', group: 'host', Component: NetworkPage },
   { id: 'wifi-storage', title: 'Wi-Fi 与存储', group: 'host', Component: WifiStoragePage },
   { id: 'usage-events', title: '使用事件', group: 'host', Component: UsageEventsPage },
+  { id: 'device-pictures', title: '设备图片', group: 'host', Component: DevicePicturesPage },
   { id: 'errors', title: '错误处理', group: 'errors', Component: ErrorsPage },
 ];
 

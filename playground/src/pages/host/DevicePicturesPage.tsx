@@ -1,0 +1,57 @@
+import React from 'react';
+import { CloudDeviceType, LinkageIconMap, LockImages, getDeviceImageByType } from 'nimbus-sdk';
+import type { PlaygroundPageProps } from '../types';
+import { PageScaffold, Section } from '../common/PageScaffold';
+import { PictureGrid, type GridPicture } from '../common/PictureGrid';
+
+// Relay loads by sub-type: fans and air conditioners, then lights ("-1" is a relay of no known load).
+const RELAY_SUB_TYPES = ['1101', '1102', '1103', '1001', '1002', '1003', '1004', '1005', '-1'];
+
+const typePictures = (state: 'on' | 'off', large: boolean): GridPicture[] =>
+  Object.values(CloudDeviceType).map((type) => ({
+    name: type,
+    source: getDeviceImageByType(type, undefined, state, large) as never,
+  }));
+
+const relayPictures = (state: 'on' | 'off'): GridPicture[] =>
+  RELAY_SUB_TYPES.map((sub) => ({
+    name: `${sub} ${state}`,
+    source: getDeviceImageByType(CloudDeviceType.Relay, sub, state) as never,
+  }));
+
+/** The SDK's device pictures by type, relay sub-type, state and size; linkage icons; locks. */
+export function DevicePicturesPage({ goHome }: PlaygroundPageProps) {
+  return (
+    <PageScaffold title="设备图片" goHome={goHome}>
+      <Section title="设备类型（开，大图）">
+        <PictureGrid pictures={typePictures('on', true)} size={56} />
+      </Section>
+      <Section title="设备类型（开，小图）">
+        <PictureGrid pictures={typePictures('on', false)} size={32} />
+      </Section>
+      <Section title="设备类型（关）">
+        <PictureGrid pictures={typePictures('off', false)} size={56} />
+      </Section>
+      <Section title="继电器负载">
+        <PictureGrid pictures={[...relayPictures('on'), ...relayPictures('off')]} size={48} />
+      </Section>
+      <Section title={`联动图标（${LinkageIconMap.length}）`}>
+        <PictureGrid
+          pictures={LinkageIconMap.map((entry) => ({
+            name: `${entry.icon} ${entry.name}`,
+            source: entry.image as never,
+          }))}
+        />
+      </Section>
+      <Section title="门锁图片">
+        <PictureGrid
+          pictures={Object.entries(LockImages).map(([name, source]) => ({
+            name,
+            source: source as never,
+          }))}
+          size={96}
+        />
+      </Section>
+    </PageScaffold>
+  );
+}
