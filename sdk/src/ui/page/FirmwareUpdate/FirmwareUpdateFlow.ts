@@ -248,18 +248,11 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   checkDownloadStatusError(code: unknown): void {
-    if (!this.active) return;
-    if (!isConnectionError(code)) {
-      this.step('handleNormalError', code);
-      this.offerUpdate();
-    } else if (this.connectTimeoutCount < CONNECTION_RETRIES) {
-      this.connectTimeoutCount += 1;
-      this.pollStep('checkDownloadStatus');
-    } else {
-      // The device no longer answers: it is taken to be installing.
+    // The device no longer answering is taken to mean it is installing.
+    this.statusError(code, 'checkDownloadStatus', () => {
       this.set({ progress: 100 });
       this.startUpgrade();
-    }
+    });
   }
 
   checkCurrentDownloadStatus(
@@ -303,20 +296,34 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   checkUpgradeStatusError(code: unknown): void {
+    this.statusError(code, 'checkUpgradeStatus', () => {
+      this.set({ progress: 100 });
+      this.finish();
+    });
+  }
+
+  // ---- inside ----
+
+  /**
+   * A failed status answer: a device error is reported and the update offered again; a lost
+   * connection asks again, up to the retry count, and then takes `onLost`.
+   */
+  private statusError(
+    code: unknown,
+    poll: 'checkDownloadStatus' | 'checkUpgradeStatus',
+    onLost: () => void,
+  ): void {
     if (!this.active) return;
     if (!isConnectionError(code)) {
       this.step('handleNormalError', code);
       this.offerUpdate();
     } else if (this.connectTimeoutCount < CONNECTION_RETRIES) {
       this.connectTimeoutCount += 1;
-      this.pollStep('checkUpgradeStatus');
+      this.pollStep(poll);
     } else {
-      this.set({ progress: 100 });
-      this.finish();
+      onLost();
     }
   }
-
-  // ---- inside ----
 
   /** Verified: upgrade; still verifying: ask again; failed: toast and offer the update again. */
   private afterVerification(verifyResult: unknown): void {
