@@ -99,23 +99,9 @@ export class OrbFirmwareUpdate
   }
 
   checkDownloadStatus(
-    hostValue1: unknown,
-    hostValue2: unknown,
-    hostValue3: unknown,
-    hostValue4: unknown,
-    status: string,
-    progress?: number | string,
-    verifyResult?: string | null,
+    ...args: Parameters<OrbFirmwareUpdateOperations['checkDownloadStatus']>
   ): void {
-    this.flow.checkDownloadStatus(
-      hostValue1,
-      hostValue2,
-      hostValue3,
-      hostValue4,
-      status,
-      progress,
-      verifyResult,
-    );
+    this.flow.checkDownloadStatus(...args);
   }
 
   checkDownloadStatusError(code: unknown): void {
@@ -123,23 +109,9 @@ export class OrbFirmwareUpdate
   }
 
   checkCurrentDownloadStatus(
-    hostValue1: unknown,
-    hostValue2: unknown,
-    hostValue3: unknown,
-    hostValue4: unknown,
-    status: string,
-    progress?: number | string,
-    verifyResult?: string | null,
+    ...args: Parameters<OrbFirmwareUpdateOperations['checkCurrentDownloadStatus']>
   ): void {
-    this.flow.checkCurrentDownloadStatus(
-      hostValue1,
-      hostValue2,
-      hostValue3,
-      hostValue4,
-      status,
-      progress,
-      verifyResult,
-    );
+    this.flow.checkCurrentDownloadStatus(...args);
   }
 
   checkUpgradeStatus(): void {
