@@ -10,7 +10,7 @@ module.exports = {
     '^nimbus-host-sim$': '<rootDir>/host-sim/src/index.ts',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-root-siblings|react-native-svg|react-native-qrcode-svg|static-container)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|react-native-root-siblings|react-native-svg|static-container)/)',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
 };

@@ -1,20 +1,7 @@
-import { defineConfig, transformWithOxc, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { reactNativeImages } from './vite-plugin-rn-images.ts';
-
-/** react-native-qrcode-svg ships its sources as `.js` files written in JSX: compile them as JSX. */
-function jsxInQrcodeSources(): Plugin {
-  return {
-    name: 'jsx-in-qrcode-sources',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (!/node_modules\/react-native-qrcode-svg\/.*\.js$/.test(id)) return null;
-      const out = await transformWithOxc(code, id, { lang: 'jsx', jsx: { runtime: 'automatic' } });
-      return { code: out.code, map: out.map };
-    },
-  };
-}
 
 const root = path.dirname(fileURLToPath(import.meta.url));
 const workspace = path.resolve(root, '..');
@@ -22,7 +9,7 @@ const workspace = path.resolve(root, '..');
 // react-native-web stands in for react-native; the workspace packages are read from source.
 export default defineConfig({
   root,
-  plugins: [reactNativeImages(), jsxInQrcodeSources()],
+  plugins: [reactNativeImages()],
   define: {
     __DEV__: JSON.stringify(true),
     'process.env.NODE_ENV': JSON.stringify(process.env.NODE_ENV ?? 'development'),

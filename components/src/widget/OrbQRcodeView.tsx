@@ -1,10 +1,21 @@
-import React from 'react';
-import QRCode, { type QRCodeProps } from 'react-native-qrcode-svg';
+import React, { useEffect, useEffectEvent, useId, useMemo } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { QRLogo, type QRLogoSVG } from './qr/QRLogo';
+import {
+  createQRMatrix,
+  modulesPath,
+  type QRErrorCorrectionLevel,
+  type QRMatrix,
+} from './qr/qrMatrix';
+
+export type { QRErrorCorrectionLevel } from './qr/qrMatrix';
+export type { QRLogoSVG } from './qr/QRLogo';
 
 const DEFAULT_GRADIENT = ['rgb(255,0,0)', 'rgb(0,255,255)'];
 const DEFAULT_GRADIENT_DIRECTION = ['170', '0', '0', '0'];
 
-export interface OrbQRcodeViewProps extends QRCodeProps {
+export interface OrbQRcodeViewProps {
   /** Side of the square code, in points. @default 100 */
   size?: number;
   /** The text encoded. @default "code value" */
@@ -17,14 +28,56 @@ export interface OrbQRcodeViewProps extends QRCodeProps {
   enableLinearGradient?: boolean;
   /** The gradient's two colours. @default ["rgb(255,0,0)", "rgb(0,255,255)"] */
   linearGradient?: string[];
-  /** The gradient's start and end points (x1, y1, x2, y2). @default ["170", "0", "0", "0"] */
+  /**
+   * The gradient's start and end points (x1, y1, x2, y2), as fractions of the drawn modules' box
+   * or percentages. @default ["170", "0", "0", "0"]
+   */
   gradientDirection?: string[];
+  /** Error correction level; "H" lets a logo hide more of the code. @default "M" */
+  ecl?: QRErrorCorrectionLevel;
+  /**
+   * Light margin around the code, in points of a `size`-wide code: the picture stays `size`
+   * wide and the code shrinks to leave the margin. @default 0
+   */
+  quietZone?: number;
+  /** A picture in the middle of the code (an image source or its address). */
+  logo?: ImageSourcePropType | string;
+  /** A vector logo (SVG markup, an SVG file's address or an SVG component); wins over `logo`. */
+  logoSVG?: QRLogoSVG;
+  /** Side of the logo, in points. @default a fifth of `size` */
+  logoSize?: number;
+  /** Fill behind the logo. @default "transparent" */
+  logoBackgroundColor?: string;
+  /** Fill handed to a vector logo. */
+  logoColor?: string;
+  /** Width of the frame of `backgroundColor` around the logo. @default 2 */
+  logoMargin?: number;
+  /** Corner radius of the logo. @default 0 */
+  logoBorderRadius?: number;
+  /** Receives the drawn `Svg` (to export the picture, for instance). */
+  getRef?: React.Ref<Svg>;
+  /**
+   * Called when no code can be drawn: an empty value, or one too long for any QR code. Nothing
+   * is drawn then; without this handler the error is written to the console as a warning.
+   */
+  onError?: (error: Error) => void;
+  testID?: string;
+}
+
+type Encoding = { matrix: QRMatrix; error?: undefined } | { matrix?: undefined; error: Error };
+
+function encode(value: string, level: QRErrorCorrectionLevel): Encoding {
+  try {
+    return { matrix: createQRMatrix(value, level) };
+  } catch (error) {
+    return { error: error instanceof Error ? error : new Error(String(error)) };
+  }
 }
 
 /**
- * A QR code for a text, drawn by `react-native-qrcode-svg` with the kit's defaults. Every other
- * property (logo, quiet zone, error correction level, `getRef`, `onError`...) goes to the
- * renderer unchanged.
+ * A QR code for a text with the kit's defaults: the dark modules as one stroked path (in `color`
+ * or the linear gradient) on a square of `backgroundColor`, with an optional logo in the middle.
+ * A value that cannot be encoded draws nothing and is reported through `onError`.
  */
 export function OrbQRcodeView({
   size = 100,
@@ -34,18 +87,84 @@ export function OrbQRcodeView({
   enableLinearGradient = false,
   linearGradient = DEFAULT_GRADIENT,
   gradientDirection = DEFAULT_GRADIENT_DIRECTION,
-  ...rest
+  ecl = 'M',
+  quietZone = 0,
+  logo,
+  logoSVG,
+  logoSize = size * 0.2,
+  logoBackgroundColor = 'transparent',
+  logoColor,
+  logoMargin = 2,
+  logoBorderRadius = 0,
+  getRef,
+  onError,
+  testID,
 }: OrbQRcodeViewProps) {
+  // Ids inside one SVG document are global on the web: each code names its own definitions.
+  const id = `orb-qr-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const encoding = useMemo(() => encode(value, ecl), [value, ecl]);
+  const path = useMemo(
+    () => (encoding.matrix ? modulesPath(encoding.matrix, size / encoding.matrix.side) : ''),
+    [encoding, size],
+  );
+
+  const report = useEffectEvent((error: Error) => {
+    if (onError) onError(error);
+    else console.warn('OrbQRcodeView error:', error);
+  });
+  const { error } = encoding;
+  useEffect(() => {
+    if (error) report(error);
+  }, [error]);
+
+  if (!encoding.matrix) return null;
+  const cell = size / encoding.matrix.side;
+  const gradientId = `${id}-gradient`;
+  const outer = size + quietZone * 2;
+  const origin = 0 - quietZone; // never -0
   return (
-    <QRCode
-      {...rest}
-      size={size}
-      value={value}
-      color={color}
-      backgroundColor={backgroundColor}
-      enableLinearGradient={enableLinearGradient}
-      linearGradient={linearGradient}
-      gradientDirection={gradientDirection}
-    />
+    <Svg
+      testID={testID}
+      ref={getRef}
+      viewBox={`${origin} ${origin} ${outer} ${outer}`}
+      width={size}
+      height={size}
+    >
+      {enableLinearGradient ? (
+        <Defs>
+          <LinearGradient
+            id={gradientId}
+            x1={gradientDirection[0]}
+            y1={gradientDirection[1]}
+            x2={gradientDirection[2]}
+            y2={gradientDirection[3]}
+          >
+            <Stop offset="0" stopColor={linearGradient[0]} stopOpacity="1" />
+            <Stop offset="1" stopColor={linearGradient[1]} stopOpacity="1" />
+          </LinearGradient>
+        </Defs>
+      ) : null}
+      <Rect x={-quietZone} y={-quietZone} width={outer} height={outer} fill={backgroundColor} />
+      <Path
+        d={path}
+        stroke={enableLinearGradient ? `url(#${gradientId})` : color}
+        strokeWidth={cell}
+        strokeLinecap="butt"
+      />
+      {logoSVG || logo ? (
+        <QRLogo
+          size={size}
+          backgroundColor={backgroundColor}
+          logo={logo}
+          logoSVG={logoSVG}
+          logoSize={logoSize}
+          logoBackgroundColor={logoBackgroundColor}
+          logoColor={logoColor}
+          logoMargin={logoMargin}
+          logoBorderRadius={logoBorderRadius}
+          clipId={`${id}-logo`}
+        />
+      ) : null}
+    </Svg>
   );
 }

@@ -15,6 +15,8 @@ import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
 
 const DEVICE_MAC = 'AA:BB:CC:00:11:22';
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require
+const QR_LOGO = require('../../../../components/src/images/brand/Huawei.png');
 const STATUS_NAMES: Record<number, string> = Object.fromEntries(
   Object.entries(PlayViewChannelStatus).map(([name, value]) => [value, name]),
 );
@@ -106,6 +108,23 @@ export function MediaPage({ goHome }: PlaygroundPageProps) {
           <View style={styles.code}>
             <OrbQRcodeView size={132} />
             <Text style={styles.caption}>默认属性</Text>
+          </View>
+        </View>
+        <View style={styles.codes}>
+          <View style={styles.code}>
+            <OrbQRcodeView
+              value={`https://home.example.com/bind?mac=${DEVICE_MAC}`}
+              size={132}
+              color="#0088FF"
+              ecl="H"
+              quietZone={6}
+              logo={QR_LOGO}
+              logoSize={32}
+              logoMargin={3}
+              logoBorderRadius={8}
+              logoBackgroundColor="#FFFFFF"
+            />
+            <Text style={styles.caption}>带图标</Text>
           </View>
         </View>
       </Section>
