@@ -9,7 +9,8 @@ import {
 import { FirmwareTexts } from './firmwareTexts';
 import { FlowOverlays } from './flowOverlays';
 import { FlowTimers } from './flowTimers';
-import { callStep, type FirmwareStepName } from './pluginSteps';
+import { FlowLife } from './flowLife';
+import { callStep, logLateFailure, type FirmwareStepName } from './pluginSteps';
 import type {
   FirmwareEffects,
   FirmwareInfoRecord,
@@ -45,7 +46,9 @@ export interface FirmwareUpdateFlowOptions {
  *
  * Each stage calls a step of the plug-in, which sends the device request and hands the answer
  * back through one of the operations below. `detach` (the page goes away) releases every timer
- * and overlay of the flow; from then on operations and late timer or dialog actions do nothing.
+ * and overlay of the flow; from then on operations do nothing, and every continuation made
+ * before (a timer, a dialog's action, the late failure of a step or of a host call) is dropped,
+ * even if the same page is attached again.
  */
 export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   private current: FirmwareUpdateState = { ...INITIAL_FIRMWARE_STATE };
@@ -54,7 +57,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   private hasDownload = false;
   private readonly timers = new FlowTimers();
   private readonly overlays: FlowOverlays;
-  private active = true;
+  private readonly life = new FlowLife();
 
   constructor(private readonly options: FirmwareUpdateFlowOptions) {
     this.overlays = new FlowOverlays(options.effects);
@@ -72,27 +75,26 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
 
   /** Whether the flow still runs (it stops when its page goes away). */
   get isActive(): boolean {
-    return this.active;
+    return this.life.isShown;
   }
 
   /** The page went away: every timer stops, the reboot indicator and open dialogs close. */
   detach(): void {
-    if (!this.active) return;
-    this.active = false;
+    if (!this.life.end()) return;
     this.timers.clearAll();
     this.overlays.closeAll();
   }
 
   /** The page is back (a remount of the same page): operations work again. */
   attach(): void {
-    this.active = true;
+    this.life.begin();
   }
 
   // ---- the button ----
 
   /** The user pressed the progress button. */
   pressButton(): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     switch (this.current.updateStatus) {
       case UpdateStatus.NoUpdate:
         this.set({ updateStatus: UpdateStatus.CheckingUpdate });
@@ -108,7 +110,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
             confirmText: FirmwareTexts.updateDialogConfirm,
             onConfirm: () => this.startDownload(),
           },
-          this.live,
+          this.life.liveness(),
         );
         return;
       default:
@@ -120,7 +122,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- version check ----
 
   checkNewVersionStatus(status: string): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     switch (checkStatusMove(status)) {
       case 'askAgain':
         this.pollStep('checkNewVersionStatus');
@@ -139,13 +141,13 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   upgradeStatus(): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     this.toast(FirmwareTexts.checkFailedToast);
     this.set({ updateStatus: UpdateStatus.NoUpdate });
   }
 
   setFirmwareInfo(info: FirmwareInfoRecord): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     this.step('dismissLoading');
     const notify = info?.fw_new_notify;
     this.tellHost(this.current.currentVersion, this.current.newVersion, notify === '1');
@@ -158,12 +160,12 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   setUpgradeVersion(version: string): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     this.set({ currentVersion: version });
   }
 
   setUpgradeInfo(info: UpgradeInfoRecord, action?: () => void): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     const version = info?.version;
     if (typeof version !== 'string' || version === '') return;
     this.options.effects.animateLayout();
@@ -181,7 +183,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- download ----
 
   startDownload(): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     this.set({
       updateStatus: UpdateStatus.Downloading,
       updateBtnText: FirmwareTexts.downloadingButton,
@@ -190,7 +192,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   startDownloadRequest(rebootSeconds?: number | string): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     const seconds = typeof rebootSeconds === 'string' ? Number(rebootSeconds) : rebootSeconds;
     // A reboot time that is no number of seconds keeps the wait as it was.
     if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0) {
@@ -200,7 +202,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   startDownloadState(): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     this.offerUpdate();
   }
 
@@ -213,7 +215,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     progress?: number | string,
     verifyResult?: string | null,
   ): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     this.connectTimeoutCount = 0;
     const entireProcess = this.getProps().hasEntireProcess === true;
     switch (downloadStatusKind(status, entireProcess)) {
@@ -264,7 +266,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     progress?: number | string,
     verifyResult?: string | null,
   ): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     if (status !== '1' && status !== '2') return;
     this.options.effects.animateLayout();
     this.set({
@@ -279,20 +281,23 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- upgrade ----
 
   checkUpgradeStatus(): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     this.connectTimeoutCount = 0;
     // Each answer runs a ticker of its own, whatever the device does meanwhile.
     let counter = 0;
-    this.timers.startTicker(UPGRADE_TICK_MS, (stop) => {
-      counter += UPGRADE_STEP;
-      if (counter < 100) {
-        this.set({ progress: counter });
-        return;
-      }
-      stop();
-      this.set({ progress: 100 });
-      this.finish();
-    });
+    this.timers.startTicker(
+      UPGRADE_TICK_MS,
+      this.life.bind((stop: () => void) => {
+        counter += UPGRADE_STEP;
+        if (counter < 100) {
+          this.set({ progress: counter });
+          return;
+        }
+        stop();
+        this.set({ progress: 100 });
+        this.finish();
+      }),
+    );
   }
 
   checkUpgradeStatusError(code: unknown): void {
@@ -313,7 +318,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     poll: 'checkDownloadStatus' | 'checkUpgradeStatus',
     onLost: () => void,
   ): void {
-    if (!this.active) return;
+    if (!this.life.isShown) return;
     if (!isConnectionError(code)) {
       this.step('handleNormalError', code);
       this.offerUpdate();
@@ -359,11 +364,13 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     // A second finish (two upgrade answers) restarts the wait with one indicator, not two.
     this.timers.cancelReboot();
     this.overlays.showRebootLoading(FirmwareTexts.rebootingLoading);
-    this.timers.startReboot(this.waitTimeMillis, () => this.afterReboot());
+    this.timers.startReboot(
+      this.waitTimeMillis,
+      this.life.bind(() => this.afterReboot()),
+    );
   }
 
   private afterReboot(): void {
-    if (!this.active) return;
     this.overlays.closeRebootLoading();
     const newVersion = this.current.newVersion;
     this.tellHost(newVersion, newVersion, false);
@@ -381,7 +388,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
             currentVersion: this.current.newVersion,
           }),
       },
-      this.live,
+      this.life.liveness(),
     );
   }
 
@@ -398,13 +405,14 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   private tellHost(currentVersion: string, newVersion: string, hasNewFirmware: boolean): void {
     const device = this.getProps().deviceBaseInfo;
     if (!device) return;
-    this.options.effects.updateFwInfo(
+    const answer = this.options.effects.updateFwInfo(
       currentVersion,
       newVersion,
       hasNewFirmware,
       device.mac,
       device.isCloudManage,
     );
+    logLateFailure('updateFwInfo', answer, this.life.liveness());
   }
 
   private toast(text: string): void {
@@ -413,21 +421,23 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
 
   /** Asks the plug-in's step again after the poll interval (replacing a poll still waiting). */
   private pollStep(name: 'checkNewVersionStatus' | 'checkDownloadStatus' | 'checkUpgradeStatus') {
-    this.timers.schedulePoll(POLL_INTERVAL_MS, () => {
-      if (this.active) this.step(name);
-    });
+    this.timers.schedulePoll(
+      POLL_INTERVAL_MS,
+      this.life.bind(() => this.step(name)),
+    );
   }
 
-  /** Calls one of the plug-in's steps; a missing step or its failure is logged, never thrown. */
+  /**
+   * Calls one of the plug-in's steps; a missing step or its failure is logged, never thrown. A
+   * step that fails after the page went away is not logged.
+   */
   private step(name: FirmwareStepName, ...args: unknown[]): void {
-    callStep(this.getProps(), name, ...args);
+    callStep(this.getProps(), name, args, this.life.liveness());
   }
 
   private getProps(): OrbFirmwareUpdateProps {
     return this.options.getProps() ?? {};
   }
-
-  private readonly live = (): boolean => this.active;
 
   private set(patch: Partial<FirmwareUpdateState>): void {
     this.current = { ...this.current, ...patch };

@@ -2,7 +2,6 @@ import { LayoutAnimation, UIManager } from 'react-native';
 import { OrbLoading, OrbTextDialog, OrbToast, type OrbTextDialogHandle } from 'halo-app-components';
 import { AppModule } from '../../../AppModule';
 import { isAndroid } from '../../../host';
-import { Logger } from '../../../log';
 import type { FirmwareEffects } from './types';
 
 type LoadingEntry = Parameters<typeof OrbLoading.dismiss>[0];
@@ -36,10 +35,8 @@ export const kitFirmwareEffects: FirmwareEffects = {
     if (isOpen(handle)) OrbTextDialog.dismiss(handle);
   },
   updateFwInfo(currentVersion, newVersion, hasNewFirmware, mac, isCloudManage) {
-    AppModule.updateFwInfo(currentVersion, newVersion, hasNewFirmware, mac, isCloudManage).then(
-      undefined,
-      (error: unknown) => Logger.warn('updateFwInfo error:', error),
-    );
+    // The flow logs the call's failure while its page is shown.
+    return AppModule.updateFwInfo(currentVersion, newVersion, hasNewFirmware, mac, isCloudManage);
   },
   animateLayout() {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);

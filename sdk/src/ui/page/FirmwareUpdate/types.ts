@@ -139,14 +139,17 @@ export interface FirmwareEffects {
   showDialog(dialog: FirmwareDialogRequest): unknown;
   /** Closes a dialog unless it already closed itself. */
   dismissDialog(handle: unknown): void;
-  /** Tells the host a device's firmware versions. */
+  /**
+   * Tells the host a device's firmware versions. May give back the host call's promise: its
+   * failure is logged ("updateFwInfo error:") while the page is shown.
+   */
   updateFwInfo(
     currentVersion: string,
     newVersion: string,
     hasNewFirmware: boolean,
     mac: string,
     isCloudManage: boolean,
-  ): void;
+  ): unknown;
   /** Animates the next layout change. */
   animateLayout(): void;
 }
