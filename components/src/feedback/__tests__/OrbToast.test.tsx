@@ -66,6 +66,21 @@ describe('OrbToast on ios (overlay toast)', () => {
     expect(screen.queryByText('网络异常')).toBeNull();
   });
 
+  test('once hidden, its entry leaves the overlay layer; one still showing stays', () => {
+    OrbToast.show('配对失败');
+    advance();
+    advance(1000);
+    OrbToast.show('网络异常', { duration: durations.LONG });
+    advance();
+    // The first has hidden 2400 ms after it was drawn, and the layer has removed its entry.
+    advance(TOAST_FADE_MS * 2 + durations.SHORT - 1000 + 200);
+    expect(screen.queryByText('配对失败')).toBeNull();
+    expect(screen.UNSAFE_getAllByType(OrbToastContainer)).toHaveLength(1);
+    expect(screen.getByText('网络异常')).toBeOnTheScreen();
+    advance(durations.LONG);
+    expect(screen.UNSAFE_queryAllByType(OrbToastContainer)).toHaveLength(0);
+  });
+
   test('toasts shown in quick succession are independent: none cuts another short', () => {
     const entries = ['第一条', '第二条', '第三条'].map((text) => {
       const entry = OrbToast.show(text);

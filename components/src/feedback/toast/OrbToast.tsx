@@ -14,14 +14,20 @@ export { Manager };
 /** Milliseconds between `show` on `android` and the system toast being asked for. */
 export const ANDROID_TOAST_DELAY_MS = 100;
 
-function noop(): void {}
-
+/**
+ * Draws the toast in an entry of its own. Once the view has hidden the toast, the entry goes
+ * too: a plug-in that toasts on every poll must not grow the overlay layer for the life of the
+ * app.
+ */
 function showOverlay(text: string, options: OrbToastOptions): Manager {
-  return new Manager(
-    <OrbToastContainer {...options} visible onHidden={noop}>
+  // The view reports the hiding on a timer, long after the entry below exists.
+  const removeEntry = () => entry.destroy();
+  const entry: Manager = new Manager(
+    <OrbToastContainer {...options} visible onHidden={removeEntry}>
       {text}
     </OrbToastContainer>,
   );
+  return entry;
 }
 
 /**
@@ -41,8 +47,8 @@ export class OrbToast {
    * On `android` the text and options go to the system toast 100 ms later and nothing is
    * returned; where there is no system toast (react-native-web, when the playground stands in
    * for `android`) the toast is drawn in the overlay layer at that moment instead. Elsewhere
-   * the toast is drawn in a new overlay entry at once, and the entry is returned; the entry
-   * stays in the layer, empty, after the toast has hidden itself.
+   * the toast is drawn in a new overlay entry at once, and the entry is returned; the entry is
+   * removed once the toast has hidden itself.
    */
   static show(text: string, options: OrbToastOptions = DEFAULT_TOAST_OPTIONS): Manager | undefined {
     if (getKitPlatform() === 'android') {

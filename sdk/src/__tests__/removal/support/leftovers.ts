@@ -1,0 +1,130 @@
+import {
+  AppState,
+  BackHandler,
+  DeviceEventEmitter,
+  Dimensions,
+  Keyboard,
+  Linking,
+} from 'react-native';
+import { screen } from '@testing-library/react-native';
+import StaticContainer from 'react-native-root-siblings/lib/StaticContainer';
+
+/** The places a screen can subscribe to, as the table names them. */
+export const LISTENER_SOURCES = [
+  'Keyboard',
+  'BackHandler',
+  'Dimensions',
+  'AppState',
+  'Linking',
+  'host event emitter',
+] as const;
+
+/** One place a screen can subscribe to. */
+export type ListenerSource = (typeof LISTENER_SOURCES)[number];
+
+/** What is alive at one moment: pending timers, live subscriptions, drawn overlay entries. */
+export interface Snapshot {
+  timers: number;
+  overlayEntries: number;
+  listeners: Record<ListenerSource, number>;
+}
+
+type Subscription = { remove(): void };
+type Listener = (...args: unknown[]) => unknown;
+
+/** The probe that a removal test reads. */
+export interface LeftoverProbe {
+  /** What is alive now. */
+  snapshot(): Snapshot;
+  /** The back-key listeners subscribed now, oldest first (for pressing the key). */
+  backListeners(): Listener[];
+}
+
+/**
+ * Counts what a screen holds: every subscription made through `Keyboard`, `BackHandler`,
+ * `Dimensions`, `AppState`, `Linking` and the device event channel that the host's events arrive
+ * on (a subscription counts from its `addListener` until its first `remove`), the timers Jest's
+ * fake clock holds, and the overlay layer's drawn entries (one static container per entry under
+ * the layer's parent). The toolkit's own subscriptions behind the facades (the keyboard's channel
+ * listener) are counted once, under the facade.
+ */
+export function installLeftoverProbe(): LeftoverProbe {
+  const live = Object.fromEntries(LISTENER_SOURCES.map((source) => [source, 0])) as Record<
+    ListenerSource,
+    number
+  >;
+  const back: Listener[] = [];
+  let insideFacade = 0;
+
+  function track<T extends object>(
+    target: T,
+    method: keyof T & string,
+    source: ListenerSource,
+    facade: boolean,
+    onAdd?: (listener: Listener) => () => void,
+  ) {
+    const original = (target[method] as unknown as (...args: unknown[]) => Subscription).bind(
+      target,
+    );
+    jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
+      if (!facade && insideFacade > 0) return original(...args);
+      if (facade) insideFacade += 1;
+      let subscription: Subscription;
+      try {
+        subscription = original(...args);
+      } finally {
+        if (facade) insideFacade -= 1;
+      }
+      live[source] += 1;
+      const forget = onAdd?.(args[1] as Listener);
+      let removed = false;
+      return Object.assign(Object.create(subscription) as Subscription, {
+        remove() {
+          if (!removed) {
+            removed = true;
+            live[source] -= 1;
+            forget?.();
+          }
+          subscription.remove();
+        },
+      });
+    }) as never);
+  }
+
+  track(Keyboard, 'addListener', 'Keyboard', true);
+  track(BackHandler, 'addEventListener', 'BackHandler', true, (listener) => {
+    back.push(listener);
+    return () => {
+      const at = back.indexOf(listener);
+      if (at >= 0) back.splice(at, 1);
+    };
+  });
+  track(Dimensions, 'addEventListener', 'Dimensions', true);
+  track(AppState, 'addEventListener', 'AppState', true);
+  track(Linking, 'addEventListener', 'Linking', true);
+  track(DeviceEventEmitter, 'addListener', 'host event emitter', false);
+
+  return {
+    snapshot: () => ({
+      timers: jest.getTimerCount(),
+      overlayEntries: screen.UNSAFE_queryAllByType(StaticContainer).length,
+      listeners: { ...live },
+    }),
+    backListeners: () => [...back],
+  };
+}
+
+/** What `after` holds beyond `before`, in words ("2 timers", "BackHandler: 1 listener"). */
+export function leftSince(before: Snapshot, after: Snapshot): string[] {
+  const words: string[] = [];
+  const count = (n: number, one: string) => `${n} ${one}${n === 1 ? '' : 's'}`;
+  const timers = after.timers - before.timers;
+  if (timers > 0) words.push(count(timers, 'timer'));
+  const entries = after.overlayEntries - before.overlayEntries;
+  if (entries > 0) words.push(count(entries, 'overlay entry').replace('entrys', 'entries'));
+  for (const source of LISTENER_SOURCES) {
+    const listeners = after.listeners[source] - before.listeners[source];
+    if (listeners > 0) words.push(`${source}: ${count(listeners, 'listener')}`);
+  }
+  return words;
+}

@@ -1,0 +1,72 @@
+import { hostSim } from 'nimbus-host-sim';
+import { setPlatformOverride } from '../../../host';
+import { leftSince, type Snapshot } from './leftovers';
+import { openStage, type Stage } from './stage';
+
+/** How a component is taken away: unmounted, dismissed, or left to end by itself. */
+export type Removal = () => unknown;
+
+/** One row of the removal table. */
+export interface RemovalCase {
+  /** The component and what it is doing when it goes, as the table names it. */
+  name: string;
+  /** The phone it runs on. @default 'ios' */
+  platform?: 'android' | 'ios';
+  /**
+   * True for a component that has nothing under way while shown (no timer, listener or overlay
+   * of its own); every other row must be seen busy before it is removed.
+   */
+  quiet?: boolean;
+  /** Mounts or opens the component and sets it to work; answers how it is removed. */
+  start(stage: Stage): Promise<Removal> | Removal;
+}
+
+/**
+ * Time given, after a removal, to what legitimately outlives it: a toast asked for just before
+ * (100 ms hand-off, fades and its 2000 ms), the overlay layer's commits, animations ending.
+ */
+export const SETTLE_MS = 5000;
+
+function isBusy(before: Snapshot, during: Snapshot): boolean {
+  return leftSince(before, during).length > 0;
+}
+
+/**
+ * Runs every row: the component is set to work under fake timers, removed in the middle of it,
+ * and once the settle time has passed nothing may remain beyond what the app held before it
+ * came: no timer, no listener, no overlay entry.
+ */
+export function describeRemovalTable(title: string, cases: readonly RemovalCase[]): void {
+  describe(title, () => {
+    let stopListening = () => {};
+    beforeAll(() => {
+      stopListening = hostSim.onPlatformChange(setPlatformOverride);
+      hostSim.install({ platform: 'ios' });
+    });
+    afterAll(() => {
+      hostSim.uninstall();
+      stopListening();
+    });
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      hostSim.reset();
+      jest.clearAllTimers();
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    test.each(cases.map((row) => [row.name, row] as const))(
+      '%s leaves nothing behind',
+      async (_name, row) => {
+        hostSim.setPlatform(row.platform ?? 'ios', row.platform === 'android' ? 30 : undefined);
+        const stage = await openStage();
+        const before = stage.probe.snapshot();
+        const remove = await row.start(stage);
+        if (!row.quiet) expect(isBusy(before, stage.probe.snapshot())).toBe(true);
+        await stage.run(remove);
+        await stage.advance(SETTLE_MS);
+        expect(leftSince(before, stage.probe.snapshot())).toEqual([]);
+      },
+    );
+  });
+}
