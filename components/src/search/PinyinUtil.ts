@@ -1,4 +1,4 @@
-import { pinyin } from 'pinyin-pro';
+import { PINYIN_BITS, PINYIN_CODES, PINYIN_RUNS, PINYIN_SYLLABLES } from './pinyinTable';
 
 // Chinese characters as one 16-bit unit each: the unified ideographs with extension A, the
 // compatibility ideographs and the ideographic zero "〇".
@@ -10,19 +10,69 @@ const isChineseUnit = (code: number): boolean =>
   (code >= 0x4e00 && code <= 0x9fff) ||
   (code >= 0xf900 && code <= 0xfaff);
 
-// Spelling of each Chinese character asked for so far. A character's spelling never changes, and
-// a list of names repeats the same few hundred characters, so every character is spelt once.
-const spellings = new Map<string, string>();
+/** The spelling table, unpacked on first use (about 45 KB in memory). */
+interface SpellingTable {
+  syllables: string[];
+  /** Position in `numbers` of each run's first character. */
+  runStarts: Int32Array;
+  /** Spelling number of every character of the runs, in order. */
+  numbers: Uint16Array;
+}
 
-function spell(character: string): string {
-  let spelling = spellings.get(character);
-  if (spelling === undefined) {
-    // `v: true` writes ü as v, the way pinyin is typed on a keyboard ("lv" for 绿).
-    spelling = pinyin(character, { toneType: 'none', v: true }).toLowerCase();
-    if (spelling === '') spelling = character;
-    spellings.set(character, spelling);
+let table: SpellingTable | undefined;
+
+/** Reads the `PINYIN_BITS`-bit numbers packed in base64 in `PINYIN_CODES`. */
+function unpackNumbers(count: number): Uint16Array {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const digits = new Uint8Array(128);
+  for (let i = 0; i < alphabet.length; i++) digits[alphabet.charCodeAt(i)] = i;
+  const numbers = new Uint16Array(count);
+  const mask = (1 << PINYIN_BITS) - 1;
+  let bits = 0;
+  let held = 0;
+  let next = 0;
+  for (let at = 0; next < count; at++) {
+    bits = ((bits << 6) | digits[PINYIN_CODES.charCodeAt(at)]) & 0xffffff;
+    held += 6;
+    if (held >= PINYIN_BITS) {
+      held -= PINYIN_BITS;
+      numbers[next++] = (bits >> held) & mask;
+    }
   }
-  return spelling;
+  return numbers;
+}
+
+function spellingTable(): SpellingTable {
+  if (!table) {
+    const runStarts = new Int32Array(PINYIN_RUNS.length / 2 + 1);
+    for (let run = 1; run < runStarts.length; run++) {
+      runStarts[run] = runStarts[run - 1] + PINYIN_RUNS[run * 2 - 1];
+    }
+    const syllables = PINYIN_SYLLABLES.split(' ');
+    table = { syllables, runStarts, numbers: unpackNumbers(runStarts[runStarts.length - 1]) };
+  }
+  return table;
+}
+
+/** Position of `code` in the table's numbers, or -1 when no run holds it. */
+function positionOf(code: number, runStarts: Int32Array): number {
+  let low = 0;
+  let high = runStarts.length - 2;
+  while (low < high) {
+    const middle = (low + high + 1) >> 1;
+    if (PINYIN_RUNS[middle * 2] <= code) low = middle;
+    else high = middle - 1;
+  }
+  const offset = code - PINYIN_RUNS[low * 2];
+  return offset >= 0 && offset < PINYIN_RUNS[low * 2 + 1] ? runStarts[low] + offset : -1;
+}
+
+/** Spelling of one Chinese character (lower case, no tones, ü as v); itself when it has none. */
+function spell(code: number): string {
+  const { syllables, runStarts, numbers } = spellingTable();
+  const position = positionOf(code, runStarts);
+  const number = position < 0 ? 0 : numbers[position];
+  return number === 0 ? String.fromCharCode(code) : syllables[number];
 }
 
 /** Character routines of the search list: Chinese detection, Latin letters, trimming, pinyin. */
@@ -61,12 +111,14 @@ export const PinyinUtil = {
    */
   wordToPinyin(character: string, firstLetterOnly = false): string {
     if (typeof character !== 'string' || character === '') return '';
-    const spelling = isChineseUnit(character.charCodeAt(0)) ? spell(character[0]) : character;
+    const code = character.charCodeAt(0);
+    const spelling = isChineseUnit(code) ? spell(code) : character;
     return firstLetterOnly ? spelling[0] : spelling;
   },
 
-  /** Forgets the spellings remembered so far (after a custom pinyin dictionary was loaded). */
-  clearCache(): void {
-    spellings.clear();
-  },
+  /**
+   * Kept for callers of earlier versions, which remembered the spellings asked for: the spellings
+   * now come from a fixed table, so there is nothing to forget.
+   */
+  clearCache(): void {},
 };
