@@ -201,9 +201,10 @@ export class EngineCore implements EngineContext {
     if (typeof value === 'string' && value !== '') this.secrets.add(value);
   }
 
+  /** Pushes the route when both the route name and the navigation are given; never once removed. */
   navigate(routeName: string | undefined, params?: Record<string, unknown>): void {
     const navigation = this.resolved.navigation;
-    if (!routeName || !navigation) return;
+    if (!this.living || !routeName || !navigation) return;
     try {
       navigation.navigate(routeName, params);
     } catch (error) {
@@ -211,8 +212,13 @@ export class EngineCore implements EngineContext {
     }
   }
 
+  /**
+   * Calls one of the plug-in's callbacks, if given. Every callback of the screen goes through
+   * here, from operations and from its dialogs' buttons alike, so a removed screen never calls
+   * one (a dialog the plug-in left open can still be pressed).
+   */
   callBack(name: string, callback: (() => void) | undefined): void {
-    if (typeof callback !== 'function') return;
+    if (!this.living || typeof callback !== 'function') return;
     try {
       callback();
     } catch (error) {

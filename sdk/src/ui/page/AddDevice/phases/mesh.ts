@@ -19,11 +19,14 @@ const ROUTER_SCAN_REFUSED = -20506;
  * Stops the router's scan for the device, if one runs, through the plug-in's
  * `stopScanTarnDevicePromise`. The continuation gets 0 when the scan stopped (or none ran), or
  * the stop's error; a failed stop leaves `isMeshScanning` set, so the next stop tries again.
+ * The removal runs it while the screen is still shown; called once the screen is gone it does
+ * nothing, and a stop that ends after the removal calls nothing back.
  */
 export function stopRouterMeshScan(
   ctx: EngineContext,
   continuation?: (result: unknown) => void,
 ): void {
+  if (!ctx.alive) return;
   ctx.logger.log('_stopRouterMeshScan');
   if (!ctx.work.isMeshScanning) {
     ctx.logger.log('_stopRouterMeshScan: no mesh scan is running');
