@@ -146,7 +146,10 @@ test('every merged count is reported or still stored, exactly once, however tick
         }
         exports.push(util.exportCoverageData(INFO));
         await jest.runAllTimersAsync();
-        await Promise.all(exports);
+        // Every export completes, once, with nothing, whatever the store did.
+        expect(await Promise.allSettled(exports)).toEqual(
+          exports.map(() => ({ status: 'fulfilled', value: undefined })),
+        );
         log.stop();
 
         const reported = coverageReports().map((r) => r.record as CoverageRecord);
@@ -161,6 +164,6 @@ test('every merged count is reported or still stored, exactly once, however tick
         expect(withoutProbes(total)).toEqual(withoutProbes(addUp(merged)));
       },
     ),
-    { numRuns: 300 },
+    { seed: 20240503, numRuns: 300 },
   );
 });
