@@ -1,3 +1,10 @@
+/**
+ * What the benchmarks share: timing candidates in turns, and the figures each script prints
+ * beside its goal (also written, one JSON line each, to the file named by `BENCH_SUMMARY`, from
+ * which `bench/run.mjs` prints the closing table of the whole run).
+ */
+import fs from 'node:fs';
+
 /** How a bench times its candidates. */
 export interface MeasureOptions {
   /** Untimed runs first, so the engine has compiled the hot code. */
@@ -23,10 +30,10 @@ export interface Timing {
   max: number;
 }
 
-// The runtime's own clock: `performance.now` may be a millisecond stand-in under Jest.
 const now = (): number => Number(process.hrtime.bigint()) / 1e6;
 
-const median = (values: number[]): number => {
+/** The median of some numbers (the mean of the middle two for an even count). */
+export const median = (values: number[]): number => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
@@ -75,4 +82,31 @@ export function report(title: string, ours: Timing, baseline: Timing, notes: str
     '',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
+}
+
+/** One figure of the run, for the closing table. */
+export interface Figure {
+  bench: string;
+  figure: string;
+  value: number;
+  /** The largest value that meets the goal, or `null` where the figure has none. */
+  goal: number | null;
+  unit: string;
+  /** The figure before the work it measures, where one was measured. */
+  before?: number;
+}
+
+/** Adds a figure to the closing table of `bench/run.mjs`, when the script runs under it. */
+export function recordFigure(
+  bench: string,
+  figure: string,
+  value: number,
+  goal: number | null,
+  unit: string,
+  before?: number,
+): void {
+  const file = process.env.BENCH_SUMMARY;
+  if (!file) return;
+  const line: Figure = { bench, figure, value, goal, unit, before };
+  fs.appendFileSync(file, `${JSON.stringify(line)}\n`);
 }

@@ -1,0 +1,62 @@
+/**
+ * Runs before a React Native bundle in the bare Hermes VM of the start-up measurement, in place
+ * of the native side of an app: every TurboModule and legacy native module is a stand-in whose
+ * methods do nothing, with the few constants that React Native's start-up code reads. The
+ * feature-flag modules are left out, so that React Native's own defaults apply.
+ */
+var __benchConstants = {
+  PlatformConstants: {
+    isTesting: false,
+    reactNativeVersion: { major: 0, minor: 85, patch: 0, prerelease: null },
+    Version: 34,
+    Release: '14',
+    Serial: '',
+    Fingerprint: '',
+    Model: 'bench',
+    ServerHost: '',
+    uiMode: 'normal',
+    Brand: 'bench',
+    Manufacturer: 'bench',
+  },
+  DeviceInfo: {
+    Dimensions: {
+      window: { width: 360, height: 640, scale: 2, fontScale: 1 },
+      screen: { width: 360, height: 640, scale: 2, fontScale: 1 },
+    },
+  },
+  I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'zh_CN' },
+};
+
+/** A native module whose every method does nothing and answers `undefined`. */
+function __benchNativeModule(name) {
+  var constants = __benchConstants[name] || {};
+  return new Proxy(
+    {},
+    {
+      get: function (_target, key) {
+        if (key === 'getConstants') {
+          return function () {
+            return constants;
+          };
+        }
+        // Not a thenable, and no symbol-keyed behaviour.
+        if (typeof key !== 'string' || key === 'then') return undefined;
+        return function () {
+          return undefined;
+        };
+      },
+    },
+  );
+}
+
+globalThis.__turboModuleProxy = function (name) {
+  return name.indexOf('FeatureFlags') === -1 ? __benchNativeModule(name) : null;
+};
+globalThis.nativeModuleProxy = new Proxy(
+  {},
+  {
+    get: function (_target, name) {
+      return typeof name === 'string' ? __benchNativeModule(name) : undefined;
+    },
+  },
+);
