@@ -1,5 +1,5 @@
 import { findBrandKey, type BrandName } from './brandImages';
-import { MAC_BLOCKS_BY_BRAND } from './macTable';
+import { MAC_BLOCK_COUNT, MAC_BLOCKS, MAC_BRANDS } from './macTable';
 
 /** The brand name given when a MAC address belongs to no known maker. */
 export const UNKNOWN_BRAND = 'Unknow';
@@ -15,19 +15,51 @@ export function macBlockOf(mac: string): string | undefined {
   return match ? match[1] + match[3] + match[4] : undefined;
 }
 
-let brandsByBlock: Map<string, BrandName> | undefined;
+/** The packed table unpacked on first use: blocks ascending, each with its brand's number. */
+interface BlockTable {
+  blocks: Int32Array;
+  brands: Uint8Array;
+}
 
-/** Block → brand, built on first use; a block listed under two brands keeps the first. */
-function blockTable(): Map<string, BrandName> {
-  if (!brandsByBlock) {
-    brandsByBlock = new Map();
-    for (const [brand, blocks] of Object.entries(MAC_BLOCKS_BY_BRAND)) {
-      for (const block of blocks.split(/\s+/)) {
-        if (block && !brandsByBlock.has(block)) brandsByBlock.set(block, brand as BrandName);
-      }
-    }
+let blockTable: BlockTable | undefined;
+
+function unpackBlocks(): BlockTable {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const digits = new Uint8Array(128);
+  for (let i = 0; i < alphabet.length; i++) digits[alphabet.charCodeAt(i)] = i;
+  const blocks = new Int32Array(MAC_BLOCK_COUNT);
+  const brands = new Uint8Array(MAC_BLOCK_COUNT);
+  let block = 0;
+  let at = 0;
+  for (let n = 0; n < MAC_BLOCK_COUNT; n++) {
+    // The distance from the block before, 5 bits a digit; 32 marks a digit with more to follow.
+    let digit;
+    let distance = 0;
+    do {
+      digit = digits[MAC_BLOCKS.charCodeAt(at++)];
+      distance = distance * 32 + (digit & 31);
+    } while (digit & 32);
+    block += distance;
+    blocks[n] = block;
+    brands[n] = digits[MAC_BLOCKS.charCodeAt(at++)];
   }
-  return brandsByBlock;
+  return { blocks, brands };
+}
+
+/** The brand listing the block (six hex digits), or undefined. */
+function brandOfBlock(block: string): BrandName | undefined {
+  blockTable ??= unpackBlocks();
+  const { blocks, brands } = blockTable;
+  const value = parseInt(block, 16);
+  let low = 0;
+  let high = blocks.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >> 1;
+    if (blocks[middle] < value) low = middle + 1;
+    else if (blocks[middle] > value) high = middle - 1;
+    else return MAC_BRANDS[brands[middle]];
+  }
+  return undefined;
 }
 
 /**
@@ -36,7 +68,7 @@ function blockTable(): Map<string, BrandName> {
  */
 export function findMacManufacturerWithMac(mac: string): BrandName {
   const block = typeof mac === 'string' ? macBlockOf(mac) : undefined;
-  return (block && blockTable().get(block)) || UNKNOWN_BRAND;
+  return (block && brandOfBlock(block)) || UNKNOWN_BRAND;
 }
 
 /** True when `name` is a brand of the logo table ("Unknow" included), letter case ignored. */

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OrbBrandIcon, brandLogoKey } from '../OrbBrandIcon';
 import { BrandImages } from '../brandImages';
-import { MAC_BLOCKS_BY_BRAND } from '../macTable';
+import { MAC_BLOCKS_BY_BRAND } from './fixtures/macBlocksByBrand';
 
 const firstBlock = (text: string) => text.split(/\s+/).filter(Boolean)[0];
 /** A lower-case MAC address in a block of each maker. */

@@ -1,5 +1,6 @@
 import { checkMacManufacturer, findMacManufacturerWithMac, macBlockOf } from '../macLookup';
-import { MAC_BLOCKS_BY_BRAND } from '../macTable';
+import { MAC_BLOCK_COUNT, MAC_BRANDS } from '../macTable';
+import { MAC_BLOCKS_BY_BRAND } from './fixtures/macBlocksByBrand';
 
 const blocksOf = (brand: keyof typeof MAC_BLOCKS_BY_BRAND) =>
   MAC_BLOCKS_BY_BRAND[brand].split(/\s+/).filter(Boolean);
@@ -11,24 +12,38 @@ const asMac = (block: string, separator: string, lowerCase: boolean) => {
   return lowerCase ? text.toLowerCase() : text.toUpperCase();
 };
 
-describe('the generated MAC table', () => {
-  it('lists every block under one brand only, as six upper-case hex digits', () => {
-    const all = Object.values(MAC_BLOCKS_BY_BRAND).flatMap((text) =>
-      text.split(/\s+/).filter(Boolean),
+describe('the packed MAC table', () => {
+  const listed = Object.entries(MAC_BLOCKS_BY_BRAND).flatMap(([brand, text]) =>
+    text
+      .split(/\s+/)
+      .filter(Boolean)
+      .map((block) => [block, brand] as const),
+  );
+  const hex = (value: number) => value.toString(16).toUpperCase().padStart(6, '0');
+
+  it('gives every block of the plain lists its brand, and holds no other block', () => {
+    expect(listed.every(([block]) => /^[0-9A-F]{6}$/.test(block))).toBe(true);
+    const brandOf = new Map<string, string>(listed);
+    expect(brandOf.size).toBe(listed.length);
+    expect(MAC_BLOCK_COUNT).toBe(listed.length);
+    const wrong = listed.filter(
+      ([block, brand]) => findMacManufacturerWithMac(asMac(block, ':', false)) !== brand,
     );
-    expect(all.every((block) => /^[0-9A-F]{6}$/.test(block))).toBe(true);
-    expect(new Set(all).size).toBe(all.length);
+    expect(wrong).toEqual([]);
+    // The neighbours of every listed block that are not listed themselves belong to no brand.
+    const neighbours = listed
+      .flatMap(([block]) => [parseInt(block, 16) - 1, parseInt(block, 16) + 1])
+      .filter((value) => value >= 0 && value <= 0xffffff && !brandOf.has(hex(value)));
+    expect(
+      neighbours.filter(
+        (value) => findMacManufacturerWithMac(asMac(hex(value), '-', true)) !== 'Unknow',
+      ),
+    ).toEqual([]);
   });
 
-  it.each(Object.keys(MAC_BLOCKS_BY_BRAND).filter((brand) => brand !== 'Kestrel'))(
-    '%s has blocks, and its first and last are found',
-    (brand) => {
-      const blocks = blocksOf(brand as keyof typeof MAC_BLOCKS_BY_BRAND);
-      expect(blocks.length).toBeGreaterThan(0);
-      expect(findMacManufacturerWithMac(asMac(blocks[0], ':', false))).toBe(brand);
-      expect(findMacManufacturerWithMac(asMac(blocks[blocks.length - 1], '-', true))).toBe(brand);
-    },
-  );
+  it.each(MAC_BRANDS.filter((brand) => brand !== 'Kestrel'))('%s has blocks', (brand) => {
+    expect(blocksOf(brand).length).toBeGreaterThan(0);
+  });
 });
 
 describe('findMacManufacturerWithMac', () => {
