@@ -26,8 +26,9 @@ import {
  * The plug-in and the user drive the add-device screen at random (operations started alone or
  * two at once, presses, the host's Wi-Fi events, time going by) while the plug-in's steps answer
  * or fail late or never; the screen leaves the stack at a random moment. From then on nothing of
- * it may happen: no step, no log line, no callback or navigation, no state change, no timer; an
- * operation still pending never settles, and one called after the removal never does either.
+ * it may happen: no step or host call, no log line, no callback or navigation, no state change,
+ * no timer; an operation still pending never settles, and one called after the removal never
+ * does either.
  */
 
 setUpEngineHarness();
@@ -134,7 +135,15 @@ function Host({ shown, props }: { shown: boolean; props: OrbAddDeviceProps }) {
   return <RootSiblingParent>{shown ? <OrbAddDevice {...props} /> : null}</RootSiblingParent>;
 }
 
+// The tree of the last run, taken down before the next one even when a run fails.
+let lastTree: ReturnType<typeof render> | undefined;
+afterEach(() => {
+  lastTree?.unmount();
+  lastTree = undefined;
+});
+
 async function runScenario(s: Scenario): Promise<void> {
+  lastTree?.unmount();
   jest.clearAllTimers();
   hostSim.reset();
   const steps = plannedSteps();
@@ -150,6 +159,7 @@ async function runScenario(s: Scenario): Promise<void> {
     title: '添加插座',
     homeWifiInfo: HOME_WIFI,
     devSsidPrefix: 'Dev_',
+    deviceModel: 'C210',
     onboardingType: s.onboardingType,
     wifiPasswordErrorShowType: s.wifiPasswordErrorShowType,
     connectionWifiCheckTimeout: 4000,
@@ -165,6 +175,7 @@ async function runScenario(s: Scenario): Promise<void> {
     ...callbacks,
   };
   const tree = render(<Host shown props={props} />);
+  lastTree = tree;
   const screen = ref.current!;
   const watched: ReturnType<typeof watch>[] = [];
 
@@ -212,6 +223,7 @@ async function runScenario(s: Scenario): Promise<void> {
   expect(engine.timers.size).toBe(0);
   const footprint = () => ({
     stepCalls: steps.calls(),
+    hostCalls: hostSim.calls().length,
     logLines: consoleLines.length,
     consoleLines: rawConsole.length,
     callbacks: Object.fromEntries(
@@ -239,7 +251,6 @@ async function runScenario(s: Scenario): Promise<void> {
   expect(watched.map((op) => op.seen())).toEqual(settledBefore);
   for (const op of watched) expect(op.count).toBeLessThanOrEqual(1);
   expect(startedAfter.map((op) => op.seen().state)).toEqual(startedAfter.map(() => 'pending'));
-  tree.unmount();
 }
 
 test('a screen removed at a random moment: nothing of it runs, settles or calls back afterwards', async () => {
@@ -252,6 +263,7 @@ describe('once the screen has gone', () => {
     const ref = React.createRef<OrbAddDevice>();
     const all = { services: { overlays: fakeOverlays().overlays, files: fakeFiles() }, ...props };
     const tree = render(<Host shown props={{ ...all, ref } as OrbAddDeviceProps} />);
+    lastTree = tree;
     const screen = ref.current!;
     return {
       screen,
@@ -275,6 +287,16 @@ describe('once the screen has gone', () => {
     act(() => fireEvent.press(view.getByText(button)));
     expect(navigateToWifiSetting).not.toHaveBeenCalled();
     expect(onQuit).not.toHaveBeenCalled();
+  });
+
+  test('starting an operation neither asks the host for product pictures nor settles', async () => {
+    const { screen, remove } = mountAndRemove({ deviceModel: 'C210' });
+    remove();
+    hostSim.reset();
+    const started = watch(screen.startDeviceConnecting());
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(hostSim.calls()).toEqual([]);
+    expect(started.seen()).toEqual({ state: 'pending' });
   });
 
   test('stopping the router scan neither asks the router again nor calls the continuation', async () => {

@@ -201,10 +201,9 @@ export class EngineCore implements EngineContext {
     if (typeof value === 'string' && value !== '') this.secrets.add(value);
   }
 
-  /** Pushes the route when both the route name and the navigation are given; never once removed. */
   navigate(routeName: string | undefined, params?: Record<string, unknown>): void {
     const navigation = this.resolved.navigation;
-    if (!this.living || !routeName || !navigation) return;
+    if (!routeName || !navigation) return;
     try {
       navigation.navigate(routeName, params);
     } catch (error) {
@@ -272,7 +271,9 @@ export class EngineCore implements EngineContext {
     if (this.living) this.events.emit('progress', { type: 'resume' });
   }
 
+  /** Looks up the real product pictures of every picture still built in; never once removed. */
   _getDevRealImg(): void {
+    if (!this.living) return;
     const { deviceModel, midDeviceModel } = this.resolved;
     const slots: [PictureSlot, unknown, number][] = [
       ['deviceImg', deviceModel, 96],

@@ -42,7 +42,7 @@ export interface EngineContext extends PollHost {
   resetStartTime(): void;
   /** Keeps a secret the screen was handed, so that no log line ever shows it. */
   rememberSecret(value: unknown): void;
-  /** Pushes the route when both the route name and the navigation are given; never once removed. */
+  /** Pushes the route when both the route name and the navigation are given. */
   navigate(routeName: string | undefined, params?: Record<string, unknown>): void;
   /**
    * Calls one of the plug-in's callbacks, if given and the screen is still shown; a callback
