@@ -9,7 +9,7 @@ import {
   parseHostAnswer,
   toHostText,
 } from './host';
-import { Logger, redactJsonText } from './log';
+import { Logger, redactJsonText, rememberSecretsOf } from './log';
 
 /** The Wi-Fi the phone is on, as the host describes it (it may send more fields). */
 export interface CurrentWifiRecord {
@@ -105,6 +105,8 @@ export const WifiManager = Object.freeze({
    * and `password` (or "") are sent as `connectWifiForIOS` sends them.
    */
   connectWifi<T = number>(record: WifiJoinRecord, openFlag?: boolean): Promise<T> {
+    // The join password is masked in every log line from now on (a host may echo it).
+    rememberSecretsOf(record);
     if (isIOS()) return join<T>(record?.ssid ?? '', passwordOf(record));
     return join<T>(toHostText(record), openFlag);
   },
@@ -114,6 +116,7 @@ export const WifiManager = Object.freeze({
    * texts go to the host's `connectWifi` as they are. The answer comes as the host gives it.
    */
   connectWifiForIOS<T = unknown>(ssid: string, password: string): Promise<T> {
+    rememberSecretsOf(password);
     return join<T>(ssid, password);
   },
 

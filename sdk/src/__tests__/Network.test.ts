@@ -281,8 +281,9 @@ describe('secure sessions', () => {
     {
       op: 'createDHWespSession',
       run: () => Network.createDHWespSession('dev-1'),
-      suc: ['createDHWespSession suc', 'dev-1'],
-      error: (code) => ['createDHWespSession error:', code, 'dev-1'],
+      // The value handed over is key text: masked.
+      suc: ['createDHWespSession suc', '******'],
+      error: (code) => ['createDHWespSession error:', code, '******'],
     },
     {
       op: 'createQRCodeWespSession',
@@ -320,7 +321,7 @@ describe('secure sessions', () => {
   ])('%s logs, calls the host and reports nothing, not even a failure', async (op) => {
     host[op].mockRejectedValue(-1);
     expect(Network[op]('dev-1')).toBeUndefined();
-    expect(lines()).toEqual([[op, 'dev-1']]);
+    expect(lines()).toEqual([[op, '******']]);
     expect(host[op]).toHaveBeenCalledWith('dev-1');
     await settlement(Promise.resolve());
   });

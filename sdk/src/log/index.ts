@@ -1,2 +1,22 @@
 export { Logger, type LogLevel, type LogRecord, type LogSink } from './logger';
-export { redactSecrets, redactJsonText, toLogJson, isSecretField } from './redact';
+export {
+  redactSecrets,
+  redactText,
+  redactJsonText,
+  toLogJson,
+  logPartText,
+  LOG_PLACEHOLDER,
+  MAX_LOG_DEPTH,
+  MAX_LOG_TEXT,
+  MAX_LOG_VALUES,
+} from './redact';
+export { isSecretField, nameParts } from './secretNames';
+export {
+  SECRET_MASK,
+  MAX_KNOWN_SECRETS,
+  SecretList,
+  rememberSecret,
+  rememberSecretsOf,
+  forgetSecret,
+  forgetAllSecrets,
+} from './knownSecrets';

@@ -1,4 +1,4 @@
-import { redactSecrets } from './redact';
+import { LOG_PLACEHOLDER, redactSecrets, redactText } from './redact';
 
 export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
 
@@ -20,12 +20,27 @@ const CONSOLE: Record<LogLevel, (...parts: unknown[]) => void> = {
   error: (...p) => console.error(...p),
 };
 
+/** A part of a line as the console gets it: texts and records (errors too) without secrets. */
+function cleanPart(part: unknown): unknown {
+  if (typeof part === 'string') return redactText(part);
+  if (part !== null && typeof part === 'object') return redactSecrets(part);
+  return part;
+}
+
 function write(level: LogLevel, parts: unknown[]): void {
-  // Records handed to the console lose their secret fields; texts are the caller's to keep clean.
-  const clean = parts.map((p) =>
-    p !== null && typeof p === 'object' && !(p instanceof Error) ? redactSecrets(p) : p,
-  );
-  CONSOLE[level](...clean);
+  // Logging never breaks the code that logs: a part that cannot be cleaned becomes a
+  // placeholder, and a console or sink that throws is ignored.
+  let clean: unknown[];
+  try {
+    clean = parts.map(cleanPart);
+  } catch {
+    clean = [LOG_PLACEHOLDER.unreadable];
+  }
+  try {
+    CONSOLE[level](...clean);
+  } catch {
+    // A console that fails loses this line only.
+  }
   if (sinks.size === 0) return;
   const record: LogRecord = { level, time: Date.now(), parts: clean };
   sinks.forEach((sink) => {
@@ -39,7 +54,8 @@ function write(level: LogLevel, parts: unknown[]): void {
 
 /**
  * The library's one logger. Every line goes to the platform console at its level; sinks (the
- * playground's log panel, tests) may watch the lines as they are written.
+ * playground's log panel, tests) may watch the lines as they are written. No secret reaches
+ * either: texts, records and errors are cleaned by the redaction module first. Never throws.
  */
 export const Logger = {
   debug: (...parts: unknown[]) => write('debug', parts),

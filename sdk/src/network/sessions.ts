@@ -1,5 +1,5 @@
 import { HostModuleName, HostModuleUnavailableError, callHost, callNoAnswer } from '../host';
-import { Logger } from '../log';
+import { Logger, rememberSecretsOf } from '../log';
 
 /** The secure-session operations of `OrbNetworkModule`. */
 export type SessionOperation = 'createDHWespSession' | 'createQRCodeWespSession';
@@ -15,6 +15,8 @@ export function createSession(
   hostArgs: readonly unknown[],
   logged: readonly unknown[],
 ): Promise<0> {
+  // The values handed over are key material: masked in every log line, these lines too.
+  for (const value of hostArgs) rememberSecretsOf(value);
   return new Promise<0>((resolve, reject) => {
     callHost(HostModuleName.Network, operation, ...hostArgs).then(
       (answer) => {
@@ -38,6 +40,7 @@ export function destroySession(
   operation: 'destroyDHWespSession' | 'destroyQRCodeWespSession',
   value: unknown,
 ): void {
+  rememberSecretsOf(value);
   Logger.info(operation, value);
   callNoAnswer(HostModuleName.Network, operation, value);
 }

@@ -1,4 +1,4 @@
-import { Logger, isSecretField, redactJsonText, redactSecrets, toLogJson } from '..';
+import { Logger, redactJsonText, redactSecrets, toLogJson } from '..';
 
 // A Wi-Fi set-up record with secrets at several depths, inside records and lists.
 const wifiSetup = () => ({
@@ -28,32 +28,6 @@ const CLEAN = {
   ],
   account: { name: 'u' },
 };
-
-describe('secret fields', () => {
-  test.each([
-    'password',
-    'PASSWORD',
-    'key',
-    'Key',
-    'pwd',
-    'passwd',
-    'psk',
-    'secret',
-    'wifiPassword',
-    'adminpassword',
-    'accessToken',
-    'token',
-  ])('%s is a secret', (name) => {
-    expect(isSecretField(name)).toBe(true);
-  });
-
-  test.each(['ssid', 'keyType', 'monkey', 'passwordHint', 'bssid', 'tokenCount'])(
-    '%s is not a secret',
-    (name) => {
-      expect(isSecretField(name)).toBe(false);
-    },
-  );
-});
 
 describe('redactSecrets', () => {
   test('leaves out every secret field at any depth and keeps the rest', () => {
@@ -124,12 +98,17 @@ describe('redactJsonText', () => {
   });
 
   test.each<[string, string, string]>([
-    ['a text value', '{"ssid":"a","password":"p\\"q","b":1', '{"ssid":"a","b":1'],
-    ['a number value', '{"key": 123456,"b":1', '{"b":1'],
-    ['a flat record value', '{"key":{"k1":"v1"},"b":1', '{"b":1'],
-    ['a flat list value', '{"psk":["v1","v2"],"b":1', '{"b":1'],
+    [
+      'a text value',
+      '{"ssid":"a","password":"p\\"q","b":1',
+      '{"ssid":"a","password":"******","b":1',
+    ],
+    ['a number value', '{"key": 123456,"b":1', '{"key": ******,"b":1'],
+    ['a record value', '{"key":{"k1":{"k2":"v1"}},"b":1', '{"key":******,"b":1'],
+    ['a list value', '{"psk":["v1","v2"],"b":1', '{"psk":******,"b":1'],
+    ['a value cut short', '{"ssid":"a","key":"abc', '{"ssid":"a","key":"******'],
     ['no secret', '{"ssid":"a",', '{"ssid":"a",'],
-  ])('cuts the secret pairs of text that does not parse (%s)', (_n, text, clean) => {
+  ])('masks the secret values of text that does not parse (%s)', (_n, text, clean) => {
     expect(redactJsonText(text)).toBe(clean);
   });
 

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
 import { getFileSystem, type FileSystemFacade } from '../../../../fs';
-import { toLogJson } from '../../../../log';
+import { SecretList, rememberSecret as rememberForAllLogs, toLogJson } from '../../../../log';
 import { AddingState } from '../vocabulary';
 import type { EngineContext, WorkingFields } from './context';
 import { DebugLog } from './debugLog';
@@ -66,7 +66,11 @@ export class EngineCore implements EngineContext {
   private shown: AddDeviceShownState;
   private living = true;
   private removeListeners: (() => void) | undefined;
-  private readonly secrets = new Set<string>();
+  // The Wi-Fi passwords and keys the screen was handed (the most recent few), and the text of
+  // its password view, which changes at every key press: only its latest text is kept, so its
+  // beginnings never pile up (nor mask every short word of the log).
+  private readonly secrets = new SecretList(16);
+  private typedPassword = '';
 
   constructor(props: AddDeviceEngineProps = {}, services: Partial<AddDeviceEngineServices> = {}) {
     this.overlays = services.overlays ?? kitOverlays;
@@ -89,7 +93,7 @@ export class EngineCore implements EngineContext {
       isDebug: () => this.resolved.isDebug,
       append: (line) => this.setState({ log: this.shown.log + line }),
       alive: () => this.living,
-      secrets: () => [...this.secrets],
+      secrets: () => [...this.secrets.values(), this.typedPassword],
     });
   }
 
@@ -117,7 +121,7 @@ export class EngineCore implements EngineContext {
   /** Changes the shown state and tells the view; `after` runs once the change is applied. */
   setState(patch: Partial<AddDeviceShownState>, after?: () => void): void {
     if (!this.living) return;
-    if (typeof patch.newWifiPwd === 'string') this.rememberSecret(patch.newWifiPwd);
+    if (typeof patch.newWifiPwd === 'string') this.typedPassword = patch.newWifiPwd;
     this.shown = { ...this.shown, ...patch };
     this.events.emit('state', this.shown);
     // The view draws the change on its next render; the next turn of the event loop follows it.
@@ -197,8 +201,10 @@ export class EngineCore implements EngineContext {
     this.work.startTime = Date.now();
   }
 
+  /** Keeps a secret for this screen's log and for every log line of the library. */
   rememberSecret(value: unknown): void {
-    if (typeof value === 'string' && value !== '') this.secrets.add(value);
+    this.secrets.remember(value);
+    rememberForAllLogs(value);
   }
 
   navigate(routeName: string | undefined, params?: Record<string, unknown>): void {

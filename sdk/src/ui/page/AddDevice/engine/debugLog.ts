@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Logger, toLogJson } from '../../../../log';
+import { Logger, logPartText } from '../../../../log';
 
 /** The three levels of the screen's log. */
 export type DebugLevel = 'LOG' | 'DEBUG' | 'WARN';
@@ -10,10 +10,6 @@ const CONSOLE: Record<DebugLevel, (...parts: unknown[]) => void> = {
   WARN: (...parts) => Logger.warn(...parts),
 };
 
-/** Secrets shorter than this are not searched for in log text (they would match everywhere). */
-const MIN_MASKED_SECRET = 5;
-const MASK = '******';
-
 /** What the log needs of its screen. */
 export interface DebugLogHost {
   /** Whether lines go to the on-screen log too. */
@@ -22,7 +18,10 @@ export interface DebugLogHost {
   append(line: string): void;
   /** False once the screen is removed: nothing is logged any more. */
   alive(): boolean;
-  /** Secret values the screen was given (Wi-Fi passwords and keys), never to be written. */
+  /**
+   * Secret values the screen was given or the user typed (Wi-Fi passwords and keys), never to
+   * be written: masked in every form, at any length.
+   */
   secrets(): readonly unknown[];
 }
 
@@ -34,28 +33,12 @@ export function formatLogLine(time: number, level: DebugLevel, parts: readonly s
   return `\n[${formatLogTime(time)}] [${level}]: ${parts.join(',')}`;
 }
 
-/** The text of one part of a message: records as JSON text without secret fields. */
-function partText(part: unknown): string {
-  if (typeof part === 'string') return part;
-  if (part instanceof Error) return String(part);
-  if (part !== null && typeof part === 'object') return toLogJson(part);
-  return String(part);
-}
-
-function maskSecrets(text: string, secrets: readonly unknown[]): string {
-  let out = text;
-  for (const secret of secrets) {
-    if (typeof secret === 'string' && secret.length >= MIN_MASKED_SECRET) {
-      out = out.split(secret).join(MASK);
-    }
-  }
-  return out;
-}
-
 /**
  * The screen's log. Every message goes to the console at its level and, in debug mode, to the
- * on-screen log as one line. Records lose their secret fields, and any Wi-Fi password or key the
- * screen was given is masked wherever it would appear, so no secret reaches either.
+ * on-screen log as one line. Every part is cleaned by the library's redaction (records as JSON
+ * text without their secret fields, texts and errors without secret values) and any Wi-Fi
+ * password or key the screen was given is masked wherever it would appear, so no secret reaches
+ * either.
  */
 export class DebugLog {
   constructor(private readonly host: DebugLogHost) {}
@@ -83,7 +66,7 @@ export class DebugLog {
   private write(level: DebugLevel, parts: unknown[], onScreen: boolean): void {
     if (!this.host.alive()) return;
     const secrets = this.host.secrets();
-    const texts = parts.map((part) => maskSecrets(partText(part), secrets));
+    const texts = parts.map((part) => logPartText(part, secrets));
     CONSOLE[level](...texts);
     if (onScreen && this.host.isDebug()) this.host.append(formatLogLine(Date.now(), level, texts));
   }

@@ -1,0 +1,92 @@
+/**
+ * Secrets out of text that cannot be read as a record: the value of every secret-named field
+ * is replaced by the mask, whatever the text's shape. Understood are `name: value` and
+ * `name=value` pairs (JSON-like text, also cut short or escaped inside another text, single
+ * quotes, URL queries and form text, `key: value` lines) and XML elements and attributes.
+ */
+import { SECRET_MASK } from './knownSecrets';
+import { isSecretField, mayNameSecret } from './secretNames';
+
+// A field name, maybe quoted (the quote maybe escaped, as in JSON text inside JSON text),
+// followed by `:` or `=`.
+const PAIR = /(\\*)(["']?)([A-Za-z_][\w.-]*)\1\2\s*([:=])\s*/g;
+// An XML element's start tag and the text after it up to the next tag (or a CDATA section).
+const ELEMENT = /<([A-Za-z_][\w.:-]*)(?:\s[^<>]*)?>(<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|[^<]*)/g;
+// Where an unquoted value ends: after `=` at the end of a query or form field, after `:` at the
+// end of a line or list item.
+const BARE_END: Record<string, RegExp> = { '=': /[&;,\s#}\]<>"']/, ':': /[,;&}\]\r\n<]/ };
+
+/** Whether the quote at `at` closes a text opened with `depth` backslashes before its quote. */
+function closes(text: string, at: number, depth: number): boolean {
+  let run = 0;
+  while (run < at && text[at - 1 - run] === '\\') run++;
+  const extra = run - depth;
+  return extra >= 0 && extra % (2 * depth + 2) === 0;
+}
+
+/** The end (exclusive) of a quoted value that starts at `start` with `depth` backslashes. */
+function quotedEnd(text: string, start: number, depth: number, quote: string): number {
+  for (let at = text.indexOf(quote, start); at >= 0; at = text.indexOf(quote, at + 1)) {
+    if (closes(text, at, depth)) return at - depth;
+  }
+  return text.length;
+}
+
+/** The end (exclusive) of a record or list value starting at `start`, brackets balanced. */
+function bracketEnd(text: string, start: number): number {
+  let depth = 0;
+  let quote = '';
+  for (let at = start; at < text.length; at++) {
+    const c = text[at];
+    if (quote) {
+      if (c === '\\') at++;
+      else if (c === quote) quote = '';
+    } else if (c === '"' || c === "'") quote = c;
+    else if (c === '{' || c === '[') depth++;
+    else if ((c === '}' || c === ']') && --depth === 0) return at + 1;
+  }
+  return text.length;
+}
+
+/** Where the value that starts at `start` begins and ends, as [from, to) of what is masked. */
+function valueSpan(text: string, start: number, separator: string): [number, number] {
+  const opening = /^(\\*)(["'])/.exec(text.slice(start, start + 64));
+  if (opening) {
+    const from = start + opening[0].length;
+    return [from, quotedEnd(text, from, opening[1].length, opening[2])];
+  }
+  if (text[start] === '{' || text[start] === '[') return [start, bracketEnd(text, start)];
+  const rest = text.slice(start);
+  const end = rest.search(BARE_END[separator]);
+  const bare = end < 0 ? rest : rest.slice(0, end);
+  return [start, start + bare.trimEnd().length];
+}
+
+function maskPairs(text: string): string {
+  let out = '';
+  let from = 0;
+  PAIR.lastIndex = 0;
+  for (let match = PAIR.exec(text); match; match = PAIR.exec(text)) {
+    const valueStart = match.index + match[0].length;
+    if (!isSecretField(match[3]) || match.index < from) continue;
+    const [start, end] = valueSpan(text, valueStart, match[4]);
+    if (end <= start) continue;
+    out += text.slice(from, start) + SECRET_MASK;
+    from = end;
+    PAIR.lastIndex = Math.max(PAIR.lastIndex, end);
+  }
+  return out + text.slice(from);
+}
+
+function maskElements(text: string): string {
+  return text.replace(ELEMENT, (element, name: string, value: string) => {
+    if (value.trim() === '' || !isSecretField(name.replace(/^.*:/, ''))) return element;
+    return element.slice(0, element.length - value.length) + SECRET_MASK;
+  });
+}
+
+/** The text with the value of every secret-named field masked; text naming none is kept. */
+export function maskSecretPatterns(text: string): string {
+  if (!mayNameSecret(text)) return text;
+  return maskPairs(text.includes('<') ? maskElements(text) : text);
+}
