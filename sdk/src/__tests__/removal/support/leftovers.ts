@@ -38,6 +38,8 @@ export interface LeftoverProbe {
   snapshot(): Snapshot;
   /** The back-key listeners subscribed now, oldest first (for pressing the key). */
   backListeners(): Listener[];
+  /** Puts back what the probe wrapped. */
+  dispose(): void;
 }
 
 /**
@@ -54,6 +56,7 @@ export function installLeftoverProbe(): LeftoverProbe {
     number
   >;
   const back: Listener[] = [];
+  const restores: (() => void)[] = [];
   let insideFacade = 0;
 
   function track<T extends object>(
@@ -63,9 +66,16 @@ export function installLeftoverProbe(): LeftoverProbe {
     facade: boolean,
     onAdd?: (listener: Listener) => () => void,
   ) {
-    const original = (target[method] as unknown as (...args: unknown[]) => Subscription).bind(
-      target,
-    );
+    const current = target[method] as unknown as (...args: unknown[]) => Subscription;
+    // The test runtime's own stand-ins (`AppState`, `Linking`) are mock functions already: their
+    // implementation is wrapped in place, and put back by `dispose`.
+    const standIn = jest.isMockFunction(current) ? current : null;
+    const standInImplementation = standIn?.getMockImplementation();
+    if (standIn) restores.push(() => standIn.mockImplementation(standInImplementation));
+    const original = standIn
+      ? (...args: unknown[]) =>
+          (standInImplementation?.(...args) ?? { remove() {} }) as Subscription
+      : current.bind(target);
     jest.spyOn(target, method as never).mockImplementation(((...args: unknown[]) => {
       if (!facade && insideFacade > 0) return original(...args);
       if (facade) insideFacade += 1;
@@ -111,6 +121,7 @@ export function installLeftoverProbe(): LeftoverProbe {
       listeners: { ...live },
     }),
     backListeners: () => [...back],
+    dispose: () => restores.forEach((restore) => restore()),
   };
 }
 

@@ -47,8 +47,11 @@ export function describeRemovalTable(title: string, cases: readonly RemovalCase[
       hostSim.uninstall();
       stopListening();
     });
+    let stage: Stage | null = null;
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => {
+      stage?.probe.dispose();
+      stage = null;
       hostSim.reset();
       jest.clearAllTimers();
       jest.useRealTimers();
@@ -59,13 +62,14 @@ export function describeRemovalTable(title: string, cases: readonly RemovalCase[
       '%s leaves nothing behind',
       async (_name, row) => {
         hostSim.setPlatform(row.platform ?? 'ios', row.platform === 'android' ? 30 : undefined);
-        const stage = await openStage();
-        const before = stage.probe.snapshot();
-        const remove = await row.start(stage);
-        if (!row.quiet) expect(isBusy(before, stage.probe.snapshot())).toBe(true);
-        await stage.run(remove);
-        await stage.advance(SETTLE_MS);
-        expect(leftSince(before, stage.probe.snapshot())).toEqual([]);
+        const shown = await openStage();
+        stage = shown;
+        const before = shown.probe.snapshot();
+        const remove = await row.start(shown);
+        if (!row.quiet) expect(isBusy(before, shown.probe.snapshot())).toBe(true);
+        await shown.run(remove);
+        await shown.advance(SETTLE_MS);
+        expect(leftSince(before, shown.probe.snapshot())).toEqual([]);
       },
     );
   });

@@ -7,6 +7,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 import { OrbLargeHeader, OrbText, type OrbTextDialogHandle } from 'halo-app-components';
+import { PageDialogs } from '../pageDialogs';
 import { showGetIoTInfoFailDialog, showWifiDisconnectedDialog } from './chooseDeviceDialogs';
 import { ChooseDeviceTexts, chooseDeviceTitle } from './chooseDeviceTexts';
 import { DeviceListState, deviceListLayout, type DeviceListStateValue } from './deviceListState';
@@ -69,6 +70,17 @@ export class OrbChooseDevice
 {
   static defaultProps = { titleNumber: 2 };
 
+  // The dialogs' handles are the plug-in's: a dialog it leaves open stays, but its "去连接"
+  // no longer calls the page once the page has gone.
+  private readonly dialogs = new PageDialogs();
+  private readonly goToSystemWifi = this.dialogs.whileShown(() =>
+    this.props.onGoToSystemWifiPress?.(),
+  );
+
+  override componentWillUnmount(): void {
+    this.dialogs.closeAll();
+  }
+
   override state: State = { deviceList: [], listState: DeviceListState.Loading };
 
   setListState(listState: DeviceListStateValue | number): void {
@@ -84,11 +96,11 @@ export class OrbChooseDevice
   };
 
   showWifiDisconnectedDialog(ssid?: string): OrbTextDialogHandle {
-    return showWifiDisconnectedDialog(ssid, () => this.props.onGoToSystemWifiPress?.());
+    return showWifiDisconnectedDialog(ssid, this.goToSystemWifi);
   }
 
   showGetIoTInfoFailDialog(): OrbTextDialogHandle {
-    return showGetIoTInfoFailDialog(() => this.props.onGoToSystemWifiPress?.());
+    return showGetIoTInfoFailDialog(this.goToSystemWifi);
   }
 
   private readonly renderRow: ListRenderItem<ChooseDeviceRecord> = ({ item, index }) => (

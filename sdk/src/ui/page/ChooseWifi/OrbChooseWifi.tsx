@@ -13,6 +13,7 @@ import {
   showWifiDisconnectedDialog,
   showWifiPasswordDialog,
 } from './chooseWifiDialogs';
+import { PageDialogs } from '../pageDialogs';
 import { ChooseWifiEngine, type ChooseWifiState } from './engine/ChooseWifiEngine';
 import { DEFAULT_DISCOVER_TIMEOUT_MS, DEFAULT_SCAN_TIMEOUT_MS } from './engine/timing';
 import { ListStatusRow } from './ListStatusRow';
@@ -60,8 +61,9 @@ const NO_RULES: readonly never[] = [];
  *
  * The plug-in drives the page through its operations (through a ref): joining the device's
  * Wi-Fi, finding the device on the LAN, one-request device steps and the device's Wi-Fi scan.
- * The page never navigates. When it goes away every timer of its loops stops, the password
- * dialog closes, and operations still under way never settle.
+ * The page never navigates. When it goes away every timer of its loops stops, every dialog it
+ * opened closes (no button of one calls the page afterwards), and operations still under way
+ * never settle.
  */
 export class OrbChooseWifi
   extends React.Component<OrbChooseWifiProps, ChooseWifiState>
@@ -87,6 +89,7 @@ export class OrbChooseWifi
   });
 
   private mounted = false;
+  private readonly dialogs = new PageDialogs();
   private passwordDialog: OrbTextDialogHandle | null = null;
   private rowCache: {
     list: readonly WifiNetworkRecord[];
@@ -109,6 +112,7 @@ export class OrbChooseWifi
     this.mounted = false;
     this.engine.detach();
     this.closePasswordDialog();
+    this.dialogs.closeAll();
   }
 
   // ---- operations ----
@@ -181,13 +185,17 @@ export class OrbChooseWifi
 
   /** Shows "与设备断开连接" for the device's Wi-Fi `ssid`; "去连接" calls `onGoToSystemWifiPress`. */
   showWifiDisconnectedDialog(ssid: string): void {
-    showWifiDisconnectedDialog(ssid, () => this.props.onGoToSystemWifiPress?.());
+    this.dialogs.keep(showWifiDisconnectedDialog(ssid, this.goToSystemWifi));
   }
 
   /** Shows "获取设备信息失败"; "去连接" calls `onGoToSystemWifiPress`. */
   showGetIoTInfoFailDialog(): void {
-    showGetIoTInfoFailDialog(() => this.props.onGoToSystemWifiPress?.());
+    this.dialogs.keep(showGetIoTInfoFailDialog(this.goToSystemWifi));
   }
+
+  private readonly goToSystemWifi = this.dialogs.whileShown(() =>
+    this.props.onGoToSystemWifiPress?.(),
+  );
 
   // ---- choosing ----
 
@@ -199,8 +207,11 @@ export class OrbChooseWifi
       return;
     }
     this.closePasswordDialog();
-    this.passwordDialog = showWifiPasswordDialog(this.props.wifiPwdRules ?? NO_RULES, (password) =>
-      this.props.onWifiChoose?.(chosenNetwork(listed, password), listed),
+    this.passwordDialog = showWifiPasswordDialog(
+      this.props.wifiPwdRules ?? NO_RULES,
+      this.dialogs.whileShown((password: string) =>
+        this.props.onWifiChoose?.(chosenNetwork(listed, password), listed),
+      ),
     );
   };
 

@@ -1,6 +1,8 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { OrbDivider, OrbLargeHeader, OrbText } from 'halo-app-components';
+import { PageDialogs } from '../pageDialogs';
+import { meshWifiDialogs } from './meshDialogs';
 import { loadMeshWifiList } from './meshListLoader';
 import { MeshTexts } from './meshTexts';
 import { MeshWifiConnector } from './MeshWifiConnector';
@@ -44,7 +46,7 @@ export interface OrbMeshChooseWifiOperations {
  * The page on which the user picks the Wi-Fi of a mesh main router to onboard a device through:
  * one row per network name with its band, lock and signal icons, and the link "其他配网方式".
  * Choices go to the plug-in through properties; navigation is the plug-in's. When the page goes
- * away its waits stop and later list answers no longer change it.
+ * away its waits stop, the dialogs it opened close and later list answers no longer change it.
  */
 export class OrbMeshChooseWifi
   extends React.Component<OrbMeshChooseWifiProps, State>
@@ -52,8 +54,10 @@ export class OrbMeshChooseWifi
 {
   static defaultProps = { initMeshWifiList: [] as MeshWifiRecord[] };
 
+  private readonly dialogs = new PageDialogs();
   private readonly connector = new MeshWifiConnector({
     getPackageName: () => this.props.packageName,
+    dialogs: meshWifiDialogs((handle) => this.dialogs.keep(handle)),
   });
   private removed = false;
 
@@ -65,6 +69,7 @@ export class OrbMeshChooseWifi
   override componentWillUnmount(): void {
     this.removed = true;
     this.connector.remove();
+    this.dialogs.closeAll();
   }
 
   getMeshWifiList(hostValue?: unknown): Promise<MeshWifiListResult> {

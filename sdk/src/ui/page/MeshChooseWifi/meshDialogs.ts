@@ -56,10 +56,15 @@ export function showJoinFailedDialog(): OrbTextDialogHandle {
   });
 }
 
-/** The kit's text dialogs. */
-export const kitMeshWifiDialogs: MeshWifiDialogs = Object.freeze({
-  locationServiceOff: () => void showLocationServiceOffDialog(),
-  permissionRefused: () => void showPermissionRefusedDialog(),
-  permissionRefusedAfterTips: () => void showPermissionRefusedAfterTipsDialog(),
-  joinFailed: () => void showJoinFailedDialog(),
-});
+/** The kit's text dialogs, each handle handed to `keep` (the page closes them when it goes). */
+export function meshWifiDialogs(keep: (handle: OrbTextDialogHandle) => void): MeshWifiDialogs {
+  return Object.freeze({
+    locationServiceOff: () => keep(showLocationServiceOffDialog()),
+    permissionRefused: () => keep(showPermissionRefusedDialog()),
+    permissionRefusedAfterTips: () => keep(showPermissionRefusedAfterTipsDialog()),
+    joinFailed: () => keep(showJoinFailedDialog()),
+  });
+}
+
+/** The kit's text dialogs, left to close by themselves. */
+export const kitMeshWifiDialogs: MeshWifiDialogs = meshWifiDialogs(() => {});

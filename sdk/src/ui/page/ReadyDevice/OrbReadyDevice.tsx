@@ -20,6 +20,7 @@ import {
 } from 'halo-app-components';
 import { isIOS } from '../../../host';
 import { System } from '../../../System';
+import { PageDialogs } from '../pageDialogs';
 import { indicatorIconName, type IndicatorType } from './indicator';
 import {
   showGetIoTInfoFailDialog,
@@ -74,7 +75,9 @@ export interface OrbReadyDeviceProps {
  * The readiness page: how to put the device into its setup mode, with a picture, an optional
  * blinking-light indicator and the device model, and a button to go on once it is ready. Its
  * operations (through a ref) check the location service and show the flow's connection dialogs.
- * The page never navigates: every button and link calls a property.
+ * The page never navigates: every button and link calls a property. When it goes away, the
+ * location-service dialog it opened by itself closes; the dialogs whose handles it handed out
+ * are the plug-in's to close, and their buttons no longer call the page.
  */
 export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
   static defaultProps = {
@@ -85,16 +88,26 @@ export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
     needHelpText: '未见灯具闪烁',
   };
 
+  private readonly dialogs = new PageDialogs();
+
+  override componentWillUnmount(): void {
+    this.dialogs.closeAll();
+  }
+
   /**
    * Whether the phone's location service is on. On `ios` it completes with true. On `android`
    * it asks the host: when the service is off it completes with false and then calls
-   * `handleLocationServiceOff`; a failed query fails with the query's error.
+   * `handleLocationServiceOff`; a failed query fails with the query's error. An answer that
+   * comes after the page went only completes the operation.
    */
   async checkIsLocationServiceOn(): Promise<boolean> {
     if (isIOS()) return true;
     const on = await System.checkAndroidLocationServerIsOpen();
     if (on) return true;
-    (this.props.handleLocationServiceOff ?? showLocationServiceOffDialog)();
+    if (this.dialogs.isRemoved) return false;
+    const { handleLocationServiceOff } = this.props;
+    if (handleLocationServiceOff) handleLocationServiceOff();
+    else this.dialogs.keep(showLocationServiceOffDialog());
     return false;
   }
 
@@ -103,7 +116,10 @@ export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
    * given). "去连接" calls `onGoToSystemWifiPress`. Returns the dialog's handle.
    */
   showWifiDisconnectedDialog(ssid?: string): OrbTextDialogHandle {
-    return showWifiDisconnectedDialog(ssid, () => this.props.onGoToSystemWifiPress?.());
+    return showWifiDisconnectedDialog(
+      ssid,
+      this.dialogs.whileShown(() => this.props.onGoToSystemWifiPress?.()),
+    );
   }
 
   /**

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { setPlatformOverride } from '../../../../host';
 import { Logger } from '../../../../log';
+import type { OrbChooseWifi } from '../OrbChooseWifi';
 import { WifiListState } from '../types';
 import { band, statuses, track } from './support/engineHarness';
 import { advance, showPage } from './support/screen';
@@ -134,6 +135,22 @@ describe('the page goes away', () => {
     await hide();
     expect(screen.queryByText('输入WiFi密码')).toBeNull();
   });
+});
+
+test.each([
+  ['与设备断开连接', (page: OrbChooseWifi) => page.showWifiDisconnectedDialog('NIMBUS-AP')],
+  ['获取设备信息失败', (page: OrbChooseWifi) => page.showGetIoTInfoFailDialog()],
+])('"%s" closes with the page, and its "去连接" no longer calls the page', async (title, open) => {
+  const onGoToSystemWifiPress = jest.fn();
+  const { operate, hide } = await showPage({ onGoToSystemWifiPress });
+  await operate(open);
+  expect(screen.getByText(title)).toBeOnTheScreen();
+  // A press that lands after the page went but before the layer has drawn the dialog away.
+  const goConnect = screen.getByText('去连接');
+  await hide();
+  expect(screen.queryByText(title)).toBeNull();
+  fireEvent.press(goConnect);
+  expect(onGoToSystemWifiPress).not.toHaveBeenCalled();
 });
 
 test('no password or key reaches a console line', async () => {

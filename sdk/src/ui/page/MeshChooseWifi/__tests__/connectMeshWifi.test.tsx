@@ -1,6 +1,7 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
 import { setPlatformOverride } from '../../../../host';
 import { OrbMeshChooseWifi } from '../OrbMeshChooseWifi';
@@ -111,6 +112,18 @@ describe('location service', () => {
 
     await press('去开启');
     expect(opened()).toEqual(['navigateToLocationServiceSetting']);
+    expect(screen.queryByText(LOCATION_OFF)).toBeNull();
+  });
+
+  test('its dialog goes with the page', async () => {
+    hostSim.world.phone.locationServiceOn = false;
+    const ref = React.createRef<OrbMeshChooseWifi>();
+    const view = renderWithOverlay(<OrbMeshChooseWifi ref={ref} packageName="pkg.light" />);
+    await connect(ref.current!);
+    expect(screen.getByText(LOCATION_OFF)).toBeTruthy();
+    // The page goes; the overlay layer at the app's root stays.
+    view.rerender(<RootSiblingParent>{null}</RootSiblingParent>);
+    await advance();
     expect(screen.queryByText(LOCATION_OFF)).toBeNull();
   });
 
