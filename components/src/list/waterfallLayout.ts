@@ -86,8 +86,11 @@ export function fitItemHeights(heights: WaterfallItemHeight[], length: number): 
   return unknown;
 }
 
+const FLOAT64_BYTES = 8;
+const INT32_BYTES = 4;
+
 /**
- * Lays out one item per entry of `heights`, in one pass over the items and one over the rows.
+ * Lays out one item per entry of `heights`, in one pass over the items, row by row.
  *
  * Placing: all columns start at 0; each item goes to the column that is shortest so far (the
  * leftmost of equally short ones), its top is that column's height, and its height (0 when
@@ -96,6 +99,9 @@ export function fitItemHeights(heights: WaterfallItemHeight[], length: number): 
  * Rows: the items `numColumns` at a time, the last row perhaps holding fewer. Each row starts
  * where the previous one ends and reaches down to its items' largest bottom; the last row
  * reaches down to the tallest column instead, so that the rows add up to the content height.
+ *
+ * The layout's arrays are views of one buffer: one allocation per layout however long the
+ * list, which at 100 000 items costs less than filling five arrays of their own.
  */
 export function computeWaterfallLayout(
   heights: readonly WaterfallItemHeight[],
@@ -103,48 +109,57 @@ export function computeWaterfallLayout(
 ): WaterfallLayout {
   const columns = columnCount(numColumns);
   const itemCount = heights.length;
-  const columnHeights = new Float64Array(columns);
-  const itemColumn = new Int32Array(itemCount);
-  const itemTop = new Float64Array(itemCount);
-  const itemHeight = new Float64Array(itemCount);
+  const rowCount = Math.ceil(itemCount / columns);
+  const buffer = new ArrayBuffer(
+    FLOAT64_BYTES * (columns + 2 * itemCount + 2 * rowCount) + INT32_BYTES * itemCount,
+  );
+  let offset = 0;
+  const floats = (length: number) => {
+    const view = new Float64Array(buffer, offset, length);
+    offset += FLOAT64_BYTES * length;
+    return view;
+  };
+  const columnHeights = floats(columns);
+  const itemTop = floats(itemCount);
+  const itemHeight = floats(itemCount);
+  const rowTop = floats(rowCount);
+  const rowHeight = floats(rowCount);
+  const itemColumn = new Int32Array(buffer, offset, itemCount);
+
   // The loops read no globals (Math, Infinity, NaN): where a script runs in a sandbox, such as a
   // test runner's, each such read is a slow lookup, and these loops run once per item and row.
-  for (let index = 0; index < itemCount; index++) {
-    let column = 0;
-    let shortest = columnHeights[0];
-    for (let c = 1; c < columns; c++) {
-      if (columnHeights[c] < shortest) {
-        shortest = columnHeights[c];
-        column = c;
+  let top = 0;
+  for (let row = 0, first = 0; row < rowCount; row++, first += columns) {
+    const end = first + columns < itemCount ? first + columns : itemCount;
+    let bottom = 0;
+    for (let index = first; index < end; index++) {
+      let column = 0;
+      let shortest = columnHeights[0];
+      for (let c = 1; c < columns; c++) {
+        if (columnHeights[c] < shortest) {
+          shortest = columnHeights[c];
+          column = c;
+        }
       }
+      const height = heights[index];
+      const itemBottom = shortest + (height ?? 0);
+      itemColumn[index] = column;
+      itemTop[index] = shortest;
+      itemHeight[index] = height === undefined ? UNKNOWN : height;
+      columnHeights[column] = itemBottom;
+      if (index === first || itemBottom > bottom) bottom = itemBottom;
     }
-    const height = heights[index];
-    itemColumn[index] = column;
-    itemTop[index] = shortest;
-    itemHeight[index] = height === undefined ? UNKNOWN : height;
-    columnHeights[column] = shortest + (height ?? 0);
+    const height = bottom - top;
+    rowTop[row] = top;
+    rowHeight[row] = height;
+    top += height;
   }
   let contentHeight = 0;
   for (let c = 0; c < columns; c++) {
     if (columnHeights[c] > contentHeight) contentHeight = columnHeights[c];
   }
-
-  const rowCount = Math.ceil(itemCount / columns);
-  const rowTop = new Float64Array(rowCount);
-  const rowHeight = new Float64Array(rowCount);
-  let top = 0;
-  for (let row = 0, first = 0; row < rowCount; row++, first += columns) {
-    const end = first + columns < itemCount ? first + columns : itemCount;
-    let bottom = itemTop[first] + (heights[first] ?? 0);
-    for (let i = first + 1; i < end; i++) {
-      const itemBottom = itemTop[i] + (heights[i] ?? 0);
-      if (itemBottom > bottom) bottom = itemBottom;
-    }
-    const height = end === itemCount ? contentHeight - top : bottom - top;
-    rowTop[row] = top;
-    rowHeight[row] = height;
-    top += height;
-  }
+  // The last row reaches down to the tallest column.
+  if (rowCount > 0) rowHeight[rowCount - 1] = contentHeight - rowTop[rowCount - 1];
 
   return {
     itemCount,

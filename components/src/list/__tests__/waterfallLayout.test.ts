@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import {
   computeWaterfallLayout,
   fitItemHeights,
@@ -134,6 +135,32 @@ describe('waterfall placement and rows', () => {
     const layout = computeWaterfallLayout(heights, 2);
     heights[1] = 50;
     expect(waterfallItemAt(layout, ['a', 'b'], 1)?.height).toBeUndefined();
+  });
+
+  test('any heights, fractional or unknown: rows stack to the content height, row by row', () => {
+    const height = fc.option(fc.double({ min: 0, max: 500, noNaN: true }), { nil: undefined });
+    fc.assert(
+      fc.property(
+        fc.array(height, { maxLength: 40 }),
+        fc.integer({ min: 1, max: 4 }),
+        (heights, n) => {
+          const layout = computeWaterfallLayout(heights, n);
+          // Each row is told where the previous one ended, and reaches its items' largest bottom.
+          let top = 0;
+          for (let r = 0; r < layout.rowCount; r++) {
+            const items = heights.slice(r * n, r * n + n).map((_h, i) => r * n + i);
+            const bottoms = items.map((i) => layout.itemTop[i] + (heights[i] ?? 0));
+            const last = r === layout.rowCount - 1;
+            expect(layout.rowTop[r]).toBe(top);
+            expect(layout.rowHeight[r]).toBe(
+              (last ? layout.contentHeight : Math.max(...bottoms)) - top,
+            );
+            top += layout.rowHeight[r];
+          }
+          expect(layout.contentHeight).toBe(Math.max(0, ...layout.columnHeights));
+        },
+      ),
+    );
   });
 });
 
