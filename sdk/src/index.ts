@@ -136,6 +136,15 @@ export {
   type HostPlatform,
   type PlatformInfo,
 } from './host';
+// The redaction every log line goes through, for a plug-in's own lines and the simulated host.
+export {
+  redactSecrets,
+  redactText,
+  isSecretField,
+  rememberSecret,
+  SECRET_MASK,
+  type RedactOptions,
+} from './log';
 
 // Last, once every module above has loaded: from now on every uncaught error is reported with its
 // plug-in's id and version, and the page is closed.

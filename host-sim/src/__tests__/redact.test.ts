@@ -8,9 +8,9 @@ describe('redactForDisplay', () => {
       { ssid: 'a', wifi: { band: '5G' } },
     ],
     [
-      'drops names ending in password or token',
-      { adminPassword: 'p', accessToken: 't', tokenType: 'bearer', keyboard: 'qwerty' },
-      { tokenType: 'bearer', keyboard: 'qwerty' },
+      'drops names with a secret part, keeps whole words that only hold one',
+      { adminPassword: 'p', accessToken: 't', wifi_pwd: 'w', keyboard: 'qwerty', bssid: 'b' },
+      { keyboard: 'qwerty', bssid: 'b' },
     ],
     ['drops pwd, passwd and secret', { pwd: 1, passwd: 2, secret: 3, ok: 4 }, { ok: 4 }],
     [
@@ -29,9 +29,14 @@ describe('redactForDisplay', () => {
       { body: JSON.stringify({ inner: JSON.stringify({ v: 1 }) }) },
     ],
     [
-      'cuts secret pairs out of JSON text that does not parse',
+      'masks secret values of JSON text that does not parse',
       '{"ssid":"Home","password":"hunter2","rssi":-40',
-      '{"ssid":"Home","rssi":-40',
+      '{"ssid":"Home","password":"******","rssi":-40',
+    ],
+    [
+      'masks secret values of query, XML and loose text',
+      ['ssid=Home&wpa_key=hunter2', '<psk>hunter2</psk>', 'password: hunter2'],
+      ['ssid=Home&wpa_key=******', '<psk>******</psk>', 'password: ******'],
     ],
     [
       'keeps plain texts and numbers',
@@ -40,8 +45,8 @@ describe('redactForDisplay', () => {
     ],
     [
       'shows an error by its name and message',
-      new Error('bad {"key":"k"}'),
-      { name: 'Error', message: 'bad {"key":"k"}' },
+      new Error('bad {"key":"k"}', { cause: { code: -1, token: 't' } }),
+      { name: 'Error', message: 'bad {"key":"******"}', cause: { code: -1 } },
     ],
   ])('%s', (_case, value, expected) => {
     expect(redactForDisplay(value)).toEqual(expected);

@@ -9,6 +9,7 @@ export {
   MAX_LOG_DEPTH,
   MAX_LOG_TEXT,
   MAX_LOG_VALUES,
+  type RedactOptions,
 } from './redact';
 export { isSecretField, nameParts } from './secretNames';
 export {

@@ -36,12 +36,25 @@ function isError(value: object): value is Error {
   }
 }
 
+/** How a value is cleaned besides the rules every log line follows. */
+export interface RedactOptions {
+  /** Secrets of the caller, masked besides the remembered ones. */
+  secrets?: readonly unknown[];
+  /** Errors become plain records (`name`, `message`, `cause`, fields), e.g. to show as JSON. */
+  errorsAsRecords?: boolean;
+}
+
 /** The work of one log part: the records open on the way down, the values so far, the mask. */
 class Walk {
   private readonly open = new WeakSet<object>();
   private values = 0;
+  readonly mask: (text: string) => string;
+  private readonly errorsAsRecords: boolean;
 
-  constructor(readonly mask: (text: string) => string) {}
+  constructor(options: RedactOptions = {}) {
+    this.mask = secretMasker(options.secrets);
+    this.errorsAsRecords = options.errorsAsRecords === true;
+  }
 
   value(v: unknown, depth: number): unknown {
     if (++this.values > MAX_LOG_VALUES) return LOG_PLACEHOLDER.cut;
@@ -120,17 +133,30 @@ class Walk {
     return into;
   }
 
-  /** A copy of an error for the console: its message, stack, cause and fields cleaned. */
-  private error(error: Error, depth: number): Error {
-    const copy = Object.create(Object.getPrototypeOf(error) as object) as Error;
-    const hidden = (name: string, value: unknown) =>
-      Object.defineProperty(copy, name, { value, writable: true, configurable: true });
+  /**
+   * A copy of an error for the console (of its own kind, or a plain record when asked): its
+   * message, stack, cause and fields cleaned.
+   */
+  private error(error: Error, depth: number): object {
+    const asRecord = this.errorsAsRecords;
+    const copy = asRecord ? {} : (Object.create(Object.getPrototypeOf(error) as object) as Error);
+    const put = (name: string, value: unknown) =>
+      Object.defineProperty(copy, name, {
+        value,
+        enumerable: asRecord,
+        writable: true,
+        configurable: true,
+      });
     const message = this.text(String(error.message), depth);
-    hidden('message', message);
-    if (Object.prototype.hasOwnProperty.call(error, 'name')) hidden('name', String(error.name));
-    if (typeof error.stack === 'string') hidden('stack', this.stack(error.stack, error, message));
-    if ('cause' in error) hidden('cause', this.field(error, 'cause', depth));
-    if ('errors' in error) hidden('errors', this.field(error, 'errors', depth));
+    if (asRecord || Object.prototype.hasOwnProperty.call(error, 'name')) {
+      put('name', String(error.name));
+    }
+    put('message', message);
+    if (!asRecord && typeof error.stack === 'string') {
+      put('stack', this.stack(error.stack, error, message));
+    }
+    if ('cause' in error) put('cause', this.field(error, 'cause', depth));
+    if ('errors' in error) put('errors', this.field(error, 'errors', depth));
     return this.fields(error, Object.keys(error), copy, depth);
   }
 
@@ -165,13 +191,10 @@ function safely<T>(run: () => T, fallback: T): T {
  * A copy of the value for a log line: every secret field left out at any depth, texts cleaned
  * as `redactText` does, errors copied with a clean message, stack and cause; cycles, values too
  * deep and values that cannot be read become placeholders. A value with its own JSON form (a
- * date) is copied in that form. `secrets` are masked besides the remembered ones.
+ * date) is copied in that form.
  */
-export function redactSecrets<T>(value: T, secrets: readonly unknown[] = []): T {
-  return safely(
-    () => new Walk(secretMasker(secrets)).value(value, 0) as T,
-    LOG_PLACEHOLDER.unreadable as T,
-  );
+export function redactSecrets<T>(value: T, options: RedactOptions = {}): T {
+  return safely(() => new Walk(options).value(value, 0) as T, LOG_PLACEHOLDER.unreadable as T);
 }
 
 /**
@@ -179,10 +202,7 @@ export function redactSecrets<T>(value: T, secrets: readonly unknown[] = []): T 
  * the values of its secret-named fields masked; remembered secrets and `secrets` are masked.
  */
 export function redactText(text: string, secrets: readonly unknown[] = []): string {
-  return safely(
-    () => new Walk(secretMasker(secrets)).text(String(text), 0),
-    LOG_PLACEHOLDER.unreadable,
-  );
+  return safely(() => new Walk({ secrets }).text(String(text), 0), LOG_PLACEHOLDER.unreadable);
 }
 
 const bigIntAsText = (_name: string, v: unknown) => (typeof v === 'bigint' ? v.toString() : v);
@@ -190,7 +210,7 @@ const bigIntAsText = (_name: string, v: unknown) => (typeof v === 'bigint' ? v.t
 /** JSON text of a value for a log line, secrets left out; never throws. */
 export function toLogJson(value: unknown, secrets: readonly unknown[] = []): string {
   return safely(() => {
-    const walk = new Walk(secretMasker(secrets));
+    const walk = new Walk({ secrets });
     const clean = walk.value(value, 0);
     const json = JSON.stringify(clean, bigIntAsText) as string | undefined;
     return cutText(json ?? walk.text(String(clean), 0), 0);
@@ -214,7 +234,7 @@ export function logPartText(part: unknown, secrets: readonly unknown[] = []): st
   return safely(() => {
     if (typeof part === 'string') return redactText(part, secrets);
     if (part !== null && typeof part === 'object') {
-      if (isError(part)) return String(redactSecrets(part, secrets));
+      if (isError(part)) return String(redactSecrets(part, { secrets }));
       return toLogJson(part, secrets);
     }
     return redactText(String(part), secrets);

@@ -165,6 +165,8 @@ describe('remembered secrets', () => {
   });
 
   test('are masked as keys of records too', () => {
-    expect(redactSecrets({ 'hunter2-pw': 1 }, ['hunter2-pw'])).toEqual({ [SECRET_MASK]: 1 });
+    expect(redactSecrets({ 'hunter2-pw': 1 }, { secrets: ['hunter2-pw'] })).toEqual({
+      [SECRET_MASK]: 1,
+    });
   });
 });
