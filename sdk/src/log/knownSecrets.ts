@@ -138,7 +138,7 @@ export function secretMasker(extra: readonly unknown[] = []): (text: string) => 
   return (text) => {
     let out = text;
     for (const form of forms) {
-      if (!out.includes(form)) continue;
+      if (form.length > out.length || !out.includes(form)) continue;
       out = form.length < SHORT_SECRET ? maskShort(out, form) : out.split(form).join(SECRET_MASK);
     }
     return out;

@@ -86,8 +86,9 @@ class Walk {
         // Not JSON after all: searched by pattern below.
       }
     }
-    if (!parsed) clean = maskSecretPatterns(clean);
-    return cutText(this.mask(clean), text.length - head.length);
+    // Written again from a record, the text holds only texts and names already masked.
+    if (!parsed) clean = this.mask(maskSecretPatterns(clean));
+    return cutText(clean, text.length - head.length);
   }
 
   private object(v: object, depth: number): unknown {
