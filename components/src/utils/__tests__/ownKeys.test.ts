@@ -59,18 +59,18 @@ test('safeOwnKeys gives own enumerable keys in order, unsafe ones left out', () 
 });
 
 describe('assignOwn and copyOwn', () => {
-  test.each(HOSTILE_CASES)('"%s" at the %s is not written through', (key, place) => {
+  test.each(HOSTILE_CASES)('"%s" (%s) is not written through', (key, place) => {
     const text =
       place === 'top'
         ? '{"$KEY": {"polluted": 1}, "kept": 1}'
         : '{"kept": 1, "inner": {"$KEY": {"polluted": 1}}}';
     const source = hostileJson(text, key);
-    const target = assignOwn({ first: 0 }, source);
+    const target: Record<string, unknown> = assignOwn({ first: 0 }, source);
     expect(Object.getPrototypeOf(target)).toBe(Object.prototype);
     expect(target).toMatchObject({ first: 0, kept: 1 });
     expect(Object.keys(target)).not.toContain(key);
     // A copy is one level deep: a nested record is the source's own, carried along as it is.
-    if (place === 'nested') expect((target as { inner: unknown }).inner).toBe(source.inner);
+    if (place === 'nested') expect(target.inner).toBe(source.inner);
     expect(unsafeShape(copyOwn(source)).filter((path) => !path.startsWith('$.inner'))).toEqual([]);
   });
 

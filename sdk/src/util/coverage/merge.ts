@@ -1,11 +1,25 @@
+import { ownValue, safeOwnKeys } from 'halo-app-components/utils';
 import type { BranchCounterMap, CounterMap, CoverageRecord, FileCoverageData } from './types';
 
 type DescriptionMap = Record<string, unknown> | undefined;
 
 /*
  * The loops below run over tens of thousands of counters per merge tick, so they stay flat:
- * one `for...in` per counter map, plain additions in place, and no object made per counter.
+ * one pass over the own keys of each counter map, plain additions in place, and no object made
+ * per counter.
+ *
+ * Both records come from outside (the counting scripts, the store), so keys are read as own
+ * keys only, and `__proto__`, `constructor` and `prototype` are never merged: as a file or a
+ * counter id they would reach the prototypes that every record of the app shares.
  */
+
+const hasOwnProperty = Object.prototype.hasOwnProperty;
+const hasOwn = (record: object, key: string): boolean => hasOwnProperty.call(record, key);
+
+// The stored entry's own counter map under `field`, made empty when it has none.
+function storedCounters<T>(entry: FileCoverageData, field: 's' | 'f' | 'b'): T {
+  return (ownValue<T>(entry, field) ?? (entry[field] = {})) as T;
+}
 
 // Adds every live counter to the stored one of the same id. A counter the stored entry lacks
 // joins it as a new counter, with the live description of what it counts where the stored
@@ -16,8 +30,8 @@ function addCounters(
   storedMap: DescriptionMap,
   liveMap: DescriptionMap,
 ): void {
-  for (const id in live) {
-    const count = stored[id];
+  for (const id of safeOwnKeys(live)) {
+    const count = hasOwn(stored, id) ? stored[id] : undefined;
     if (count !== undefined) {
       stored[id] = count + live[id];
     } else {
@@ -35,9 +49,9 @@ function addBranchCounts(
   storedMap: DescriptionMap,
   liveMap: DescriptionMap,
 ): void {
-  for (const id in live) {
+  for (const id of safeOwnKeys(live)) {
     const liveCounts = live[id];
-    const counts = stored[id];
+    const counts = hasOwn(stored, id) ? stored[id] : undefined;
     if (counts === undefined) {
       stored[id] = liveCounts.slice();
       adoptDescription(id, storedMap, liveMap);
@@ -49,7 +63,7 @@ function addBranchCounts(
 }
 
 function adoptDescription(id: string, storedMap: DescriptionMap, liveMap: DescriptionMap): void {
-  if (storedMap && liveMap && storedMap[id] === undefined && liveMap[id] !== undefined) {
+  if (storedMap && liveMap && !hasOwn(storedMap, id) && hasOwn(liveMap, id)) {
     storedMap[id] = liveMap[id];
   }
 }
@@ -64,10 +78,17 @@ export function mergeFileCoverage(
   stored: FileCoverageData,
   live: FileCoverageData,
 ): FileCoverageData {
-  if (stored.l !== undefined) delete stored.l;
-  if (live.s) addCounters((stored.s ??= {}), live.s, stored.statementMap, live.statementMap);
-  if (live.f) addCounters((stored.f ??= {}), live.f, stored.fnMap, live.fnMap);
-  if (live.b) addBranchCounts((stored.b ??= {}), live.b, stored.branchMap, live.branchMap);
+  if (hasOwn(stored, 'l')) delete stored.l;
+  const s = ownValue<CounterMap>(live, 's');
+  const f = ownValue<CounterMap>(live, 'f');
+  const b = ownValue<BranchCounterMap>(live, 'b');
+  const maps = (field: string): [DescriptionMap, DescriptionMap] => [
+    ownValue(stored, field),
+    ownValue(live, field),
+  ];
+  if (s) addCounters(storedCounters(stored, 's'), s, ...maps('statementMap'));
+  if (f) addCounters(storedCounters(stored, 'f'), f, ...maps('fnMap'));
+  if (b) addBranchCounts(storedCounters(stored, 'b'), b, ...maps('branchMap'));
   return stored;
 }
 
@@ -84,8 +105,8 @@ export function mergeFileCoverage(
  * them twice.
  */
 export function mergeCoverageInto(stored: CoverageRecord, live: CoverageRecord): CoverageRecord {
-  for (const file in live) {
-    const entry = stored[file];
+  for (const file of safeOwnKeys(live)) {
+    const entry = hasOwn(stored, file) ? stored[file] : undefined;
     if (entry === undefined) stored[file] = live[file];
     else mergeFileCoverage(entry, live[file]);
   }

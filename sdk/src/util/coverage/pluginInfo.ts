@@ -1,3 +1,4 @@
+import { ownValue } from 'halo-app-components/utils';
 import type { HostPlatform } from '../../host';
 
 /** The description of a plug-in that the coverage operations take. */
@@ -46,6 +47,6 @@ export function coverageReportRecord(
   platform: HostPlatform,
 ): CoverageReportRecord {
   const { id } = info;
-  const pluginId = debug && id !== null && typeof id === 'object' ? id[platform] : id;
+  const pluginId = debug && id !== null && typeof id === 'object' ? ownValue(id, platform) : id;
   return { pluginId, pluginVersion: info.versionName };
 }
