@@ -23,8 +23,10 @@ const CONSOLE: Record<LogLevel, (...parts: unknown[]) => void> = {
 /** A part of a line as the console gets it: texts and records (errors too) without secrets. */
 function cleanPart(part: unknown): unknown {
   if (typeof part === 'string') return redactText(part);
-  if (part !== null && typeof part === 'object') return redactSecrets(part);
-  return part;
+  // Numbers too: a PIN or a password of digits the library was handed is masked.
+  const kind = typeof part;
+  const cleaned = kind === 'object' || kind === 'number' || kind === 'bigint';
+  return part !== null && cleaned ? redactSecrets(part) : part;
 }
 
 function write(level: LogLevel, parts: unknown[]): void {

@@ -59,6 +59,7 @@ class Walk {
   value(v: unknown, depth: number): unknown {
     if (++this.values > MAX_LOG_VALUES) return LOG_PLACEHOLDER.cut;
     if (typeof v === 'string') return this.text(v, depth);
+    if (typeof v === 'number' || typeof v === 'bigint') return this.number(v);
     if (v === null || typeof v !== 'object') return v;
     if (depth > MAX_LOG_DEPTH) return LOG_PLACEHOLDER.tooDeep;
     if (this.open.has(v)) return LOG_PLACEHOLDER.circular;
@@ -89,6 +90,13 @@ class Walk {
     // Written again from a record, the text holds only texts and names already masked.
     if (!parsed) clean = this.mask(maskSecretPatterns(clean));
     return cutText(clean, text.length - head.length);
+  }
+
+  /** A number as it is, or the mask when it is a secret (a PIN or password of digits). */
+  private number(v: number | bigint): number | bigint | string {
+    const digits = String(v);
+    const masked = this.mask(digits);
+    return masked === digits ? v : masked;
   }
 
   private object(v: object, depth: number): unknown {

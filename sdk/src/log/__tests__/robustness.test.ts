@@ -164,6 +164,15 @@ describe('remembered secrets', () => {
     );
   });
 
+  test('are masked where a number holds them', () => {
+    expect(toLogJson({ pin: 12345678, n: 1 }, ['12345678'])).toBe('{"pin":"******","n":1}');
+    expect(redactSecrets(['x', 12345678], { secrets: ['12345678'] })).toEqual(['x', SECRET_MASK]);
+    rememberSecret('12345678');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    Logger.info('pin', 12345678, 7);
+    expect(log).toHaveBeenCalledWith('pin', SECRET_MASK, 7);
+  });
+
   test('are masked as keys of records too', () => {
     expect(redactSecrets({ 'hunter2-pw': 1 }, { secrets: ['hunter2-pw'] })).toEqual({
       [SECRET_MASK]: 1,
