@@ -3,7 +3,6 @@ import { Linking } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OrbTextDialog, type OrbTextDialogHandle } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
-import { Logger } from '../../log';
 import { PageModule } from '../../ui/page/PageModule';
 import type { OrbAddDevice } from '../../ui/page/AddDevice/OrbAddDevice';
 import type { OrbChooseDevice } from '../../ui/page/ChooseDevice/OrbChooseDevice';
@@ -118,13 +117,13 @@ const pages: RemovalCase[] = [
         page.showWifiDisconnectedDialog('NIMBUS-AP'),
         page.showGetIoTInfoFailDialog(),
       ];
+      await stage.advance();
       return () => pluginLeaves(stage, handles);
     },
   },
   {
     name: 'OrbChooseWifi, scanning, discovering, with its two dialogs and the password dialog open',
     async start(stage) {
-      jest.spyOn(Logger, 'warn').mockImplementation(ignore);
       const page = await mountPage<OrbChooseWifi>(stage, PageModule.OrbChooseWifi, {
         onGoToSystemWifiPress: jest.fn(),
       });
@@ -145,7 +144,6 @@ const pages: RemovalCase[] = [
     name: 'OrbMeshChooseWifi on android, a join waiting and a dialog open',
     platform: 'android',
     async start(stage) {
-      jest.spyOn(Logger, 'warn').mockImplementation(ignore);
       user.grants = true;
       routePermissionsToWorld();
       hostSim.setHandler('OrbWifiModule', 'connectWifi', () => 0);
@@ -171,14 +169,13 @@ const pages: RemovalCase[] = [
         page.showWifiDisconnectedDialog('NIMBUS-AP'),
         page.showGetIoTInfoFailDialog(),
       ];
+      await stage.advance();
       return () => pluginLeaves(stage, handles);
     },
   },
   {
     name: 'OrbAddDevice, polling the device, the keyboard shown, with two dialogs the plug-in dismisses',
     async start(stage) {
-      jest.spyOn(Logger, 'warn').mockImplementation(ignore);
-      jest.spyOn(Logger, 'error').mockImplementation(ignore);
       const page = await mountPage<OrbAddDevice>(stage, PageModule.OrbAddDevice, {
         title: '添加插座',
         services: {
@@ -189,13 +186,16 @@ const pages: RemovalCase[] = [
         },
       });
       await stage.run(() => quietly(page.startDeviceConnecting()));
-      quietly(page.checkDeviceWifiConnectStatus(() => Promise.resolve({ status: 0 })));
+      await stage.run(() =>
+        quietly(page.checkDeviceWifiConnectStatus(() => Promise.resolve({ status: 0 }))),
+      );
       await stage.advance(2500);
       await stage.showKeyboard();
       const handles = [
         page.showWifiDisconnectedDialog('NIMBUS-AP'),
         page.showBackConfirmDialog(jest.fn()),
       ];
+      await stage.advance();
       return () => pluginLeaves(stage, handles);
     },
   },

@@ -1,5 +1,6 @@
 import { hostSim } from 'nimbus-host-sim';
 import { setPlatformOverride } from '../../../host';
+import { Logger } from '../../../log';
 import { leftSince, type Snapshot } from './leftovers';
 import { openStage, type Stage } from './stage';
 
@@ -48,7 +49,13 @@ export function describeRemovalTable(title: string, cases: readonly RemovalCase[
       stopListening();
     });
     let stage: Stage | null = null;
-    beforeEach(() => jest.useFakeTimers());
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // What the components log is not this table's subject.
+      for (const level of ['debug', 'info', 'warn', 'error'] as const) {
+        jest.spyOn(Logger, level).mockImplementation(() => {});
+      }
+    });
     afterEach(() => {
       stage?.probe.dispose();
       stage = null;
