@@ -1,4 +1,5 @@
 import { Alert, PermissionsAndroid, type Permission as AndroidPermission } from 'react-native';
+import { ownValue } from 'halo-app-components/utils';
 import { HostModuleName, callHost, isIOS, toHostText } from './host';
 import { Logger } from './log';
 
@@ -66,7 +67,7 @@ const GRANT_TEXT = '去授权';
 
 /** The explanation of `requestPermissionWithAlert` for one permission. */
 export function permissionAlertMessage(permission: string): string {
-  const label = PERMISSION_LABELS[permission] ?? '相关';
+  const label = ownValue<string>(PERMISSION_LABELS, permission) ?? '相关';
   return `为了正常使用该功能，需要获取您的${label}权限。`;
 }
 
@@ -100,8 +101,11 @@ function isGrantedAnswer(answer: unknown, list: readonly string[]): boolean {
   }
   if (typeof value === 'boolean') return value;
   if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const byName = value as Record<string, unknown>;
-  return list.every((p) => byName[p] === true || byName[p] === 'granted');
+  const granted = (name: string) => {
+    const given = ownValue(value, name);
+    return given === true || given === 'granted';
+  };
+  return list.every(granted);
 }
 
 function askHost(operation: string, list: readonly string[]): Promise<boolean> {

@@ -1,3 +1,5 @@
+import { ownValue } from 'halo-app-components/utils';
+
 /**
  * The kinds of navigation action that show a page, as a React Navigation container reports
  * them. Other actions (a change of route parameters, a tab jump, a preload) show no page.
@@ -43,9 +45,11 @@ export function shownRouteName(state: unknown): string | undefined {
   return typeof name === 'string' && name !== '' ? name : undefined;
 }
 
-/** The plug-in version an option names: its `pluginVersion` field as text, or undefined. */
+/**
+ * The plug-in version an option names: its own `pluginVersion` field as text, or undefined (an
+ * inherited one is not the option's: it is not in the option's JSON text either).
+ */
 export function pluginVersionOf(option: unknown): string | undefined {
-  if (typeof option !== 'object' || option === null) return undefined;
-  const version = (option as { pluginVersion?: unknown }).pluginVersion;
+  const version = ownValue(option, 'pluginVersion');
   return typeof version === 'string' || typeof version === 'number' ? String(version) : undefined;
 }

@@ -1,8 +1,9 @@
 /**
  * Reading the answer envelope of the pass-through channels: `error_code` (0 = success) and, on
  * success, `result` with the device's own answer in `responseData` or, for shared devices, the
- * per-share codes in `shareIdCheckResult`.
+ * per-share codes in `shareIdCheckResult`. Every field is read as the answer's own field only.
  */
+import { hasOwnKey, ownValue } from 'halo-app-components/utils';
 
 type Fields = Record<string, unknown>;
 
@@ -27,13 +28,14 @@ const isRecord = (value: unknown): value is Fields =>
 
 /** `result` of an envelope, or undefined when the answer is no record or has no result. */
 function resultOf(envelope: unknown): unknown {
-  return isRecord(envelope) ? envelope.result : undefined;
+  return isRecord(envelope) ? ownValue(envelope, 'result') : undefined;
 }
 
 /** `result.responseData` of an envelope when it carries an answer, else undefined. */
 function responseDataOf(envelope: unknown): unknown {
   const result = resultOf(envelope);
-  return isRecord(result) && hasResponseData(result.responseData) ? result.responseData : undefined;
+  const data = isRecord(result) ? ownValue(result, 'responseData') : undefined;
+  return hasResponseData(data) ? data : undefined;
 }
 
 /**
@@ -41,7 +43,7 @@ function responseDataOf(envelope: unknown): unknown {
  * success that carries one, else the whole envelope (a device-side error is an answer too).
  */
 export function unwrapPassThrough(envelope: unknown): unknown {
-  if (!isRecord(envelope) || !isSuccessCode(envelope.error_code)) return envelope;
+  if (!isRecord(envelope) || !isSuccessCode(ownValue(envelope, 'error_code'))) return envelope;
   const data = responseDataOf(envelope);
   return data === undefined ? envelope : data;
 }
@@ -58,16 +60,18 @@ function sameShareId(a: unknown, b: unknown): boolean {
  * only the `error_code` of the last entry for this share (-1 when none names it); else the result.
  */
 export function unwrapShareAnswer(envelope: unknown, shareId: unknown): unknown {
-  if (!isRecord(envelope) || !isSuccessCode(envelope.error_code)) return envelope;
-  const result = envelope.result;
+  if (!isRecord(envelope) || !isSuccessCode(ownValue(envelope, 'error_code'))) return envelope;
+  const result = resultOf(envelope);
   if (result === undefined || result === null) return envelope;
   const data = responseDataOf(envelope);
   if (data !== undefined) return data;
-  if (isRecord(result) && Object.prototype.hasOwnProperty.call(result, 'shareIdCheckResult')) {
+  if (isRecord(result) && hasOwnKey(result, 'shareIdCheckResult')) {
     const entries = Array.isArray(result.shareIdCheckResult) ? result.shareIdCheckResult : [];
     let errorCode: unknown = NO_SHARE_MATCH;
     for (const entry of entries) {
-      if (isRecord(entry) && sameShareId(entry.shareId, shareId)) errorCode = entry.error_code;
+      if (isRecord(entry) && sameShareId(ownValue(entry, 'shareId'), shareId)) {
+        errorCode = ownValue(entry, 'error_code');
+      }
     }
     return { error_code: errorCode };
   }
