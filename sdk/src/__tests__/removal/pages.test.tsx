@@ -5,6 +5,7 @@ import { OrbTextDialog, type OrbTextDialogHandle } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
 import { PageModule } from '../../ui/page/PageModule';
 import type { OrbAddDevice } from '../../ui/page/AddDevice/OrbAddDevice';
+import { AddingState } from '../../ui/page/AddDevice/vocabulary';
 import type { OrbChooseDevice } from '../../ui/page/ChooseDevice/OrbChooseDevice';
 import type { OrbChooseWifi } from '../../ui/page/ChooseWifi/OrbChooseWifi';
 import type { OrbFirmwareUpdate } from '../../ui/page/FirmwareUpdate/OrbFirmwareUpdate';
@@ -47,6 +48,12 @@ async function pluginLeaves(stage: Stage, handles: OrbTextDialogHandle[]) {
   await stage.unmount();
   for (const handle of handles) OrbTextDialog.dismiss(handle);
 }
+
+/** A document directory without the add-device screen's pictures. */
+const NO_FILES = {
+  getDocumentDirectory: () => Promise.resolve('/data/docs'),
+  isFileReadable: () => Promise.resolve(false),
+};
 
 const MESH = { ssid: 'Mesh-Home', band: 'wlan_bs', rssi: 60, isEncrypted: true, auth: 3 };
 
@@ -178,12 +185,7 @@ const pages: RemovalCase[] = [
     async start(stage) {
       const page = await mountPage<OrbAddDevice>(stage, PageModule.OrbAddDevice, {
         title: '添加插座',
-        services: {
-          files: {
-            getDocumentDirectory: () => Promise.resolve('/data/docs'),
-            isFileReadable: () => Promise.resolve(false),
-          },
-        },
+        services: { files: NO_FILES },
       });
       await stage.run(() => quietly(page.startDeviceConnecting()));
       await stage.run(() =>
@@ -197,6 +199,23 @@ const pages: RemovalCase[] = [
       ];
       await stage.advance();
       return () => pluginLeaves(stage, handles);
+    },
+  },
+  {
+    name: 'OrbAddDevice, failed, with its Wi-Fi password dialog open and the keyboard shown',
+    async start(stage) {
+      const page = await mountPage<OrbAddDevice>(stage, PageModule.OrbAddDevice, {
+        title: '添加插座',
+        homeWifiInfo: { ssid: 'Home', password: 'Zq8-home-secret', auth: 3 },
+        wifiPasswordErrorShowType: 'voiceGuide',
+        services: { files: NO_FILES },
+      });
+      await stage.run(() => page.engine.setAddingState(AddingState.CONNECT_FAIL));
+      fireEvent.press(screen.getByLabelText('PwdErrorButton'));
+      await stage.advance();
+      fireEvent.changeText(screen.getByLabelText('DialogInput'), 'Zq8');
+      await stage.showKeyboard();
+      return () => stage.unmount();
     },
   },
   {
