@@ -1,3 +1,4 @@
+import { copyOwn, ownValue } from 'halo-app-components/utils';
 import type { WifiNetworkRecord } from '../types';
 
 /** The `radio_type` the device gives its 2.4 GHz band. */
@@ -19,24 +20,27 @@ export function bandName(radioType: unknown): string {
  * and table order. A name seen in a band its first entry lacks adds that band to the entry's
  * `bandList` and is not listed again; a name seen twice in the same band is listed twice, the
  * second entry with that band alone. Names are compared exactly as received; nothing is left
- * out (an empty name is a name too). The records of the answer are copied, never changed.
- * Anything that is not a list of bands, a band whose `table` is not a list, or a network that
- * is not a record, contributes nothing.
+ * out (an empty name is a name too). The records of the answer are copied by their own fields,
+ * never changed; `__proto__`, `constructor` and `prototype` are not copied. Anything that is not
+ * a list of bands, a band whose `table` is not a list, or a network that is not a record,
+ * contributes nothing.
  */
 export function mergeBands(scanResult: unknown): WifiNetworkRecord[] {
   const merged: WifiNetworkRecord[] = [];
   if (!Array.isArray(scanResult)) return merged;
   for (const band of scanResult) {
-    if (!isRecord(band) || !Array.isArray(band.table)) continue;
-    const name = bandName(band.radio_type);
-    for (const network of band.table) {
+    const table = isRecord(band) ? ownValue(band, 'table') : undefined;
+    if (!Array.isArray(table)) continue;
+    const name = bandName(ownValue(band, 'radio_type'));
+    for (const network of table) {
       if (!isRecord(network)) continue;
-      const first = merged.find((entry) => entry.ssid === network.ssid);
+      const ssid = ownValue(network, 'ssid');
+      const first = merged.find((entry) => entry.ssid === ssid);
       if (first?.bandList && !first.bandList.includes(name)) {
         first.bandList.push(name);
         continue;
       }
-      merged.push({ ...network, bandList: [name] });
+      merged.push({ ...copyOwn(network), bandList: [name] });
     }
   }
   return merged;
