@@ -90,6 +90,10 @@ export class OrbChooseWifi
 
   private mounted = false;
   private readonly dialogs = new PageDialogs();
+  /** "去连接" of the connection dialogs: calls the property while the page lives. */
+  private readonly goToSystemWifi = this.dialogs.whileShown(() =>
+    this.props.onGoToSystemWifiPress?.(),
+  );
   private passwordDialog: OrbTextDialogHandle | null = null;
   private rowCache: {
     list: readonly WifiNetworkRecord[];
@@ -192,10 +196,6 @@ export class OrbChooseWifi
   showGetIoTInfoFailDialog(): void {
     this.dialogs.keep(showGetIoTInfoFailDialog(this.goToSystemWifi));
   }
-
-  private readonly goToSystemWifi = this.dialogs.whileShown(() =>
-    this.props.onGoToSystemWifiPress?.(),
-  );
 
   // ---- choosing ----
 
