@@ -1,4 +1,4 @@
-import { HostModuleName, callHost, callNoAnswer, getHostModule, isIOS } from './host';
+import { HostModuleName, callHost, callNoAnswer, isIOS, readHostValue } from './host';
 import { SDK_VERSION } from './version';
 
 /** The host's screen record (`OrbSystemModule.screenInfo`). */
@@ -10,7 +10,7 @@ export interface ScreenInfo {
 
 /** Reads the host's `OrbSystemModule.screenInfo` now; undefined when the host gives none. */
 export function getScreenInfo(): ScreenInfo | undefined {
-  let info = getHostModule(HostModuleName.System)?.screenInfo;
+  let info = readHostValue(HostModuleName.System, 'screenInfo');
   if (typeof info === 'string') {
     try {
       info = JSON.parse(info);

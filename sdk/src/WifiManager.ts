@@ -3,6 +3,7 @@ import {
   androidApiLevel,
   callAsIs,
   callHost,
+  callHostWith,
   callNoAnswer,
   isAndroid,
   isIOS,
@@ -56,9 +57,12 @@ function parsedLogged<T>(operation: string, line: string): Promise<T> {
   });
 }
 
-/** Calls `connectWifi` with the host's arguments: logs the answer, passes it on as it comes. */
-function join<T>(...hostArgs: unknown[]): Promise<T> {
-  return callHost(HostModuleName.Wifi, 'connectWifi', ...hostArgs).then((answer) => {
+/**
+ * Calls `connectWifi` with the host's arguments, built at the call (a record that cannot become
+ * JSON text fails the join): logs the answer, passes it on as it comes.
+ */
+function join<T>(hostArgs: () => readonly unknown[]): Promise<T> {
+  return callHostWith(HostModuleName.Wifi, 'connectWifi', hostArgs).then((answer) => {
     Logger.info(LINE.connectWifi + redactJsonText(answer));
     return answer as T;
   });
@@ -107,8 +111,8 @@ export const WifiManager = Object.freeze({
   connectWifi<T = number>(record: WifiJoinRecord, openFlag?: boolean): Promise<T> {
     // The join password is masked in every log line from now on (a host may echo it).
     rememberSecretsOf(record);
-    if (isIOS()) return join<T>(record?.ssid ?? '', passwordOf(record));
-    return join<T>(toHostText(record), openFlag);
+    if (isIOS()) return join<T>(() => [record?.ssid ?? '', passwordOf(record)]);
+    return join<T>(() => [toHostText(record), openFlag]);
   },
 
   /**
@@ -117,7 +121,7 @@ export const WifiManager = Object.freeze({
    */
   connectWifiForIOS<T = unknown>(ssid: string, password: string): Promise<T> {
     rememberSecretsOf(password);
-    return join<T>(ssid, password);
+    return join<T>(() => [ssid, password]);
   },
 
   /**

@@ -17,3 +17,15 @@ export class HostModuleUnavailableError extends Error {
     this.operation = operation;
   }
 }
+
+/**
+ * Whether a failure value is a `HostModuleUnavailableError`. Never throws, whatever the value:
+ * a host may fail with an object whose prototype cannot even be read.
+ */
+export function isHostModuleUnavailable(value: unknown): value is HostModuleUnavailableError {
+  try {
+    return value instanceof HostModuleUnavailableError;
+  } catch {
+    return false;
+  }
+}

@@ -1,25 +1,48 @@
-import { HostModuleUnavailableError } from './HostModuleUnavailableError';
+import { HostModuleUnavailableError, isHostModuleUnavailable } from './HostModuleUnavailableError';
 import { getHostOperation } from './nativeModules';
 import { Logger } from '../log/logger';
 
 /**
  * Calls a host operation and settles once with what the host gives: its answer, unchanged, or its
- * failure value, unchanged. A missing module or operation, or a host function that throws, fails
- * the call instead of throwing at the caller.
+ * failure value, unchanged. A missing module or operation, a module whose lookup throws, or a
+ * host function that throws, fails the call instead of throwing at the caller.
  */
 export function callHost(
   moduleName: string,
   operation: string,
   ...args: unknown[]
 ): Promise<unknown> {
-  const { fn, moduleFound } = getHostOperation(moduleName, operation);
-  if (!fn)
-    return Promise.reject(new HostModuleUnavailableError(moduleName, operation, moduleFound));
+  return callHostWith(moduleName, operation, () => args);
+}
+
+/**
+ * `callHost` with arguments built at the call, under the same guard: a record that cannot become
+ * JSON text (a cycle, a BigInt) fails the call with the conversion error and the host is not
+ * called.
+ */
+export function callHostWith(
+  moduleName: string,
+  operation: string,
+  hostArgs: () => readonly unknown[],
+): Promise<unknown> {
   try {
+    const args = hostArgs();
+    const { fn, moduleFound } = getHostOperation(moduleName, operation);
+    if (!fn)
+      return Promise.reject(new HostModuleUnavailableError(moduleName, operation, moduleFound));
     return Promise.resolve(fn(...args));
   } catch (error) {
     return Promise.reject(error);
   }
+}
+
+/**
+ * What becomes of the failure of a call nobody waits for: a missing module is written to the
+ * console as a warning, so that it does not go unnoticed during development; any other failure
+ * is dropped. Never throws, whatever the failure value.
+ */
+export function warnIfUnavailable(error: unknown): void {
+  if (isHostModuleUnavailable(error)) Logger.warn(error.message);
 }
 
 /**
@@ -54,9 +77,7 @@ export function callAsIs<T = unknown>(
  * written to the console as a warning so that it does not go unnoticed during development.
  */
 export function callNoAnswer(moduleName: string, operation: string, ...args: unknown[]): void {
-  callHost(moduleName, operation, ...args).catch((error: unknown) => {
-    if (error instanceof HostModuleUnavailableError) Logger.warn(error.message);
-  });
+  callHost(moduleName, operation, ...args).catch(warnIfUnavailable);
 }
 
 /** A record as the host takes it: JSON text. */

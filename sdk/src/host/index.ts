@@ -1,13 +1,15 @@
 export {
   callHost,
+  callHostWith,
   callParsed,
   callAsIs,
   callNoAnswer,
   parseHostAnswer,
   toHostText,
+  warnIfUnavailable,
 } from './bridge';
-export { HostModuleUnavailableError } from './HostModuleUnavailableError';
-export { HostModuleName, getHostModule } from './nativeModules';
+export { HostModuleUnavailableError, isHostModuleUnavailable } from './HostModuleUnavailableError';
+export { HostModuleName, getHostModule, hostFunctions, readHostValue } from './nativeModules';
 export {
   getPlatform,
   setPlatformOverride,

@@ -38,3 +38,40 @@ export function getHostOperation(
     moduleFound: !!mod,
   };
 }
+
+/**
+ * A value the host module exposes besides its operations (`OrbSystemModule.screenInfo`), read
+ * now; undefined when the module is missing or the read throws.
+ */
+export function readHostValue(name: string, field: string): unknown {
+  try {
+    return getHostModule(name)?.[field];
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The named plain functions of a host module (functions whose result nobody waits for, such as
+ * the event module's listener counts), each calling the host's own and dropping what it throws;
+ * undefined when the module is missing, lacks one of them or cannot be read.
+ */
+export function hostFunctions<K extends string>(
+  name: string,
+  names: readonly K[],
+): Record<K, (...args: unknown[]) => void> | undefined {
+  const mod = getHostModule(name);
+  const found = {} as Record<K, (...args: unknown[]) => void>;
+  for (const fnName of names) {
+    const fn = readHostValue(name, fnName);
+    if (typeof fn !== 'function') return undefined;
+    found[fnName] = (...args: unknown[]) => {
+      try {
+        fn.apply(mod, args);
+      } catch {
+        // The host's own bookkeeping failed; the caller's work goes on without it.
+      }
+    };
+  }
+  return found;
+}

@@ -1,4 +1,4 @@
-import { HostModuleName, callHost, parseHostAnswer, toHostText } from '../host';
+import { HostModuleName, callHostWith, parseHostAnswer, toHostText } from '../host';
 import { Logger, redactJsonText, toLogJson } from '../log';
 import { sendGuarded } from './abortRule';
 
@@ -62,10 +62,21 @@ export function callParsedLogged<T>(
   responseLine: string,
   owner: RequestOwner = {},
 ): Promise<T> {
+  return callParsedLoggedWith<T>(operation, () => hostArgs, responseLine, owner);
+}
+
+// `callParsedLogged` with the host's arguments built at the call: a request that cannot become
+// JSON text fails the request (under the abort rule) instead of throwing at the caller.
+function callParsedLoggedWith<T>(
+  operation: ParsedOperation,
+  hostArgs: () => readonly unknown[],
+  responseLine: string,
+  owner: RequestOwner,
+): Promise<T> {
   return sendGuarded<T>({
     pluginId: owner.pluginId ?? '',
     passOrphanedAnswer: owner.passOrphanedAnswer,
-    send: () => callHost(HostModuleName.Network, operation, ...hostArgs),
+    send: () => callHostWith(HostModuleName.Network, operation, hostArgs),
     onAnswer: (answer, quiet) => {
       if (!quiet) Logger.info(responseLine + redactJsonText(answer));
       return parseHostAnswer<T>(answer);
@@ -75,7 +86,8 @@ export function callParsedLogged<T>(
 
 /**
  * Sends a request record as JSON text followed by the values passed on, writes the request line
- * (secrets left out) and completes with the parsed answer.
+ * (secrets left out) and completes with the parsed answer. A record that cannot become JSON text
+ * fails the request with the conversion error.
  */
 export function sendRecordLogged<T>(
   operation: ParsedOperation,
@@ -85,7 +97,8 @@ export function sendRecordLogged<T>(
   owner: RequestOwner = {},
 ): Promise<T> {
   if (lines.request !== undefined) Logger.info(lines.request + requestLogJson(request));
-  return callParsedLogged<T>(operation, [toHostText(request), ...passedOn], lines.response, owner);
+  const hostArgs = () => [toHostText(request), ...passedOn];
+  return callParsedLoggedWith<T>(operation, hostArgs, lines.response, owner);
 }
 
 /** `sendRecordLogged` with the channel's log lines from the table. */

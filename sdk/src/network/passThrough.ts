@@ -1,4 +1,4 @@
-import { HostModuleName, callHost, parseHostAnswer, toHostText } from '../host';
+import { HostModuleName, callHostWith, parseHostAnswer, toHostText } from '../host';
 import { Logger, toLogJson } from '../log';
 import { sendGuarded } from './abortRule';
 import { requestLogJson } from './channel';
@@ -17,7 +17,10 @@ export function sendPassThrough<T>(
   return sendGuarded<T>({
     pluginId,
     send: () =>
-      callHost(HostModuleName.Network, 'sendRequestPassThrough', toHostText(request), hostNumber),
+      callHostWith(HostModuleName.Network, 'sendRequestPassThrough', () => [
+        toHostText(request),
+        hostNumber,
+      ]),
     onAnswer: (answer) => {
       const value = unwrapPassThrough(parseHostAnswer(answer));
       Logger.info('###### responsePassThrough ' + toLogJson(value));
@@ -38,13 +41,11 @@ export function sendPassThroughForShare<T>(
       ', request ' +
       requestLogJson(request),
   );
-  return callHost(
-    HostModuleName.Network,
-    'sendRequestPassThroughForShare',
+  return callHostWith(HostModuleName.Network, 'sendRequestPassThroughForShare', () => [
     toHostText(request),
     shareId,
     hostNumber,
-  ).then((answer) => {
+  ]).then((answer) => {
     const envelope = parseHostAnswer(answer);
     Logger.info(
       '###### sendRequestPassThroughForShare response ' + toLogJson(shareLogValue(envelope)),

@@ -1,4 +1,4 @@
-import { HostModuleName, HostModuleUnavailableError, callHost, callNoAnswer } from '../host';
+import { HostModuleName, callHost, callNoAnswer, warnIfUnavailable } from '../host';
 import { Logger, rememberSecretsOf } from '../log';
 
 /** The secure-session operations of `OrbNetworkModule`. */
@@ -18,20 +18,17 @@ export function createSession(
   // The values handed over are key material: masked in every log line, these lines too.
   for (const value of hostArgs) rememberSecretsOf(value);
   return new Promise<0>((resolve, reject) => {
-    callHost(HostModuleName.Network, operation, ...hostArgs).then(
-      (answer) => {
-        if (answer === 0) {
-          Logger.info(`${operation} suc`, ...logged);
-          resolve(0);
-        } else {
-          Logger.info(`${operation} error:`, answer, ...logged);
-          reject(answer);
-        }
-      },
-      (error: unknown) => {
-        if (error instanceof HostModuleUnavailableError) Logger.warn(error.message);
-      },
-    );
+    // The request settles before its line is written, so that no answer (one too deep to log,
+    // say) can keep it from settling; the caller still reads the line first.
+    callHost(HostModuleName.Network, operation, ...hostArgs).then((answer) => {
+      if (answer === 0) {
+        resolve(0);
+        Logger.info(`${operation} suc`, ...logged);
+      } else {
+        reject(answer);
+        Logger.info(`${operation} error:`, answer, ...logged);
+      }
+    }, warnIfUnavailable);
   });
 }
 

@@ -1,5 +1,5 @@
 import { DeviceEventEmitter, NativeEventEmitter } from 'react-native';
-import { HostModuleName, getHostModule, isIOS } from '../host';
+import { HostModuleName, hostFunctions, isIOS } from '../host';
 import { NativeEvents } from '../NativeEvents';
 
 /** The name of the event the host raises when the phone's Wi-Fi connection changes. */
@@ -15,25 +15,15 @@ interface EventSource {
   addListener(eventName: string, handler: (record: unknown) => void): { remove(): void };
 }
 
-interface NativeEventModule {
-  addListener: (eventName: string) => void;
-  removeListeners: (count: number) => void;
-}
-
-function isNativeEventModule(
-  mod: Record<string, unknown> | undefined,
-): mod is Record<string, unknown> & NativeEventModule {
-  return typeof mod?.addListener === 'function' && typeof mod?.removeListeners === 'function';
-}
-
 // Chosen at each `addListener`, so that a platform override or a host module installed after the
 // library loaded is honoured. On `ios` the host's event module is told about each listener (it
 // starts and stops sending by the count); delivery itself runs over the toolkit's device event
 // channel on both platforms, so an event emitted there reaches listeners on either platform.
 function currentSource(): EventSource {
   if (isIOS()) {
-    const mod = getHostModule(HostModuleName.EventEmitter);
-    if (isNativeEventModule(mod)) return new NativeEventEmitter(mod);
+    // The host's listener counts are guarded: a host module that throws never breaks a listener.
+    const mod = hostFunctions(HostModuleName.EventEmitter, ['addListener', 'removeListeners']);
+    if (mod) return new NativeEventEmitter(mod);
   }
   return DeviceEventEmitter;
 }

@@ -3,9 +3,13 @@ import {
   HostModuleUnavailableError,
   callAsIs,
   callHost,
+  callHostWith,
   callNoAnswer,
   callParsed,
+  hostFunctions,
+  isHostModuleUnavailable,
   parseHostAnswer,
+  readHostValue,
   toHostText,
 } from '..';
 import { flush, settlement } from '../../__tests__/support/promises';
@@ -151,6 +155,115 @@ describe('a missing module or operation', () => {
       expect(error).toMatchObject({ moduleName: MODULE, operation: 'op' });
       expect(error.message).toMatch(message);
     }
+  });
+});
+
+// A module whose property reads throw (a getter, a proxy over a native object).
+const unreadable = (error: Error) =>
+  new Proxy(
+    {},
+    {
+      get() {
+        throw error;
+      },
+    },
+  );
+
+describe('a module that cannot be read', () => {
+  test('fails every answering call with the error of the read, never throws', async () => {
+    const error = new Error('read failed');
+    modules[MODULE] = unreadable(error);
+    for (const [, call] of answering) {
+      let pending: Promise<unknown> | undefined;
+      expect(() => {
+        pending = call(MODULE, 'op') as Promise<unknown>;
+      }).not.toThrow();
+      await expect(pending).rejects.toBe(error);
+    }
+    expect(() => callNoAnswer(MODULE, 'op')).not.toThrow();
+    await flush();
+  });
+
+  test('readHostValue gives undefined for it, and the value of a readable module', () => {
+    modules[MODULE] = unreadable(new Error('read failed'));
+    expect(readHostValue(MODULE, 'screenInfo')).toBeUndefined();
+    modules[MODULE] = { screenInfo: { indicatorHeight: 34 } };
+    expect(readHostValue(MODULE, 'screenInfo')).toEqual({ indicatorHeight: 34 });
+  });
+});
+
+describe('callHostWith', () => {
+  test('builds the arguments at the call and hands them over', async () => {
+    op.mockResolvedValue('ok');
+    await expect(callHostWith(MODULE, 'op', () => [toHostText({ a: 1 }), 2])).resolves.toBe('ok');
+    expect(op).toHaveBeenCalledWith('{"a":1}', 2);
+  });
+
+  test.each<[string, () => unknown, RegExp]>([
+    [
+      'a record that holds itself',
+      () => {
+        const record: Record<string, unknown> = {};
+        record.self = record;
+        return record;
+      },
+      /circular/i,
+    ],
+    ['a record holding a BigInt', () => ({ id: 1n }), /BigInt/],
+  ])('%s fails the call with the conversion error, without the host', async (_n, make, text) => {
+    const record = make();
+    let pending: Promise<unknown> | undefined;
+    expect(() => {
+      pending = callHostWith(MODULE, 'op', () => [toHostText(record)]);
+    }).not.toThrow();
+    await expect(pending).rejects.toThrow(text);
+    expect(op).not.toHaveBeenCalled();
+  });
+});
+
+describe('isHostModuleUnavailable', () => {
+  test('tells the error apart, and never throws on a value whose prototype cannot be read', () => {
+    const hostile = new Proxy(
+      {},
+      {
+        getPrototypeOf() {
+          throw new Error('trap');
+        },
+      },
+    );
+    expect(isHostModuleUnavailable(new HostModuleUnavailableError(MODULE, 'op', false))).toBe(true);
+    expect(isHostModuleUnavailable(new Error('other'))).toBe(false);
+    expect(isHostModuleUnavailable(hostile)).toBe(false);
+  });
+});
+
+describe('hostFunctions', () => {
+  test('calls the named functions with their module as `this` and drops what they throw', () => {
+    const seen: unknown[] = [];
+    modules[MODULE] = {
+      tag: 'm',
+      addListener(this: { tag: string }, name: string) {
+        seen.push(`${this.tag}:${name}`);
+      },
+      removeListeners() {
+        throw new Error('native failure');
+      },
+    };
+    const fns = hostFunctions(MODULE, ['addListener', 'removeListeners']);
+    fns?.addListener('e');
+    expect(() => fns?.removeListeners(1)).not.toThrow();
+    expect(seen).toEqual(['m:e']);
+  });
+
+  test.each<[string, () => unknown]>([
+    ['the module is missing', () => undefined],
+    ['a function is missing', () => ({ addListener() {} })],
+    ['the module cannot be read', () => unreadable(new Error('read failed'))],
+  ])('gives undefined when %s', (_n, make) => {
+    const mod = make();
+    if (mod === undefined) delete modules[MODULE];
+    else modules[MODULE] = mod;
+    expect(hostFunctions(MODULE, ['addListener', 'removeListeners'])).toBeUndefined();
   });
 });
 
