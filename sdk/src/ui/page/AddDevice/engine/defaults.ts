@@ -1,3 +1,4 @@
+import { safeOwnKeys } from 'halo-app-components/utils';
 import type { AddDeviceEngineProps } from './types';
 
 /** The value of each property that a plug-in leaves out. */
@@ -27,12 +28,14 @@ export type ResolvedAddDeviceProps = Omit<AddDeviceEngineProps, Defaulted> &
 
 /**
  * The given properties over the defaults. A property given as undefined takes its default, as
- * React's default properties do.
+ * React's default properties do. Only own properties are taken, and never `__proto__`,
+ * `constructor` or `prototype`.
  */
 export function resolveProps(props: AddDeviceEngineProps): ResolvedAddDeviceProps {
   const resolved: Record<string, unknown> = { ...DEFAULT_PROPS };
-  for (const [name, value] of Object.entries(props)) {
-    if (value !== undefined) resolved[name] = value;
+  const given = props as Record<string, unknown>;
+  for (const name of safeOwnKeys(given)) {
+    if (given[name] !== undefined) resolved[name] = given[name];
   }
   return resolved as ResolvedAddDeviceProps;
 }

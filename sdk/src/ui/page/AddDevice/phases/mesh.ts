@@ -4,6 +4,7 @@
  * QR code and the LAN lookup share one time budget: `connectionCheckTimeout` from the
  * `startTime` that `checkDeviceOnboardingStatus` set.
  */
+import { ownValue } from 'halo-app-components/utils';
 import { Network } from '../../../../Network';
 import type { EngineContext } from '../engine/context';
 import { callStep } from '../engine/operation';
@@ -140,7 +141,7 @@ export function checkDeviceOnboardingStatus(
       op.fail('checkDeviceOnboardingStatus timeout');
     },
     onAnswer: (answer, next) => {
-      const status = answer[key];
+      const status = ownValue(answer, key);
       ctx.logger.log('checkDeviceOnboardingStatus result: ', JSON.stringify(status) ?? 'undefined');
       if (status === PairingStatus.SUC) {
         stopRouterMeshScan(

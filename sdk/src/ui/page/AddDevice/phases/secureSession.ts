@@ -3,6 +3,7 @@
  * and model, hands it the onboarding information, and the screen follows the cloud's onboarding
  * status of the device and its activation.
  */
+import { ownValue } from 'halo-app-components/utils';
 import type { EngineContext } from '../engine/context';
 import { isRecord, type Operation } from '../engine/operation';
 import { runPollLoop } from '../engine/pollLoop';
@@ -120,7 +121,8 @@ export function checkDeviceOnboardingStatusWesp(
       );
       ctx.logger.log(`${name} result: `, entry ?? 'undefined');
       const status = entry?.onboarding_status;
-      const outcome = typeof status === 'string' ? FINAL_STATUS[status] : undefined;
+      // Own entries only: a status such as "constructor" names no entry of the table.
+      const outcome = typeof status === 'string' ? ownValue(FINAL_STATUS, status) : undefined;
       if (outcome === undefined) next();
       else if (outcome === null) op.complete();
       else failConnection(ctx, op, outcome);
