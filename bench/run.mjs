@@ -43,6 +43,8 @@ for (const script of scripts) {
   const started = performance.now();
   const result = spawnSync(tsx, [path.join(sources, script), ...options], {
     stdio: 'inherit',
+    // From the workspace root, where tsx finds the tsconfig whose paths name the packages.
+    cwd: path.join(here, '..'),
     env: { ...process.env, BENCH_SUMMARY: summary },
   });
   const seconds = ((performance.now() - started) / 1000).toFixed(1);

@@ -1,17 +1,19 @@
 /**
- * One merge tick of the coverage collector on a large app's coverage record — read the stored
+ * In plain Node (`npx tsx bench/src/coverageMerge.bench.ts`): one merge tick of the coverage collector on a large app's coverage record — read the stored
  * text, parse it, merge the live counters in, write the text back — beside istanbul's coverage
  * map doing the same work on the same records in the same run. A second figure times the whole
  * tick of `CoverageUtil` (the snapshot of the live record included) beside istanbul with the
- * same snapshot steps, and a third the merge step alone, on records already parsed.
+ * same snapshot steps, and a third the merge step alone, on records already parsed. Each pair's
+ * merged counters are compared; the script fails (exit code 1) only when they differ.
  */
+import './support/plainNode';
 import { createCoverageMap, type CoverageMapData } from 'istanbul-lib-coverage';
 import { createCoverageUtil, type CoverageStore } from '../../sdk/src/util/CoverageUtil';
 import { mergeCoverageInto } from '../../sdk/src/util/coverage/merge';
 import { mergeCoverageText } from '../../sdk/src/util/coverage/text';
 import type { CoverageRecord } from '../../sdk/src/util/coverage/types';
 import { LARGE_APP, counterCount, makeCoverageRecord } from './coverageFixture';
-import { measure, report, type Candidate, type MeasureOptions } from './measure';
+import { measure, recordFigure, report, type Candidate, type MeasureOptions } from './measure';
 
 const OPTIONS: MeasureOptions = { warmUp: 3, runs: 15 };
 const PACKAGE = 'pkg';
@@ -33,8 +35,11 @@ class MemoryStore implements CoverageStore {
   getText(_packageName: string, item: string): Promise<string | null> {
     return Promise.resolve(this.items.get(item) ?? null);
   }
+  /** How many texts were written (the whole-tick figure checks that each tick wrote one). */
+  writes = 0;
   setText(_packageName: string, item: string, text: string): Promise<void> {
     this.items.set(item, text);
+    this.writes += 1;
     return Promise.resolve();
   }
 }
@@ -77,11 +82,19 @@ const shapeNote = `${LARGE_APP.files} files, ${counterCount(LARGE_APP)} counters
   1024
 ).toFixed(1)} MB; warm-up ${OPTIONS.warmUp}, median of ${OPTIONS.runs} runs`;
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+// The collector logs every merge; the figures are the only output wanted here.
+console.log = () => {};
 
-test('merge tick: read, parse, merge, write', async () => {
+const agreement = (ours: string | null, theirs: string | null) =>
+  counterTotal(ours) === counterTotal(theirs) ? 'yes' : 'NO';
+const disagreements: string[] = [];
+const check = (figure: string, ours: string | null, theirs: string | null): string => {
+  const agree = agreement(ours, theirs);
+  if (agree === 'NO') disagreements.push(figure);
+  return `merged counts agree: ${agree}`;
+};
+
+async function mergeTick(): Promise<void> {
   const ours: Candidate<TickInput> = {
     name: 'CoverageUtil merge',
     prepare: prepareTick,
@@ -103,16 +116,17 @@ test('merge tick: read, parse, merge, write', async () => {
   await ours.run(a);
   const b = prepareTick();
   await baseline.run(b);
-  const agree = counterTotal(a.store.text) === counterTotal(b.store.text);
+  const agreed = check('merge tick', a.store.text, b.store.text);
 
   const [oursTime, baselineTime] = await measure([ours, baseline] as Candidate<unknown>[], OPTIONS);
   report('Coverage merge tick (goal: ratio at most 0.8)', oursTime, baselineTime, [
     shapeNote,
-    `merged counts agree: ${agree ? 'yes' : 'NO'}`,
+    agreed,
   ]);
-});
+  recordFigure('coverage', 'merge tick / istanbul', oursTime.median / baselineTime.median, 0.8, '');
+}
 
-test('merge step alone, on a parsed record', async () => {
+async function mergeStep(): Promise<void> {
   interface MergeInput {
     stored: CoverageRecord;
     live: CoverageRecord;
@@ -135,16 +149,57 @@ test('merge step alone, on a parsed record', async () => {
       createCoverageMap(asIstanbulData(stored)).merge(asIstanbulData(live));
     },
   };
+  const [a, b] = [prepare(), prepare()];
+  const map = createCoverageMap(asIstanbulData(b.stored));
+  map.merge(asIstanbulData(b.live));
+  const agreed = check(
+    'merge step',
+    JSON.stringify(mergeCoverageInto(a.stored, a.live)),
+    JSON.stringify(map),
+  );
   const [oursTime, baselineTime] = await measure([ours, baseline] as Candidate<unknown>[], OPTIONS);
-  report('Coverage merge step alone (no parse, no write)', oursTime, baselineTime, [shapeNote]);
-});
+  report('Coverage merge step alone (no parse, no write)', oursTime, baselineTime, [
+    shapeNote,
+    agreed,
+  ]);
+}
 
-test('whole tick of CoverageUtil, snapshot included', async () => {
-  jest.useFakeTimers({ doNotFake: ['performance', 'hrtime', 'nextTick', 'queueMicrotask'] });
+/**
+ * The collector ticks through the global `setInterval`: while this figure runs, the interval's
+ * callback is kept instead of scheduled, and each run calls it as the clock would.
+ */
+function keepIntervalCallback(): { tick: () => void; restore: () => void } {
+  const [setIntervalBefore, clearIntervalBefore] = [
+    globalThis.setInterval,
+    globalThis.clearInterval,
+  ];
+  let callback: (() => void) | undefined;
+  globalThis.setInterval = ((fn: () => void) => {
+    callback = fn;
+    return 1;
+  }) as unknown as typeof setInterval;
+  globalThis.clearInterval = (() => {
+    callback = undefined;
+  }) as typeof clearInterval;
+  return {
+    tick: () => callback?.(),
+    restore: () => {
+      globalThis.setInterval = setIntervalBefore;
+      globalThis.clearInterval = clearIntervalBefore;
+    },
+  };
+}
+
+async function wholeTick(): Promise<void> {
+  const clock = keepIntervalCallback();
   const store = new MemoryStore();
   let live = structuredClone(LIVE);
   const util = createCoverageUtil({ store, readLiveCoverage: () => live, isDebug: () => false });
+  // Plain Node has no host: the collector warns that it cannot prepare the host's coverage.
+  const warn = console.warn;
+  console.warn = () => {};
   util.startCoverage({ index: PACKAGE, versionCode: 12, versionName: '1', id: 'P' });
+  console.warn = warn;
 
   // Each run changes one live counter in place, so that the tick merges instead of skipping.
   let bumps = 0;
@@ -160,7 +215,12 @@ test('whole tick of CoverageUtil, snapshot included', async () => {
     prepare: prepareLive,
     run: async (n) => {
       live[firstFile].s[0] += n;
-      await jest.advanceTimersByTimeAsync(4000);
+      const writes = store.writes;
+      clock.tick();
+      // The store answers at once, so the tick's job has ended once the pending promise
+      // callbacks have run, before the next turn of the event loop.
+      await new Promise((resolve) => setImmediate(resolve));
+      if (store.writes === writes) throw new Error('a tick of CoverageUtil merged nothing');
     },
   };
   let lastSnapshot: string | undefined;
@@ -178,8 +238,33 @@ test('whole tick of CoverageUtil, snapshot included', async () => {
     },
   };
 
+  // One run of each on the same counters, compared, before the timed runs.
+  const texts: (string | null)[] = [];
+  for (const candidate of [ours, baseline]) {
+    // Both merge the same counters: the second run is given the first one's bump again.
+    if (texts.length) bumps -= 1;
+    await candidate.run(prepareLive());
+    texts.push(store.text);
+  }
+  const agreed = check('whole tick', texts[0], texts[1]);
+
   const [oursTime, baselineTime] = await measure([ours, baseline] as Candidate<unknown>[], OPTIONS);
   await util.exportCoverageData({ index: PACKAGE, versionCode: 'none' });
-  jest.useRealTimers();
-  report('Coverage tick with the snapshot rule', oursTime, baselineTime, [shapeNote]);
-});
+  clock.restore();
+  report('Coverage tick with the snapshot rule', oursTime, baselineTime, [shapeNote, agreed]);
+}
+
+mergeTick()
+  .then(mergeStep)
+  .then(wholeTick)
+  .then(
+    () => {
+      if (disagreements.length)
+        process.stderr.write(`counts differ: ${disagreements.join(', ')}\n`);
+      process.exit(disagreements.length ? 1 : 0);
+    },
+    (error: unknown) => {
+      process.stderr.write(`coverage bench FAILED: ${String(error)}\n`);
+      process.exit(1);
+    },
+  );

@@ -1,12 +1,14 @@
 /**
- * Each validation pattern on hard texts of 100 000 characters (long runs that nearly pass, built
+ * In plain Node (`npx tsx bench/src/validators.bench.ts`): each validation pattern on hard texts of 100 000 characters (long runs that nearly pass, built
  * per pattern in `validatorsFixture`): the slowest text's median time beside the goal of 20 ms.
  * For the entries whose former expression backtracked, that expression is timed too, on shorter
- * texts of the same shape, so the report shows how its time grew with the length.
+ * texts of the same shape, so the report shows how its time grew with the length; both
+ * expressions answer every text of that shape alike (each is a near miss that both reject).
+ * Figures are printed beside the goal; the script fails only when the two answers differ.
  */
 import { regex, type RegexName } from '../../components/src/utils';
 import { HARD_TEXTS, TEXT_LENGTH, nearMiss } from './validatorsFixture';
-import { measure, type Candidate, type MeasureOptions } from './measure';
+import { measure, recordFigure, type Candidate, type MeasureOptions } from './measure';
 
 const GOAL_MS = 20;
 const OPTIONS: MeasureOptions = { warmUp: 2, runs: 7 };
@@ -63,13 +65,15 @@ const candidate = (name: string, pattern: { test(text: string): boolean }, text:
 
 const ms = (value: number) => `${value.toFixed(2).padStart(8)} ms`;
 
-test('every validation pattern on hard texts of 100 000 characters', async () => {
+/** Every entry on its hard texts, the slowest text of each beside the goal. */
+async function currentPatterns(): Promise<void> {
   const lines = [
     '',
     `Validation patterns, slowest of each entry's hard texts (${TEXT_LENGTH} characters; ` +
       `warm-up ${OPTIONS.warmUp}, median of ${OPTIONS.runs} runs); goal: at most ${GOAL_MS} ms`,
   ];
   const over: string[] = [];
+  let slowest = 0;
   for (const name of Object.keys(regex) as RegexName[]) {
     const texts = HARD_TEXTS[name];
     const wrongLength = texts.filter((t) => t.text.length !== TEXT_LENGTH).map((t) => t.label);
@@ -79,6 +83,7 @@ test('every validation pattern on hard texts of 100 000 characters', async () =>
     );
     const worst = timings.reduce((a, b) => (b.median > a.median ? b : a));
     const slowestRun = Math.max(...timings.map((t) => t.max));
+    slowest = Math.max(slowest, worst.median);
     const verdict = worst.median <= GOAL_MS ? 'ok  ' : 'OVER';
     if (verdict === 'OVER') over.push(name);
     lines.push(
@@ -92,18 +97,51 @@ test('every validation pattern on hard texts of 100 000 characters', async () =>
     '',
   );
   process.stdout.write(`${lines.join('\n')}\n`);
-});
+  recordFigure('validators', 'slowest pattern, hard text', slowest, GOAL_MS, 'ms');
+}
 
-test('the former expressions of the changed entries, on shorter texts of the same shape', async () => {
-  const lines = ['', 'Former expressions (one run per length; the entries now in use are above)'];
+/**
+ * The former expressions on shorter texts, each beside the entry now in use on the same texts;
+ * answers the entries where the two answer a text differently.
+ */
+async function formerExpressions(): Promise<string[]> {
+  const lines = [
+    '',
+    'Former expressions beside the entries now in use, on the same shorter texts (one run each)',
+  ];
+  const differing: string[] = [];
   for (const former of FORMER) {
-    const timings = await measure(
-      former.lengths.map((n) => candidate(String(n), former.expression, former.text(n))),
-      { warmUp: 0, runs: 1 },
-    );
-    const figures = timings.map((t) => `${t.name} chars ${t.median.toFixed(1)} ms`).join(', ');
+    const texts = former.lengths.map((n) => former.text(n));
+    if (texts.some((t) => former.expression.test(t) !== regex[former.name].test(t))) {
+      differing.push(former.name);
+    }
+    const time = async (pattern: { test(text: string): boolean }) =>
+      measure(
+        texts.map((t) => candidate(String(t.length), pattern, t)),
+        { warmUp: 0, runs: 1 },
+      );
+    const [before, now] = [await time(former.expression), await time(regex[former.name])];
+    const figures = before
+      .map((t, i) => `${t.name} chars ${t.median.toFixed(1)} ms (now ${now[i].median.toFixed(3)})`)
+      .join(', ');
     lines.push(`  ${former.name.padEnd(17)} ${figures}  (${former.growth} in the length)`);
   }
-  lines.push(`  (runs whose text was accepted: ${accepted}; every hard text is a near miss)`, '');
+  lines.push(
+    `  answers of the former and current expressions: ` +
+      (differing.length ? `DIFFER for ${differing.join(', ')}` : 'the same on every text'),
+    `  (runs whose text was accepted: ${accepted}; every hard text is a near miss)`,
+    '',
+  );
   process.stdout.write(`${lines.join('\n')}\n`);
-});
+  return differing;
+}
+
+currentPatterns()
+  .then(formerExpressions)
+  .then(
+    (differing) => process.exit(differing.length ? 1 : 0),
+    (error: unknown) => {
+      process.stderr.write(`validators bench FAILED: ${String(error)}\n`);
+      process.exit(1);
+    },
+  );
