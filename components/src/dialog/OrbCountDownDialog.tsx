@@ -1,4 +1,5 @@
 import React from 'react';
+import { assignOwn } from '../utils/ownKeys';
 import {
   Manager,
   closeHandle,
@@ -88,7 +89,8 @@ export class OrbCountDownDialog {
   /**
    * The attribute set of a countdown shown in `entry`, built in this order, a later field
    * replacing an earlier one: `visible` true, `title`, `initCountDown` = `seconds`,
-   * `onCountDownFinish` = `onFinish` (held back once the dialog is closed), every field of `extra`, and last `onDefaultBackHandler`
+   * `onCountDownFinish` = `onFinish` (held back once the dialog is closed), every own field of
+   * `extra` (never `__proto__`, `constructor` or `prototype`), and last `onDefaultBackHandler`
    * (closes the dialog when `backClosable` is true, else does nothing).
    */
   static createAttr(
@@ -104,7 +106,7 @@ export class OrbCountDownDialog {
     // The overlay layer removes a dismissed view a moment later; a tick due in between must
     // not report a count that the caller has already closed.
     const finish = onFinish && (() => entry.visible !== false && onFinish());
-    Object.assign(
+    assignOwn(
       attr,
       { visible: true, title, initCountDown: seconds, onCountDownFinish: finish },
       extra,

@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle } from 'react-native';
+import { assignOwn } from '../utils/ownKeys';
 import type { OrbDialogEntry, OrbDialogHandle } from './dialogEntry';
 import type { OrbTextDialogContainerProps } from './OrbTextDialogContainer';
 
@@ -52,7 +53,8 @@ export type OrbTextDialogHandle<V = string> = OrbDialogHandle<OrbTextDialogAttr<
  * Builds a text dialog's attribute set, field after field, a later field replacing an earlier
  * one of the same name: `visible` true, `title`, `message`, the options' `confirmText` and
  * `confirmTextStyle` (only when there is an options record), `onCancelPress` (closes), and
- * `onConfirmPress` (reports, then closes when asked); then every field of `extra`; last
+ * `onConfirmPress` (reports, then closes when asked); then every own field of `extra` (never
+ * `__proto__`, `constructor` or `prototype`); last
  * `onDefaultBackHandler` (closes). The closing actions close the handle made of `entry` and the
  * set itself through `close`.
  */
@@ -66,7 +68,7 @@ export function buildTextDialogAttr<V>(
 ): OrbTextDialogAttr<V> {
   const attr: OrbTextDialogAttr<V> = {};
   const closeSelf = () => close({ alertSiblings: entry, attr });
-  Object.assign(
+  assignOwn(
     attr,
     { visible: true, title, message },
     options ? { confirmText: options.confirmText, confirmTextStyle: options.confirmTextStyle } : {},

@@ -1,7 +1,13 @@
 import React, { createContext, useContext, useMemo } from 'react';
+import { assignOwn } from '../utils/ownKeys';
 import { defaultTheme, type OrbTheme } from './defaultTheme';
 
 const ThemeContext = createContext<OrbTheme>(defaultTheme);
+
+// A theme record over another: the override's own keys win; `__proto__`, `constructor` and
+// `prototype` are never theme keys, so an override read from outside cannot carry them along.
+const mergeTheme = (base: OrbTheme, override: Partial<OrbTheme> | undefined): OrbTheme =>
+  assignOwn({}, base, override) as OrbTheme;
 
 export interface ThemeProviderProps {
   /** Look settings for the components below; keys left out keep their default value. */
@@ -12,7 +18,7 @@ export interface ThemeProviderProps {
 /** Supplies look settings to every kit component below it. */
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const parent = useContext(ThemeContext);
-  const value = useMemo(() => ({ ...parent, ...theme }), [parent, theme]);
+  const value = useMemo(() => mergeTheme(parent, theme), [parent, theme]);
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
@@ -39,7 +45,7 @@ export function withTheme<P extends WithThemeProps, R = unknown>(
   function Themed(props: OuterProps) {
     const context = useContext(ThemeContext);
     const { theme, ...rest } = props as OuterProps & { theme?: Partial<OrbTheme> };
-    const merged = useMemo(() => (theme ? { ...context, ...theme } : context), [context, theme]);
+    const merged = useMemo(() => (theme ? mergeTheme(context, theme) : context), [context, theme]);
     return <Component {...(rest as unknown as P)} theme={merged} />;
   }
   Themed.displayName = name;

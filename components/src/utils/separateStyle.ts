@@ -1,4 +1,5 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { safeOwnKeys } from './ownKeys';
 
 /** The style keys that belong to text. */
 export const TEXT_STYLE_KEYS: ReadonlySet<string> = new Set([
@@ -32,12 +33,13 @@ export interface SeparatedStyle {
 type StyleRecord = Record<string, unknown>;
 
 // Walks a style the way the platform reads one: lists in order (nested lists too), a later
-// record's value replacing an earlier one's; empty entries (null, false) are skipped.
+// record's value replacing an earlier one's; empty entries (null, false) are skipped. Own keys
+// only, and never `__proto__`, `constructor` or `prototype`, which are no style keys.
 function collect(style: unknown, into: StyleRecord) {
   if (Array.isArray(style)) {
     for (const entry of style) collect(entry, into);
   } else if (style != null && typeof style === 'object') {
-    for (const key of Object.keys(style)) into[key] = (style as StyleRecord)[key];
+    for (const key of safeOwnKeys(style)) into[key] = (style as StyleRecord)[key];
   }
 }
 

@@ -1,4 +1,5 @@
 import { wholeNumber, type TimeFieldValue } from '../../picker/timePicker/timeValues';
+import { safeOwnKeys } from '../../utils/ownKeys';
 
 /** One end of a time span: an hour and a minute, each a number or a decimal text. */
 export interface OrbPlanTime {
@@ -53,7 +54,10 @@ export function planTimeText(time: Partial<OrbPlanTime> | undefined): string {
   return `${time?.hour ?? ''}:${time?.minute ?? ''}`;
 }
 
-/** A copy of plain records and lists at every depth; any other value is kept as it is. */
+/**
+ * A copy of plain records and lists at every depth; any other value is kept as it is. Records
+ * are copied by their own fields, `__proto__`, `constructor` and `prototype` left out.
+ */
 export function deepCopy<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item) => deepCopy(item)) as T;
   if (
@@ -62,7 +66,8 @@ export function deepCopy<T>(value: T): T {
     Object.getPrototypeOf(value) === Object.prototype
   ) {
     const copy: Record<string, unknown> = {};
-    for (const [key, field] of Object.entries(value)) copy[key] = deepCopy(field);
+    const record = value as Record<string, unknown>;
+    for (const key of safeOwnKeys(record)) copy[key] = deepCopy(record[key]);
     return copy as T;
   }
   return value;
