@@ -7,9 +7,11 @@
 import { SECRET_MASK } from './knownSecrets';
 import { isSecretField, mayNameSecret } from './secretNames';
 
-// A field name, maybe quoted (the quote maybe escaped, as in JSON text inside JSON text),
-// followed by `:` or `=`.
-const PAIR = /(\\*)(["']?)([A-Za-z_][\w.-]*)\1\2\s*([:=])\s*/g;
+// A field name, found word by word (a single pass: no backtracking over long words), and what
+// follows a name of a pair: its closing quote, if quoted (maybe escaped, as in JSON text inside
+// JSON text), and `:` or `=`.
+const WORD = /[A-Za-z_][\w.-]*/g;
+const AFTER_NAME = /(\\*["'])?\s*([:=])\s*/y;
 // An XML element's start tag and the text after it up to the next tag (or a CDATA section).
 const ELEMENT = /<([A-Za-z_][\w.:-]*)(?:\s[^<>]*)?>(<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|[^<]*)/g;
 // Where an unquoted value ends: after `=` at the end of a query or form field, after `:` at the
@@ -65,15 +67,20 @@ function valueSpan(text: string, start: number, separator: string): [number, num
 function maskPairs(text: string): string {
   let out = '';
   let from = 0;
-  PAIR.lastIndex = 0;
-  for (let match = PAIR.exec(text); match; match = PAIR.exec(text)) {
-    const valueStart = match.index + match[0].length;
-    if (!isSecretField(match[3]) || match.index < from) continue;
-    const [start, end] = valueSpan(text, valueStart, match[4]);
+  WORD.lastIndex = 0;
+  for (let word = WORD.exec(text); word; word = WORD.exec(text)) {
+    AFTER_NAME.lastIndex = word.index + word[0].length;
+    const after = AFTER_NAME.exec(text);
+    if (!after) continue;
+    // A quoted name closes with the quote it opened with.
+    const quote = after[1] ?? '';
+    if (quote && text.slice(word.index - quote.length, word.index) !== quote) continue;
+    if (!isSecretField(word[0])) continue;
+    const [start, end] = valueSpan(text, AFTER_NAME.lastIndex, after[2]);
+    WORD.lastIndex = Math.max(AFTER_NAME.lastIndex, end);
     if (end <= start) continue;
     out += text.slice(from, start) + SECRET_MASK;
     from = end;
-    PAIR.lastIndex = Math.max(PAIR.lastIndex, end);
   }
   return out + text.slice(from);
 }

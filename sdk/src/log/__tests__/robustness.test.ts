@@ -100,6 +100,14 @@ describe('placeholders', () => {
     expect(text).toBe(`${'y'.repeat(MAX_LOG_TEXT)}…[1234 characters cut]`);
   });
 
+  test('a text of one very long word is searched in one pass', () => {
+    const word = 'w'.repeat(200_000);
+    expect(redactText(`${word} key: x`)).toBe(
+      `${word.slice(0, MAX_LOG_TEXT)}…[180012 characters cut]`,
+    );
+    expect(redactText(`${'w'.repeat(100)} key: x`)).toBe(`${'w'.repeat(100)} key: ******`);
+  });
+
   test('a huge list is written up to the limit, then cut', () => {
     const shown = redactSecrets(new Array(100_000).fill(1)) as unknown[];
     expect(shown.length).toBeLessThan(100_000);
