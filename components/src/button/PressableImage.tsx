@@ -9,6 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ownValue } from '../utils/ownKeys';
 
 /** The look and behaviour that the kit's image controls share. */
 export interface PressableImageProps {
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({ pressed: { opacity: 0.5 } });
 
 /** The table's own entry under `key`, ignoring names inherited from `Object` ("toString" ...). */
 export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
-  return Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return ownValue<T>(table, key);
 }
