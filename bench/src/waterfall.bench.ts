@@ -26,9 +26,8 @@ const OPTIONS: MeasureOptions = { warmUp: 10, runs: 41 };
 const COLUMNS = 2;
 const SIZES = [10_000, 100_000] as const;
 const GOALS = { smallMs: 2, growth: 11 };
-// Plain Node, before the layout's arrays were allocated together: the growth, and the ratio to
-// this baseline at 10 000 items.
-const BEFORE = { growth: 12.6, ratio: 0.18 };
+// Plain Node, with the layout as it was when it filled five arrays of its own in two passes.
+const BEFORE = { smallMs: 0.23, growth: 16.3, ratio: 0.155 };
 const SEED = 20240611;
 
 /** A small seeded generator (mulberry32), so that every run lays out the same heights. */
@@ -250,7 +249,14 @@ async function main(): Promise<boolean> {
     '',
   ];
   process.stdout.write(`${lines.join('\n')}\n`);
-  recordFigure('waterfall', `${count(SIZES[0])} items`, small.ours.median, GOALS.smallMs, 'ms');
+  recordFigure(
+    'waterfall',
+    `${count(SIZES[0])} items`,
+    small.ours.median,
+    GOALS.smallMs,
+    'ms',
+    BEFORE.smallMs,
+  );
   recordFigure(
     'waterfall',
     `${count(SIZES[1])} / ${count(SIZES[0])} growth`,
