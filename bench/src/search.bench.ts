@@ -1,9 +1,15 @@
 /**
- * The search list on 10 000 names: preparing the list (spell, sort, section, index) and every
- * keystroke of typed queries (search, order by match position, section), each beside a loop of
- * pinyin-pro's `match` over every name and beside Fuse.js on the same names and keystrokes, in
- * the same run. The figures are printed beside their goals; the bench never fails on them.
+ * The search list at 100 000 names, in plain Node (`npx tsx bench/src/search.bench.ts`):
+ * preparing the list (spell, sort, section, index) at 10 000 and 100 000 names, the memory the
+ * prepared list holds per name, and every keystroke of typed queries (search, order by match
+ * position, section), each checked against a plain record-by-record search of the same rules.
+ * Beside it, on the same names and keystrokes: the service's own record-by-record `search`,
+ * Fuse.js asked for the same substrings of the name or its spelling, and pinyin-pro's `match`.
+ * Every figure is printed beside its goal and the figure measured before the search index was
+ * rebuilt; the script fails (exit code 1) only when a result differs from the reference.
  */
+import * as v8 from 'node:v8';
+import * as vm from 'node:vm';
 import Fuse from 'fuse.js';
 import { match, pinyin } from 'pinyin-pro';
 import { PinyinUtil } from '../../components/src/search/PinyinUtil';
@@ -12,205 +18,324 @@ import {
   typedState,
   type PreparedSearchList,
 } from '../../components/src/search/searchListState';
-import type { OrbSearchSection } from '../../components/src/search/service';
-import { measure, type Candidate, type MeasureOptions, type Timing } from './measure';
+import {
+  initList,
+  search,
+  sortList,
+  sortResultList,
+  type OrbSearchSection,
+} from '../../components/src/search/service';
+import {
+  differenceFromReference,
+  referenceSections,
+} from '../../components/src/search/__tests__/referenceSearch';
+import { measure, type Candidate, type MeasureOptions } from './measure';
 import { KEYSTROKES, makeNames, type NamedRecord } from './searchFixture';
 
-const COUNT = 10_000;
+const COUNT = 100_000;
+const SMALL_COUNT = 10_000;
 const SEED = 20240607;
 const NAMES = makeNames(COUNT, SEED);
+const SMALL_NAMES = NAMES.slice(0, SMALL_COUNT);
 
-const PREPARE_OPTIONS: MeasureOptions = { warmUp: 2, runs: 11 };
-const KEYSTROKE_OPTIONS: MeasureOptions = { warmUp: 1, runs: 5 };
+const PREPARE_OPTIONS: MeasureOptions = { warmUp: 2, runs: 9 };
+const KEYSTROKE_OPTIONS: MeasureOptions = { warmUp: 2, runs: 7 };
+const PEER_OPTIONS: MeasureOptions = { warmUp: 1, runs: 2 };
+// pinyin-pro's match on every name takes about half a second a keystroke: timed once.
+const LOOP_OPTIONS: MeasureOptions = { warmUp: 0, runs: 1 };
 
-const GOAL_KEYSTROKE_MS = 3;
-const GOAL_SPEED_UP = 10;
-const GOAL_PREPARE_MS = 150;
+const GOALS = { slowestMs: 8, medianMs: 1.5, prepareMs: 150, growth: 11, bytesPerName: 150 };
+// Measured in plain Node with the list as it was before its search index was rebuilt.
+const BEFORE = {
+  slowestMs: 57,
+  medianMs: 3.4,
+  prepareMs: 327,
+  growth: 17,
+  bytesPerName: 400,
+};
 
-/**
- * Fresh records each run, since preparing writes its fields into the caller's records: plain
- * records, as the host's JSON answers give them.
- */
-const freshRecords = (): NamedRecord[] => NAMES.map(({ searchStr, id }) => ({ searchStr, id }));
-// The same records made with an object spread, as a plug-in mapping its devices may make them;
-// V8 extends such copies slowly, which the preparation pays when it adds its fields.
-const spreadRecords = (): NamedRecord[] => NAMES.map((record) => ({ ...record }));
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
 
-interface FuseRecord extends NamedRecord {
-  spelling: string;
-}
+/** Fresh plain records, as the host's JSON answers give them: preparing writes into them. */
+const fresh = (names: readonly NamedRecord[]): NamedRecord[] =>
+  names.map(({ searchStr, id }) => ({ searchStr, id }));
 
-// Fuse's way of the same data: each name's whole pinyin spelled once, both fields indexed.
-function prepareFuse(records: NamedRecord[]): Fuse<FuseRecord> {
-  const withSpelling = records.map((record) => ({
-    ...record,
-    spelling: pinyin(record.searchStr, { toneType: 'none', type: 'array', v: true }).join(''),
-  }));
-  return new Fuse(withSpelling, {
-    keys: ['searchStr', 'spelling'],
-    ignoreLocation: true,
-    threshold: 0.3,
-    includeMatches: true,
-  });
-}
+// The pinyin routines keep the spellings they were asked for; each timed preparation starts
+// without them, as the first list of an app does.
+const forgetSpellings = (PinyinUtil as { clearCache?: () => void }).clearCache ?? (() => {});
 
-// pinyin-pro's way: no preparation; every keystroke asks `match` of every name.
-function matchLoop(records: readonly NamedRecord[], query: string) {
-  const results: (NamedRecord & { indices: number[] })[] = [];
-  for (const record of records) {
-    const indices = match(record.searchStr, query);
-    if (indices) results.push({ ...record, indices });
-  }
-  return results;
-}
-
-const rowCount = (sections: OrbSearchSection<unknown>[] | undefined) =>
+type Sections = OrbSearchSection<object>[];
+const rowCount = (sections: Sections | undefined) =>
   (sections ?? []).reduce((n, section) => n + section.data.length, 0);
 
-const ms = (value: number) => `${value.toFixed(2).padStart(8)} ms`;
-const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
-const print = (lines: string[]) => process.stdout.write(`\n${lines.join('\n')}\n\n`);
-const row = (t: Timing) =>
-  `  ${t.name.padEnd(40)} median ${ms(t.median)}   (min ${t.min.toFixed(2)}, max ${t.max.toFixed(2)})`;
+const ms = (value: number) => `${value.toFixed(2).padStart(8)} ms`;
+const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
+const goalLine = (label: string, value: string, goal: string, ok: boolean, before: string) =>
+  `  ${label.padEnd(34)} ${value.padStart(11)}   goal ${goal.padEnd(9)} ${verdict(ok).padEnd(6)}  before: ${before}`;
+const print = (lines: string[]) => process.stdout.write(`\n${lines.join('\n')}\n`);
 
-const shapeNote = () => {
+function shapeNote(): string {
   const latin = NAMES.filter((n) => !PinyinUtil.containsChinese(n.searchStr)).length;
   const characters = new Set(NAMES.flatMap((n) => [...n.searchStr])).size;
   return (
     `${COUNT} names (seed ${SEED}): ${COUNT - latin} Chinese, ${latin} Latin, ` +
     `${characters} distinct characters`
   );
-};
+}
 
-beforeAll(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+// ---- Preparing ----------------------------------------------------------------------------
+
+const prepareCandidate = (name: string, names: readonly NamedRecord[]): Candidate<unknown> => ({
+  name,
+  prepare: () => {
+    forgetSpellings();
+    const records = fresh(names);
+    collectGarbage();
+    return records;
+  },
+  run: (records) => {
+    prepareSearchList(records as NamedRecord[]);
+  },
 });
 
-test('preparing the list: spell, sort, section, index', async () => {
-  const cold: Candidate<NamedRecord[]> = {
-    name: 'search list prepare (fresh pinyin cache)',
-    prepare: () => {
-      PinyinUtil.clearCache();
-      return freshRecords();
-    },
-    run: (records) => {
-      prepareSearchList(records);
-    },
-  };
-  const warm: Candidate<NamedRecord[]> = {
-    name: 'search list prepare (characters known)',
-    prepare: freshRecords,
-    run: (records) => {
-      prepareSearchList(records);
-    },
-  };
-  const spread: Candidate<NamedRecord[]> = {
-    name: 'search list prepare (spread-made records)',
-    prepare: () => {
-      PinyinUtil.clearCache();
-      return spreadRecords();
-    },
-    run: (records) => {
-      prepareSearchList(records);
-    },
-  };
-  const fuse: Candidate<NamedRecord[]> = {
-    name: 'Fuse.js prepare (pinyin-pro + index)',
-    prepare: freshRecords,
-    run: (records) => {
-      prepareFuse(records);
-    },
-  };
-  const [coldTime, warmTime, spreadTime, fuseTime] = await measure(
-    [cold, warm, spread, fuse] as Candidate<unknown>[],
+interface FuseRecord extends NamedRecord {
+  spelling: string;
+}
+
+// Fuse's way of the same data: each name's whole spelling made once, both fields indexed.
+function prepareFuse(records: readonly NamedRecord[]): Fuse<FuseRecord> {
+  const withSpelling = records.map((record) => ({
+    ...record,
+    spelling: pinyin(record.searchStr, { toneType: 'none', type: 'array', v: true }).join(''),
+  }));
+  return new Fuse(withSpelling, {
+    keys: ['searchStr', 'spelling'],
+    useExtendedSearch: true,
+    ignoreLocation: true,
+  });
+}
+
+/** Bytes the heap holds for a prepared list beyond the caller's records, per name. */
+function bytesPerName(): number {
+  const records = fresh(NAMES);
+  collectGarbage();
+  const before = process.memoryUsage().heapUsed;
+  const prepared = prepareSearchList(records);
+  collectGarbage();
+  const after = process.memoryUsage().heapUsed;
+  if (prepared.original.length !== records.length) throw new Error('not prepared');
+  return (after - before) / COUNT;
+}
+
+async function benchPreparing(): Promise<void> {
+  const [small, large] = await measure(
+    [
+      prepareCandidate(`${SMALL_COUNT} names`, SMALL_NAMES),
+      prepareCandidate(`${COUNT} names`, NAMES),
+    ],
     PREPARE_OPTIONS,
   );
-  const { sections } = prepareSearchList(freshRecords());
+  const [fuse] = await measure(
+    [
+      {
+        name: 'Fuse.js prepare',
+        prepare: () => fresh(NAMES),
+        run: (records) => void prepareFuse(records as NamedRecord[]),
+      },
+    ],
+    PEER_OPTIONS,
+  );
+  const bytes = bytesPerName();
+  const growth = large.median / small.median;
   print([
-    `Search list: preparing (goal: at most ${GOAL_PREPARE_MS} ms)`,
-    `  ${shapeNote()}; ${sections.sectionIds.length} sections`,
-    `  warm-up ${PREPARE_OPTIONS.warmUp}, median of ${PREPARE_OPTIONS.runs} runs`,
-    row(coldTime),
-    row(warmTime),
-    row(spreadTime),
-    row(fuseTime),
+    `Search list: preparing (spell, sort, section, index); median of ${PREPARE_OPTIONS.runs} runs, each with a fresh spelling cache`,
+    `  ${shapeNote()}`,
+    `  ${`prepare ${SMALL_COUNT} names`.padEnd(34)} ${ms(small.median).padStart(11)}`,
+    goalLine(
+      `prepare ${COUNT} names`,
+      ms(large.median),
+      `${GOALS.prepareMs} ms`,
+      large.median <= GOALS.prepareMs,
+      `${BEFORE.prepareMs} ms`,
+    ),
+    goalLine(
+      `growth ${COUNT / SMALL_COUNT}x names`,
+      `${growth.toFixed(1)}x`,
+      `${GOALS.growth}x`,
+      growth <= GOALS.growth,
+      `${BEFORE.growth}x`,
+    ),
+    goalLine(
+      'memory held per name',
+      `${bytes.toFixed(0)} B`,
+      `${GOALS.bytesPerName} B`,
+      bytes <= GOALS.bytesPerName,
+      `${BEFORE.bytesPerName} B (floor: joined texts and offsets, about 34 B)`,
+    ),
+    `  Fuse.js prepare ${COUNT} names (pinyin-pro spelling + Fuse index): ${ms(fuse.median)}` +
+      ` (${(fuse.median / large.median).toFixed(1)}x ours)`,
     `  pinyin-pro match loop: nothing to prepare`,
-    `  goal ${GOAL_PREPARE_MS} ms with a fresh cache: ${verdict(coldTime.median <= GOAL_PREPARE_MS)}` +
-      `   (ratio to Fuse.js ${(coldTime.median / fuseTime.median).toFixed(3)})`,
   ]);
-});
+}
 
-test('each keystroke of typed queries: search, order, sections', async () => {
-  const prepared: PreparedSearchList<NamedRecord> = prepareSearchList(freshRecords());
-  const fuseIndex = prepareFuse(freshRecords());
+// ---- Keystrokes ---------------------------------------------------------------------------
 
-  const lines: string[] = [
-    `  ${'keystroke'.padEnd(10)} ${'ours'.padStart(11)} ${'match loop'.padStart(11)} ` +
-      `${'Fuse.js'.padStart(11)}  ${'speed-up'.padStart(8)}   rows: ours / match / Fuse`,
-  ];
-  const ours: number[] = [];
-  const loops: number[] = [];
-  const fuses: number[] = [];
-  for (const keystroke of KEYSTROKES) {
-    const candidates: Candidate<string>[] = [
+/** The keystroke typed just before `index` in the set: "" at the start of each query. */
+const previousKeystroke = (index: number): string => {
+  const current = KEYSTROKES[index];
+  const previous = index > 0 ? KEYSTROKES[index - 1] : '';
+  return current.length > 1 && current.startsWith(previous) ? previous : '';
+};
+
+// pinyin-pro's way: no preparation; every keystroke asks `match` of every name.
+function matchLoop(records: readonly NamedRecord[], query: string): number {
+  let rows = 0;
+  for (const record of records) if (match(record.searchStr, query)) rows++;
+  return rows;
+}
+
+// The service's own record-by-record search over a list prepared by the service.
+function recordByRecord(list: ReturnType<typeof initList<NamedRecord>>, query: string) {
+  return sortResultList(search(list, query)).searchResultData;
+}
+
+interface KeystrokeFigures {
+  ours: number;
+  service: number;
+  fuse: number;
+  loop: number;
+  loopRows: number;
+}
+
+async function timeKeystroke(
+  index: number,
+  prepared: PreparedSearchList<NamedRecord>,
+  serviceList: ReturnType<typeof initList<NamedRecord>>,
+  fuse: Fuse<FuseRecord>,
+): Promise<KeystrokeFigures> {
+  const keystroke = KEYSTROKES[index];
+  const before = previousKeystroke(index);
+  // The list sees the keystroke typed before this one, untimed, as it does while the user types.
+  const [ours] = await measure(
+    [
       {
         name: 'search list',
-        prepare: () => keystroke,
-        run: (query) => {
-          typedState(query, prepared, false);
-        },
+        prepare: () => void typedState(before, prepared, false),
+        run: () => void typedState(keystroke, prepared, false),
       },
+    ],
+    KEYSTROKE_OPTIONS,
+  );
+  const peers = await measure(
+    [
+      { name: 'service', prepare: () => 0, run: () => void recordByRecord(serviceList, keystroke) },
+      { name: 'Fuse.js', prepare: () => 0, run: () => void fuse.search(`'${keystroke}`) },
+    ],
+    PEER_OPTIONS,
+  );
+  let loopRows = 0;
+  const [loop] = await measure(
+    [
       {
-        name: 'pinyin-pro match loop',
-        prepare: () => keystroke,
-        run: (query) => {
-          matchLoop(NAMES, query);
-        },
+        name: 'match loop',
+        prepare: () => 0,
+        run: () => void (loopRows = matchLoop(NAMES, keystroke)),
       },
-      {
-        name: 'Fuse.js',
-        prepare: () => keystroke,
-        run: (query) => {
-          fuseIndex.search(query);
-        },
-      },
-    ];
-    const [a, b, c] = await measure(candidates as Candidate<unknown>[], KEYSTROKE_OPTIONS);
-    ours.push(a.median);
-    loops.push(b.median);
-    fuses.push(c.median);
-    const rows = [
-      rowCount(typedState(keystroke, prepared, false).sectionListData),
-      matchLoop(NAMES, keystroke).length,
-      fuseIndex.search(keystroke).length,
-    ];
+    ],
+    LOOP_OPTIONS,
+  );
+  return {
+    ours: ours.median,
+    service: peers[0].median,
+    fuse: peers[1].median,
+    loop: loop.median,
+    loopRows,
+  };
+}
+
+async function benchKeystrokes(): Promise<number> {
+  const prepared = prepareSearchList(fresh(NAMES));
+  const serviceList = sortList(initList(fresh(NAMES)));
+  const fuse = prepareFuse(fresh(NAMES));
+  const lines = [
+    `  ${'keystroke'.padEnd(10)} ${'ours'.padStart(11)} ${'service'.padStart(11)} ` +
+      `${'Fuse.js'.padStart(11)} ${'match loop'.padStart(11)}   rows: ours / Fuse.js / match`,
+  ];
+  const ours: number[] = [];
+  const failures: string[] = [];
+  let fuseExtra = 0;
+  for (let i = 0; i < KEYSTROKES.length; i++) {
+    const keystroke = KEYSTROKES[i];
+    const figures = await timeKeystroke(i, prepared, serviceList, fuse);
+    ours.push(figures.ours);
+
+    const shown = typedState(keystroke, prepared, false).sectionListData as Sections | undefined;
+    const expected = referenceSections(prepared.original, keystroke);
+    const difference = differenceFromReference(shown ?? [], expected);
+    const service = differenceFromReference(
+      recordByRecord(serviceList, keystroke),
+      referenceSections(serviceList, keystroke),
+    );
+    if (difference) failures.push(`"${keystroke}": ${difference}`);
+    if (service) failures.push(`"${keystroke}" (service search): ${service}`);
+
+    // Fuse.js takes a spelling's substring wherever it starts; the list only at a character's
+    // start. Every row of ours must be among Fuse's.
+    const fuseIds = new Set(fuse.search(`'${keystroke}`).map((result) => result.item.id));
+    const ourIds = (shown ?? []).flatMap((s) => s.data.map((row) => (row as NamedRecord).id));
+    if (!ourIds.every((id) => fuseIds.has(id))) failures.push(`"${keystroke}": Fuse.js lacks rows`);
+    fuseExtra += fuseIds.size - ourIds.length;
+
     lines.push(
-      `  ${keystroke.padEnd(10)} ${ms(a.median)} ${ms(b.median)} ${ms(c.median)}  ` +
-        `${(b.median / a.median).toFixed(0).padStart(7)}x   ${rows.join(' / ')}`,
+      `  ${keystroke.padEnd(10)} ${ms(figures.ours)} ${ms(figures.service)} ${ms(figures.fuse)} ` +
+        `${ms(figures.loop)}   ${ourIds.length} / ${fuseIds.size} / ${figures.loopRows}`,
     );
   }
-
-  const oursMedian = median(ours);
-  const loopMedian = median(loops);
-  const fuseMedian = median(fuses);
-  const speedUp = loopMedian / oursMedian;
+  const slowest = Math.max(...ours);
+  const typical = median(ours);
   print([
-    `Search list: one keystroke (goals: median at most ${GOAL_KEYSTROKE_MS} ms, ` +
-      `at least ${GOAL_SPEED_UP}x faster than the match loop)`,
-    `  ${shapeNote()}; ${KEYSTROKES.length} keystrokes; per keystroke warm-up ` +
-      `${KEYSTROKE_OPTIONS.warmUp}, median of ${KEYSTROKE_OPTIONS.runs} runs`,
+    `Search list: one keystroke (search, order by match position, sections), after the keystroke before it`,
+    `  ${shapeNote()}; ${KEYSTROKES.length} keystrokes; ours: median of ${KEYSTROKE_OPTIONS.runs} runs, peers: of ${PEER_OPTIONS.runs}`,
+    `  service: OrbSearchService.search + sortResultList record by record, same results`,
+    `  Fuse.js: extended search 'query (substring of the name or of the whole spelling);`,
+    `    it also takes substrings that start inside a character's spelling (${fuseExtra} more rows over the set)`,
+    `  match loop: pinyin-pro match(name, query) on every name; it also takes initials ("zw"), rows differ`,
     ...lines,
-    `  median over keystrokes: ours ${ms(oursMedian)}, match loop ${ms(loopMedian)}, ` +
-      `Fuse.js ${ms(fuseMedian)}`,
-    `  slowest keystroke: ours ${ms(Math.max(...ours))}`,
-    `  goal ${GOAL_KEYSTROKE_MS} ms: ${verdict(oursMedian <= GOAL_KEYSTROKE_MS)}` +
-      `   goal ${GOAL_SPEED_UP}x: ${verdict(speedUp >= GOAL_SPEED_UP)} (${speedUp.toFixed(0)}x; ` +
-      `${(fuseMedian / oursMedian).toFixed(0)}x faster than Fuse.js)`,
-    `  rows differ by design: match also takes initials ("zw") and Fuse.js matches loosely`,
+    goalLine(
+      'slowest keystroke',
+      ms(slowest),
+      `${GOALS.slowestMs} ms`,
+      slowest <= GOALS.slowestMs,
+      `${BEFORE.slowestMs} ms`,
+    ),
+    goalLine(
+      'median keystroke',
+      ms(typical),
+      `${GOALS.medianMs} ms`,
+      typical <= GOALS.medianMs,
+      `${BEFORE.medianMs} ms`,
+    ),
+    failures.length === 0
+      ? `  results identical to the reference search for all ${KEYSTROKES.length} keystrokes: met`
+      : `  results differ from the reference search: MISSED\n    ${failures.slice(0, 10).join('\n    ')}`,
   ]);
+  return failures.length;
+}
+
+async function main(): Promise<void> {
+  await benchPreparing();
+  const failures = await benchKeystrokes();
+  process.stdout.write('\n');
+  if (failures > 0) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
 });

@@ -1,16 +1,11 @@
 import { PinyinUtil } from './PinyinUtil';
 import {
-  createSearchIndex,
-  initList,
-  parseList,
-  searchIndex,
-  sortList,
-  sortResultList,
+  prepareIndexedList,
+  searchIndexSections,
   type OrbEntryList,
-  type OrbParsedList,
+  type OrbIndexedList,
   type OrbPreparedEntry,
   type OrbSearchEntry,
-  type OrbSearchIndex,
   type OrbSearchResult,
   type OrbSearchSection,
 } from './service';
@@ -47,22 +42,17 @@ export function initialSearchListState<T extends OrbSearchEntry>(): SearchListSt
 }
 
 /** A caller's list prepared once: the sorted copy, its sections and its search index. */
-export interface PreparedSearchList<T extends OrbSearchEntry = OrbSearchEntry> {
-  original: OrbEntryList<OrbPreparedEntry<T>>;
-  sections: OrbParsedList<OrbPreparedEntry<T>>;
-  index: OrbSearchIndex<T>;
-}
+export type PreparedSearchList<T extends OrbSearchEntry = OrbSearchEntry> = OrbIndexedList<T>;
 
 /**
- * Prepares a caller's list: copies it (the records themselves are given their fields), prepares
- * and sorts the copy in place, builds its sections and its search index.
+ * Prepares a caller's list: copies it (the records themselves are given their section key and
+ * Chinese flag; their spellings live in the search index), sorts the copy, builds its sections
+ * and its search index.
  */
 export function prepareSearchList<T extends OrbSearchEntry>(
   data: OrbEntryList<T>,
 ): PreparedSearchList<T> {
-  const original = initList(data.slice());
-  sortList(original);
-  return { original, sections: parseList(original), index: createSearchIndex(original) };
+  return prepareIndexedList(data);
 }
 
 type Patch<T extends OrbSearchEntry> = Partial<SearchListState<T>>;
@@ -99,11 +89,11 @@ export function typedState<T extends OrbSearchEntry>(
 ): Patch<T> {
   const query = PinyinUtil.sTrim(text);
   if (query === '') return { searchStr: text, ...browseState(prepared, isOnlyShowResult) };
-  const results = searchIndex(prepared.index, query.toLowerCase());
-  if (results.length === 0) return { searchStr: text, isSearching: true, isReady: false };
+  const sections = searchIndexSections(prepared.index, query.toLowerCase());
+  if (sections.length === 0) return { searchStr: text, isSearching: true, isReady: false };
   return {
     searchStr: text,
-    sectionListData: sortResultList(results).searchResultData,
+    sectionListData: sections,
     isReady: true,
     isSearching: false,
     isShowSectionHeader: false,

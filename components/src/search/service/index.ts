@@ -1,6 +1,12 @@
 export * from './types';
-export { generateSearchHandler, prepareEntry, initList } from './prepare';
-export { compareDefaultOrder, compareMatchStart, sortList } from './order';
+export { generateSearchHandler, initList, prepareEntry, prepareEntryForIndex } from './prepare';
+export {
+  compareDefaultOrder,
+  compareMatchStart,
+  defaultBucketOf,
+  defaultOrderOf,
+  sortList,
+} from './order';
 export { OTHER_SECTION_TITLE, sectionTitleOf, parseList } from './sections';
 export {
   copyWithMatcher,
@@ -11,5 +17,9 @@ export {
   search,
   type MatchSpan,
 } from './match';
-export { createSearchIndex, searchIndex, type OrbSearchIndex } from './searchIndex';
+export { copyOwnFields, hasOwn } from './ownKeys';
+export { createSearchIndex, type OrbSearchIndex } from './searchIndex';
+export { findMatches, searchIndex, searchIndexSections, type IndexMatches } from './indexSearch';
 export { sortResultList, type OrbSortedResults } from './results';
+export { lazyRows } from './lazyRows';
+export { prepareIndexedList, type OrbIndexedList } from './indexedList';

@@ -1,3 +1,4 @@
+import { copyOwnFields, hasOwn } from './ownKeys';
 import type {
   OrbCharIndexer,
   OrbEntryList,
@@ -67,16 +68,13 @@ export function matcherOf(start: number, end: number): OrbSearchMatcher {
   return { charMatchStartIndex: start, charMatchEndIndex: end, matches: [{ start, end }] };
 }
 
-/**
- * A shallow copy of `entry` with its matcher. `Object.assign` rather than a spread: V8 makes
- * spread copies that are slow to extend and to read, and a keystroke may copy thousands.
- */
+/** A shallow copy of `entry` (its own enumerable fields) with its matcher. */
 export function copyWithMatcher<E extends object>(
   entry: E,
   start: number,
   end: number,
 ): E & { matcher: OrbSearchMatcher } {
-  const copy = Object.assign({}, entry) as E & { matcher: OrbSearchMatcher };
+  const copy = copyOwnFields(entry) as E & { matcher: OrbSearchMatcher };
   copy.matcher = matcherOf(start, end);
   return copy;
 }
@@ -99,7 +97,7 @@ export function generateMatcherInto<E extends object>(
   if (findMatch(name.toLowerCase(), query, translatedStr || '', indexers || NO_INDEXERS, span)) {
     return copyWithMatcher(entry, span.start, span.end);
   }
-  return Object.assign({}, entry);
+  return copyOwnFields(entry);
 }
 
 /**
@@ -116,7 +114,8 @@ export function search<T extends OrbSearchEntry>(
     const entry = list[i];
     const name = entry?.searchStr;
     if (!entry || typeof name !== 'string' || name === '') continue;
-    const handler = entry.searchHandler;
+    // Only the record's own handler: one inherited from elsewhere is not this name's spelling.
+    const handler = hasOwn(entry, 'searchHandler') ? entry.searchHandler : undefined;
     const translated = handler ? handler.translatedStr : '';
     const indexers = handler ? handler.charIndexerArr : NO_INDEXERS;
     if (findMatch(name.toLowerCase(), query, translated, indexers, span)) {

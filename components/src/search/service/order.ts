@@ -27,7 +27,8 @@ export function compareDefaultOrder(a: Keyed, b: Keyed): number {
 // every record without a letter key.
 const LETTER_BUCKETS = 52 * 2;
 
-function defaultBucketOf(entry: Keyed): number {
+/** The record's bucket of the default order. */
+export function defaultBucketOf(entry: Keyed): number {
   const key = entry?.orderIndex;
   if (!PinyinUtil.isCharacter(key)) return LETTER_BUCKETS;
   const code = (key as string).charCodeAt(0);
@@ -36,22 +37,26 @@ function defaultBucketOf(entry: Keyed): number {
 }
 
 /**
- * Sorts in the default order without comparisons: a counting sort over the key buckets, stable
- * like `compareDefaultOrder` with `Array.prototype.sort`, in one pass to count and one to place.
+ * The places of a list's records in the default order, given each record's bucket: a counting
+ * sort, stable like `compareDefaultOrder` with `Array.prototype.sort`.
  */
-function sortByDefaultOrder<E>(list: E[]): E[] {
-  const count = list.length;
-  const buckets = new Uint8Array(count);
+export function defaultOrderOf(buckets: Uint8Array): Int32Array {
+  const count = buckets.length;
   const next = new Int32Array(LETTER_BUCKETS + 2);
-  for (let i = 0; i < count; i++) {
-    const bucket = defaultBucketOf(list[i] as Keyed);
-    buckets[i] = bucket;
-    next[bucket + 1]++;
-  }
+  for (let i = 0; i < count; i++) next[buckets[i] + 1]++;
   for (let b = 1; b < next.length; b++) next[b] += next[b - 1];
-  const sorted = new Array<E>(count);
-  for (let i = 0; i < count; i++) sorted[next[buckets[i]]++] = list[i];
-  for (let i = 0; i < count; i++) list[i] = sorted[i];
+  const order = new Int32Array(count);
+  for (let i = 0; i < count; i++) order[next[buckets[i]]++] = i;
+  return order;
+}
+
+/** Sorts in the default order without comparisons, in place. */
+function sortByDefaultOrder<E>(list: E[]): E[] {
+  const buckets = new Uint8Array(list.length);
+  for (let i = 0; i < list.length; i++) buckets[i] = defaultBucketOf(list[i] as Keyed);
+  const order = defaultOrderOf(buckets);
+  const sorted = Array.from(order, (i) => list[i]);
+  for (let i = 0; i < list.length; i++) list[i] = sorted[i];
   return list;
 }
 

@@ -1,10 +1,12 @@
 import { PinyinUtil } from '../PinyinUtil';
+import { hasOwn } from './ownKeys';
 import type {
   OrbCharIndexer,
   OrbEntryList,
   OrbPreparedEntry,
   OrbSearchEntry,
   OrbSearchHandler,
+  OrbSearchPrepared,
 } from './types';
 
 /**
@@ -30,15 +32,15 @@ export function generateSearchHandler(name: string): OrbSearchHandler | undefine
   return { translatedStr, charIndexerArr };
 }
 
-/** Gives one record its section key, its Chinese flag and, where due, its search handler. */
-export function prepareEntry<T extends OrbSearchEntry>(entry: T): OrbPreparedEntry<T> {
-  const prepared = entry as OrbPreparedEntry<T>;
+/**
+ * Gives a record its section key and Chinese flag from its name; returns the name when it is a
+ * non-empty text (the record then may get a search handler), else nothing.
+ */
+function keyEntry<T extends OrbSearchEntry>(prepared: OrbPreparedEntry<T>): string | undefined {
   prepared.orderIndex = '';
   prepared.isChinese = 0;
-  // A record prepared before under another name loses the handler of that name.
-  if ('searchHandler' in prepared) delete prepared.searchHandler;
-  const name = entry.searchStr;
-  if (typeof name !== 'string' || name === '') return prepared;
+  const name = prepared.searchStr;
+  if (typeof name !== 'string' || name === '') return undefined;
   if (PinyinUtil.sTrim(name) !== '') {
     // The key comes from the first character of the name as given, not of the trimmed name: a
     // name that starts with a space has no letter key.
@@ -53,9 +55,29 @@ export function prepareEntry<T extends OrbSearchEntry>(entry: T): OrbPreparedEnt
       prepared.orderIndex = first.toUpperCase();
     }
   }
-  const handler = generateSearchHandler(name);
+  return name;
+}
+
+/** Gives one record its section key, its Chinese flag and, where due, its search handler. */
+export function prepareEntry<T extends OrbSearchEntry>(entry: T): OrbPreparedEntry<T> {
+  const prepared = entry as OrbPreparedEntry<T>;
+  // A record prepared before under another name loses the handler of that name.
+  if (hasOwn(prepared, 'searchHandler')) delete prepared.searchHandler;
+  const name = keyEntry(prepared);
+  const handler = name === undefined ? undefined : generateSearchHandler(name);
   if (handler) prepared.searchHandler = handler;
   return prepared;
+}
+
+/**
+ * Prepares one record for a list that searches through a search index (which holds the
+ * spellings of the whole list in a compact form): the section key and Chinese flag as
+ * `prepareEntry` gives them, without a search handler. A handler left from an earlier
+ * preparation goes, as it may spell an earlier name. Returns the name when it is a non-empty text.
+ */
+export function prepareEntryForIndex(entry: OrbSearchEntry): string | undefined {
+  if (hasOwn(entry, 'searchHandler')) delete (entry as OrbSearchPrepared).searchHandler;
+  return keyEntry(entry as OrbPreparedEntry);
 }
 
 /**

@@ -1,148 +1,276 @@
-import { NO_INDEXERS, copyWithMatcher, findMatch, matchInSpelling, type MatchSpan } from './match';
-import type {
-  OrbCharIndexer,
-  OrbEntryList,
-  OrbPreparedEntry,
-  OrbSearchEntry,
-  OrbSearchResult,
-} from './types';
-
-/** Parts the joined texts of an index; a query holding it is searched record by record. */
-const SEPARATOR = '\u0000';
+import { PinyinUtil } from '../PinyinUtil';
+import { defaultBucketOf } from './order';
+import { sectionTitleOf } from './sections';
+import type { OrbEntryList, OrbPreparedEntry, OrbSearchEntry, OrbSearchPrepared } from './types';
 
 /**
- * A prepared list in the form a keystroke reads. All lower-case names are joined into one text
- * and all spellings into another (parted by a character no name holds), with each record's
- * start in them, so a query is a few native `indexOf` scans that jump from one matching record
- * to the next instead of one call per record.
+ * The texts of a list's records, read in one pass in the order the records were given (records
+ * lie in memory in the order they were made, so that pass is the cheap one). Record `k` is the
+ * `k`-th record given; empty places and records without a name have empty texts.
+ *
+ * - `names` holds the code units of every record's lower-case name, one after the other; record
+ *   `k`'s run from `nameStarts[k]` up to `nameStarts[k + 1]`. `spellings` and `spellingStarts` do
+ *   the same for the spellings (empty for names that are not spelt).
+ * - `characterStarts` gives, for each character of each spelt name (record `k`'s characters sit
+ *   from `characterOffsets[k]` up to `characterOffsets[k + 1]`), where its spelling begins within
+ *   the record's spelling: the character indexers, without an object per character.
+ * - The letter sets (bit 0 for "a" up to bit 25 for "z") let a keystroke pass over records that
+ *   cannot match without reading their texts: the letters of the name, the letters of the
+ *   spelling, and the letters that begin a character's spelling.
+ * - `titles` holds each record's section as a place in `titleTexts` (`NO_TITLE` for an empty
+ *   place), `buckets` its bucket of the default order.
  */
-export interface OrbSearchIndex<T extends OrbSearchEntry = OrbSearchEntry> {
-  /** The searchable records (those with a name), in list order. */
-  readonly entries: readonly OrbPreparedEntry<T>[];
-  /** Every record's lower-case name, each followed by the separator. */
-  readonly names: string;
-  /** Where each record's name starts in `names`; one more start past the end. */
+export interface RecordTexts {
+  readonly names: Uint16Array;
   readonly nameStarts: Int32Array;
-  /** Every record's spelling ("" for names without a Chinese character), each followed by the separator. */
-  readonly spellings: string;
-  /** Where each record's spelling starts in `spellings`; one more start past the end. */
+  readonly spellings: Uint8Array | Uint16Array;
   readonly spellingStarts: Int32Array;
-  /** Every record's character indexers. */
-  readonly indexers: ReadonlyArray<readonly OrbCharIndexer[]>;
-  /** Work space of a search: each record's match start (-1: none) and end. */
-  readonly matchStart: Int32Array;
-  readonly matchEnd: Int32Array;
+  readonly characterOffsets: Int32Array;
+  readonly characterStarts: Uint16Array | Int32Array;
+  readonly nameLetters: Uint32Array;
+  readonly spellingLetters: Uint32Array;
+  readonly initialLetters: Uint32Array;
+  readonly titles: Uint8Array;
+  readonly titleTexts: readonly string[];
+  readonly buckets: Uint8Array;
 }
 
 /**
- * Builds the search index of a prepared list, in list order; records without a name are left
- * out, as a search skips them. Build it again when the list or its records change.
+ * A prepared list in the form a keystroke reads: the texts of its records as `RecordTexts` has
+ * them, but in list order (place `p` of the list), so that a keystroke reads them in one sweep.
+ */
+export type OrbSearchIndex<T extends OrbSearchEntry = OrbSearchEntry> = Omit<
+  RecordTexts,
+  'buckets'
+> & {
+  /** The prepared list, in its order. */
+  readonly entries: OrbEntryList<OrbPreparedEntry<T>>;
+  /**
+   * The last query searched and the places whose texts hold it (see `findMatches`): the places
+   * a longer query typed after it can match are among them.
+   */
+  lastQuery: string | null;
+  lastCandidates: Int32Array;
+};
+
+/** The section of an empty place of the list. */
+export const NO_TITLE = 255;
+
+const LETTER_A = 0x61;
+
+/** The bit of a lower-case Latin letter's code in a letter set, or 0 for any other code. */
+export const letterBit = (code: number): number => {
+  const letter = code - LETTER_A;
+  return letter >= 0 && letter < 26 ? 1 << letter : 0;
+};
+
+/** Spells one character (16-bit unit) as the search handler does, remembering each spelling. */
+function speller(): (name: string, at: number) => string {
+  // By code unit, every one of them possible: a flat array looks up faster than a map.
+  const known = new Array<string | undefined>(0x10000);
+  return (name, at) => {
+    const code = name.charCodeAt(at);
+    let spelling = known[code];
+    if (spelling === undefined) {
+      spelling = PinyinUtil.wordToPinyin(name[at]).toLowerCase();
+      known[code] = spelling;
+    }
+    return spelling;
+  };
+}
+
+/**
+ * Numbers section titles in order of first appearance, appending each new one to `texts`.
+ * Titles are single letters or "#", looked up by their code without hashing.
+ */
+function titleNumbering(texts: string[]): (title: string) => number {
+  const byCode = new Int16Array(128).fill(-1);
+  const others = new Map<string, number>();
+  return (title) => {
+    const code = title.length === 1 ? title.charCodeAt(0) : 128;
+    let id = code < 128 ? byCode[code] : (others.get(title) ?? -1);
+    if (id < 0) {
+      id = texts.push(title) - 1;
+      if (code < 128) byCode[code] = id;
+      else others.set(title, id);
+    }
+    return id;
+  };
+}
+
+/** A typed array that grows as values are added. */
+class Growing<A extends Int32Array | Uint16Array> {
+  length = 0;
+  constructor(
+    public values: A,
+    private readonly make: (length: number) => A,
+  ) {}
+  push(value: number) {
+    if (this.length === this.values.length) {
+      const grown = this.make(this.length * 2);
+      grown.set(this.values);
+      this.values = grown;
+    }
+    this.values[this.length++] = value;
+  }
+  /** A copy of the values added, as long as they are. */
+  get used(): A {
+    return this.values.slice(0, this.length) as A;
+  }
+}
+
+const int32s = (length: number) => new Int32Array(length);
+const uint16s = (length: number) => new Uint16Array(length);
+
+/**
+ * Reads every record of `list` once, in its order. `key`, when given, prepares each record first
+ * and says whether its name is spelt; otherwise a name is spelt when it holds a Chinese character.
+ */
+export function readRecords(
+  list: OrbEntryList<OrbSearchEntry>,
+  key?: (entry: OrbSearchEntry) => boolean,
+): RecordTexts {
+  const count = list.length;
+  const spell = speller();
+  const names = new Growing(uint16s(count * 8 + 16), uint16s);
+  const spellings = new Growing(uint16s(count * 8 + 16), uint16s);
+  const starts = new Growing(int32s(count * 2 + 16), int32s);
+  const nameStarts = new Int32Array(count + 1);
+  const spellingStarts = new Int32Array(count + 1);
+  const characterOffsets = new Int32Array(count + 1);
+  const nameLetters = new Uint32Array(count);
+  const spellingLetters = new Uint32Array(count);
+  const initialLetters = new Uint32Array(count);
+  const titles = new Uint8Array(count).fill(NO_TITLE);
+  const buckets = new Uint8Array(count);
+  const titleTexts: string[] = [];
+  const titleIds = titleNumbering(titleTexts);
+  let longestSpelling = 0;
+  let widestCode = 0;
+  for (let k = 0; k < count; k++) {
+    const entry = list[k];
+    characterOffsets[k] = starts.length;
+    if (entry) {
+      const spelt = key ? key(entry) : PinyinUtil.containsChinese(entry.searchStr as string);
+      const prepared = entry as Partial<OrbSearchPrepared>;
+      titles[k] = titleIds(sectionTitleOf(prepared));
+      const name = entry.searchStr;
+      if (typeof name === 'string' && name !== '') {
+        const lower = name.toLowerCase();
+        let letters = 0;
+        for (let i = 0; i < lower.length; i++) {
+          const code = lower.charCodeAt(i);
+          names.push(code);
+          letters |= letterBit(code);
+        }
+        nameLetters[k] = letters;
+        if (spelt) {
+          const from = spellings.length;
+          let initials = 0;
+          letters = 0;
+          for (let i = 0; i < name.length; i++) {
+            const part = spell(name, i);
+            starts.push(spellings.length - from);
+            if (part !== '') initials |= letterBit(part.charCodeAt(0));
+            for (let j = 0; j < part.length; j++) {
+              const code = part.charCodeAt(j);
+              spellings.push(code);
+              letters |= letterBit(code);
+              if (code > widestCode) widestCode = code;
+            }
+          }
+          longestSpelling = Math.max(longestSpelling, spellings.length - from);
+          spellingLetters[k] = letters;
+          initialLetters[k] = initials;
+        }
+      }
+    }
+    buckets[k] = defaultBucketOf(entry as Partial<OrbSearchPrepared> | null | undefined);
+    nameStarts[k + 1] = names.length;
+    spellingStarts[k + 1] = spellings.length;
+  }
+  characterOffsets[count] = starts.length;
+  return {
+    names: names.used,
+    nameStarts,
+    // One byte a letter while every letter of every spelling is below 256.
+    spellings: widestCode < 0x100 ? Uint8Array.from(spellings.used) : spellings.used,
+    spellingStarts,
+    characterOffsets,
+    // Two bytes a character while every spelling is shorter than 65 536 letters.
+    characterStarts: longestSpelling < 0x10000 ? Uint16Array.from(starts.used) : starts.used,
+    nameLetters,
+    spellingLetters,
+    initialLetters,
+    titles,
+    titleTexts,
+    buckets,
+  };
+}
+
+/** The runs `from[starts[k]]` up to `from[starts[k + 1]]` in the order `order`, with their starts. */
+function arrangeRuns<A extends Uint8Array | Uint16Array | Int32Array>(
+  from: A,
+  starts: Int32Array,
+  order: Int32Array,
+): { values: A; starts: Int32Array } {
+  const values = new (from.constructor as new (length: number) => A)(from.length);
+  const arranged = new Int32Array(starts.length);
+  let at = 0;
+  for (let p = 0; p < order.length; p++) {
+    const k = order[p];
+    for (let i = starts[k], end = starts[k + 1]; i < end; i++) values[at++] = from[i];
+    arranged[p + 1] = at;
+  }
+  return { values, starts: arranged };
+}
+
+/** The values `byRecord[order[p]]`, for every place `p`. */
+function arranged<A extends Uint32Array | Uint8Array>(byRecord: A, order: Int32Array): A {
+  const byPlace = new (byRecord.constructor as new (length: number) => A)(order.length);
+  for (let p = 0; p < order.length; p++) byPlace[p] = byRecord[order[p]];
+  return byPlace;
+}
+
+/**
+ * The search index of `list` from the texts of its records, where `list[p]` is the record read
+ * at place `order[p]` (the same place without `order`).
+ */
+export function arrangeIndex<T extends OrbSearchEntry>(
+  list: OrbEntryList<OrbPreparedEntry<T>>,
+  texts: RecordTexts,
+  order: Int32Array | null,
+): OrbSearchIndex<T> {
+  const { buckets: _buckets, ...inListOrder } = texts;
+  if (!order)
+    return { ...inListOrder, entries: list, lastQuery: null, lastCandidates: new Int32Array(0) };
+  const names = arrangeRuns(texts.names, texts.nameStarts, order);
+  const spellings = arrangeRuns(texts.spellings, texts.spellingStarts, order);
+  const characters = arrangeRuns(texts.characterStarts, texts.characterOffsets, order);
+  return {
+    entries: list,
+    names: names.values,
+    nameStarts: names.starts,
+    spellings: spellings.values,
+    spellingStarts: spellings.starts,
+    characterStarts: characters.values,
+    characterOffsets: characters.starts,
+    nameLetters: arranged(texts.nameLetters, order),
+    spellingLetters: arranged(texts.spellingLetters, order),
+    initialLetters: arranged(texts.initialLetters, order),
+    titles: arranged(texts.titles, order),
+    titleTexts: texts.titleTexts,
+    lastQuery: null,
+    lastCandidates: new Int32Array(0),
+  };
+}
+
+/**
+ * Builds the search index of a prepared list, in list order. Names are spelt here, the way the
+ * search handler spells them. Build it again when the list or its records change.
  */
 export function createSearchIndex<T extends OrbSearchEntry>(
   list: OrbEntryList<OrbPreparedEntry<T>>,
 ): OrbSearchIndex<T> {
-  const entries: OrbPreparedEntry<T>[] = [];
-  const names: string[] = [];
-  const spellings: string[] = [];
-  const indexers: (readonly OrbCharIndexer[])[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const entry = list[i];
-    const name = entry?.searchStr;
-    if (!entry || typeof name !== 'string' || name === '') continue;
-    const handler = entry.searchHandler;
-    entries.push(entry);
-    names.push(name.toLowerCase());
-    spellings.push(handler ? handler.translatedStr : '');
-    indexers.push(handler ? handler.charIndexerArr : NO_INDEXERS);
-  }
-  const count = entries.length;
-  const starts = (texts: string[]) => {
-    const result = new Int32Array(count + 1);
-    for (let i = 0; i < count; i++) result[i + 1] = result[i] + texts[i].length + 1;
-    return result;
-  };
-  return {
-    entries,
-    names: names.join(SEPARATOR) + SEPARATOR,
-    nameStarts: starts(names),
-    spellings: spellings.join(SEPARATOR) + SEPARATOR,
-    spellingStarts: starts(spellings),
-    indexers,
-    matchStart: new Int32Array(count),
-    matchEnd: new Int32Array(count),
-  };
-}
-
-/** The record whose part of a joined text holds `position`. */
-function ownerOf(starts: Int32Array, count: number, position: number): number {
-  let lo = 0;
-  let hi = count - 1;
-  while (lo < hi) {
-    const mid = (lo + hi + 1) >> 1;
-    if (starts[mid] <= position) lo = mid;
-    else hi = mid - 1;
-  }
-  return lo;
-}
-
-/**
- * The same results as `search` over the indexed list: the matching records in list order, each
- * a copy with its matcher. Nothing is allocated for a record that does not match.
- */
-export function searchIndex<T extends OrbSearchEntry>(
-  index: OrbSearchIndex<T>,
-  query: string,
-): OrbSearchResult<T>[] {
-  if (query.includes(SEPARATOR) || query === '') return searchEachRecord(index, query);
-  const { entries, names, nameStarts, spellings, spellingStarts, indexers } = index;
-  const { matchStart, matchEnd } = index;
-  const count = entries.length;
-  const length = query.length;
-  matchStart.fill(-1);
-
-  // Names first: the first occurrence in a name wins, so the scan goes on past that record.
-  let at = names.indexOf(query);
-  while (at >= 0) {
-    const k = ownerOf(nameStarts, count, at);
-    matchStart[k] = at - nameStarts[k];
-    matchEnd[k] = matchStart[k] + length;
-    at = names.indexOf(query, nameStarts[k + 1]);
-  }
-
-  // Then spellings, for records whose name did not match: only a record's first occurrence
-  // counts, and it must start a character's spelling.
-  const span: MatchSpan = { start: 0, end: 0 };
-  at = spellings.indexOf(query);
-  while (at >= 0) {
-    const k = ownerOf(spellingStarts, count, at);
-    if (matchStart[k] < 0 && matchInSpelling(at - spellingStarts[k], length, indexers[k], span)) {
-      matchStart[k] = span.start;
-      matchEnd[k] = span.end;
-    }
-    at = spellings.indexOf(query, spellingStarts[k + 1]);
-  }
-
-  const results: OrbSearchResult<T>[] = [];
-  for (let k = 0; k < count; k++) {
-    if (matchStart[k] >= 0) results.push(copyWithMatcher(entries[k], matchStart[k], matchEnd[k]));
-  }
-  return results;
-}
-
-// The plain rule record by record, for queries that the joined texts cannot answer.
-function searchEachRecord<T extends OrbSearchEntry>(
-  index: OrbSearchIndex<T>,
-  query: string,
-): OrbSearchResult<T>[] {
-  const { entries, names, nameStarts, spellings, spellingStarts, indexers } = index;
-  const results: OrbSearchResult<T>[] = [];
-  const span: MatchSpan = { start: 0, end: 0 };
-  for (let k = 0; k < entries.length; k++) {
-    const name = names.slice(nameStarts[k], nameStarts[k + 1] - 1);
-    const spelling = spellings.slice(spellingStarts[k], spellingStarts[k + 1] - 1);
-    if (findMatch(name, query, spelling, indexers[k], span)) {
-      results.push(copyWithMatcher(entries[k], span.start, span.end));
-    }
-  }
-  return results;
+  return arrangeIndex(list, readRecords(list), null);
 }

@@ -1,0 +1,61 @@
+import { prepareEntryForIndex } from './prepare';
+import { PinyinUtil } from '../PinyinUtil';
+import { defaultOrderOf } from './order';
+import { NO_TITLE, arrangeIndex, readRecords, type OrbSearchIndex } from './searchIndex';
+import type {
+  OrbEntryList,
+  OrbParsedList,
+  OrbPreparedEntry,
+  OrbSearchEntry,
+  OrbSearchSection,
+} from './types';
+
+/** A caller's list prepared for the search list: the sorted copy, its sections and its index. */
+export interface OrbIndexedList<T extends OrbSearchEntry = OrbSearchEntry> {
+  original: OrbEntryList<OrbPreparedEntry<T>>;
+  sections: OrbParsedList<OrbPreparedEntry<T>>;
+  index: OrbSearchIndex<T>;
+}
+
+// Prepares a record; says whether its name is spelt.
+function keyForIndex(entry: OrbSearchEntry): boolean {
+  const name = prepareEntryForIndex(entry);
+  return name !== undefined && PinyinUtil.containsChinese(name);
+}
+
+/**
+ * What `initList`, `sortList` (default order), `parseList` and `createSearchIndex` give one after
+ * the other, but reading each record once, in the caller's order: the records are given their
+ * section key and their Chinese flag (not a search handler: the index holds the spellings), and
+ * the copy of the list is put in the default order by their buckets. The caller's list itself is left as it is.
+ */
+export function prepareIndexedList<T extends OrbSearchEntry>(
+  data: OrbEntryList<T>,
+): OrbIndexedList<T> {
+  const list = data.slice();
+  const texts = readRecords(list, keyForIndex);
+  const order = defaultOrderOf(texts.buckets);
+  const original = new Array(list.length) as OrbEntryList<OrbPreparedEntry<T>>;
+  for (let p = 0; p < order.length; p++) original[p] = list[order[p]] as OrbPreparedEntry<T>;
+
+  const byTitle: OrbSearchSection<OrbPreparedEntry<T>>[] = new Array(texts.titleTexts.length);
+  const formattedData: OrbSearchSection<OrbPreparedEntry<T>>[] = [];
+  const sectionIds: string[] = [];
+  // Sections from what the first pass read, without reading the records again.
+  for (let p = 0; p < original.length; p++) {
+    const title = texts.titles[order[p]];
+    if (title === NO_TITLE) continue;
+    let section = byTitle[title];
+    if (!section) {
+      section = byTitle[title] = { title: texts.titleTexts[title], data: [] };
+      formattedData.push(section);
+      sectionIds.push(section.title);
+    }
+    section.data.push(original[p]!);
+  }
+  return {
+    original,
+    sections: { formattedData, sectionIds },
+    index: arrangeIndex(original, texts, order),
+  };
+}
