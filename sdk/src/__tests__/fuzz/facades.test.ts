@@ -10,6 +10,7 @@ import {
 } from './hostileHost';
 import { facadeOperations, staleOutcomes } from './operations';
 import { promiseTracker } from './promiseTracker';
+import { NetworkRequestManager } from '../../NetworkRequestManager';
 import { runCase, type Case, type Fault } from './runCase';
 
 /*
@@ -149,6 +150,50 @@ describe.each(PLATFORMS)('on $os, given a record that cannot become JSON text', 
       expect(failures).toEqual([]);
     },
   );
+});
+
+describe('requests of a plug-in that left, or never made its controller', () => {
+  const PLUGIN = 'fuzz-plugin';
+  const REQUEST = { method: 'get' };
+  const channels: [string, unknown[]][] = [
+    ['Network.sendRequestPassThrough', [REQUEST, -1, PLUGIN]],
+    ['Network.sendRequestCloud', [REQUEST, '/sub', -1, PLUGIN]],
+    ['Network.sendRequestLocal', [REQUEST, 1, 2, PLUGIN]],
+  ];
+  const fates: [string, Pick<Case, 'around'>, (channel: string) => Case['silenced']][] = [
+    [
+      'aborted during the request',
+      {
+        around: {
+          before: () => NetworkRequestManager.createPluginController(PLUGIN),
+          after: () => NetworkRequestManager.abortAllRequestsForPlugin(PLUGIN),
+        },
+      },
+      () => 'all',
+    ],
+    // A local request without a controller still gets its answer.
+    ['without a controller', {}, (channel) => (channel.endsWith('Local') ? 'failures' : 'all')],
+  ];
+  test.each(fates)('stay silent, %s, whatever the host does', async (what, fate, silenced) => {
+    const failures: string[] = [];
+    for (const [name, args] of channels) {
+      const operation = hostOperations.find((op) => op.name === name);
+      if (!operation) throw new Error(`${name} is no longer exported`);
+      for (const hostCase of HOST_CASES) {
+        const faults = await runCase({
+          operation,
+          args,
+          platform: ANDROID,
+          module: hostCase.module,
+          pick: always(hostCase.call),
+          ...fate,
+          silenced: silenced(name),
+        });
+        report('abort rule', `${name} — ${what}, host ${hostCase.name}`, faults, failures);
+      }
+    }
+    expect(failures).toEqual([]);
+  });
 });
 
 test('holds when every call of one case misbehaves in its own way', async () => {

@@ -8,7 +8,8 @@
  * is the tracked constructor), and the async functions, which Babel turns into generators driven
  * through `new Promise` and `Promise.resolve(...).then`. A promise counts as handled once
  * anything calls its `then` (`catch`, `finally`, `await` and the `Promise.all` family all do), as
- * the engine counts it.
+ * the engine counts it. The tracker watches each promise's outcome through a `then` of its own,
+ * which it does not count.
  */
 
 const NativePromise = globalThis.Promise;

@@ -28,7 +28,8 @@ export type Fault =
   | 'fails though documented never to'
   | 'wrong answer'
   | 'failure is not a failure value'
-  | 'host failure changed';
+  | 'host failure changed'
+  | 'settles though silenced';
 
 /** One case: an operation, its arguments, the platform, and how the host behaves. */
 export interface Case {
@@ -38,6 +39,13 @@ export interface Case {
   module: ModuleBehaviour;
   /** How each host call behaves, in the order the calls come. */
   pick: () => CallBehaviour;
+  /** Runs just before and just after the call (a plug-in's controller made, then aborted). */
+  around?: { before?: () => void; after?: () => void };
+  /**
+   * Under the abort rule: `all` — the request never settles; `failures` — its failures never
+   * reach the caller, its answers do.
+   */
+  silenced?: 'all' | 'failures';
 }
 
 type Settlement =
@@ -185,7 +193,9 @@ export async function runCase(c: Case): Promise<Fault[]> {
   let returned: unknown;
   let threw = false;
   try {
+    c.around?.before?.();
     returned = c.operation.invoke(args);
+    c.around?.after?.();
   } catch {
     threw = true;
   }
@@ -234,9 +244,16 @@ export async function runCase(c: Case): Promise<Fault[]> {
     return faults;
   }
   const settled = seen as Settlement;
+  if (
+    c.silenced &&
+    (settled.state === 'rejected' || (settled.state === 'fulfilled' && c.silenced === 'all'))
+  ) {
+    faults.push('settles though silenced');
+    return faults;
+  }
   const verdict =
     settled.state === 'pending'
-      ? mayWait(c.operation, host)
+      ? c.silenced || mayWait(c.operation, host)
         ? undefined
         : 'never settles'
       : settled.state === 'fulfilled'
