@@ -29,7 +29,7 @@ import {
   differenceFromReference,
   referenceSections,
 } from '../../components/src/search/__tests__/referenceSearch';
-import { measure, type Candidate, type MeasureOptions } from './measure';
+import { measure, median, recordFigure, type Candidate, type MeasureOptions } from './measure';
 import { KEYSTROKES, makeNames, type NamedRecord } from './searchFixture';
 
 const COUNT = 100_000;
@@ -45,13 +45,14 @@ const PEER_OPTIONS: MeasureOptions = { warmUp: 1, runs: 2 };
 const LOOP_OPTIONS: MeasureOptions = { warmUp: 0, runs: 1 };
 
 const GOALS = { slowestMs: 8, medianMs: 1.5, prepareMs: 150, growth: 11, bytesPerName: 150 };
-// Measured in plain Node with the list as it was before its search index was rebuilt.
+// Measured by this script in plain Node on the list as it was before its search index was
+// rebuilt (the spellings as objects per character, every matching record copied at once).
 const BEFORE = {
-  slowestMs: 57,
-  medianMs: 3.4,
-  prepareMs: 327,
-  growth: 17,
-  bytesPerName: 400,
+  slowestMs: 59.2,
+  medianMs: 3.21,
+  prepareMs: 268,
+  growth: 9.5,
+  bytesPerName: 394,
 };
 
 v8.setFlagsFromString('--expose-gc');
@@ -66,14 +67,13 @@ const fresh = (names: readonly NamedRecord[]): NamedRecord[] =>
 const forgetSpellings = (PinyinUtil as { clearCache?: () => void }).clearCache ?? (() => {});
 
 type Sections = OrbSearchSection<object>[];
-const rowCount = (sections: Sections | undefined) =>
-  (sections ?? []).reduce((n, section) => n + section.data.length, 0);
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+/** Reads every row of the sections, as a list drawing all of them would. */
+const readEveryRow = (sections: Sections | undefined) => {
+  let rows = 0;
+  for (const section of sections ?? []) for (const row of section.data) if (row) rows++;
+  return rows;
 };
+
 const ms = (value: number) => `${value.toFixed(2).padStart(8)} ms`;
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 const goalLine = (label: string, value: string, goal: string, ok: boolean, before: string) =>
@@ -121,12 +121,17 @@ function prepareFuse(records: readonly NamedRecord[]): Fuse<FuseRecord> {
   });
 }
 
-/** Bytes the heap holds for a prepared list beyond the caller's records, per name. */
+/**
+ * Bytes the heap holds for a prepared list beyond the caller's records, per name: the fields
+ * preparing adds to the records, the sorted copy, its sections and the search index.
+ */
 function bytesPerName(): number {
   const records = fresh(NAMES);
   collectGarbage();
   const before = process.memoryUsage().heapUsed;
   const prepared = prepareSearchList(records);
+  // What a keystroke leaves behind for the next one counts too.
+  typedState(KEYSTROKES[0], prepared, false);
   collectGarbage();
   const after = process.memoryUsage().heapUsed;
   if (prepared.original.length !== records.length) throw new Error('not prepared');
@@ -153,6 +158,23 @@ async function benchPreparing(): Promise<void> {
   );
   const bytes = bytesPerName();
   const growth = large.median / small.median;
+  recordFigure(
+    'search',
+    `prepare ${COUNT} names`,
+    large.median,
+    GOALS.prepareMs,
+    'ms',
+    BEFORE.prepareMs,
+  );
+  recordFigure('search', 'prepare growth 100k/10k', growth, GOALS.growth, 'x', BEFORE.growth);
+  recordFigure(
+    'search',
+    'prepared list, per name',
+    bytes,
+    GOALS.bytesPerName,
+    'B',
+    BEFORE.bytesPerName,
+  );
   print([
     `Search list: preparing (spell, sort, section, index); median of ${PREPARE_OPTIONS.runs} runs, each with a fresh spelling cache`,
     `  ${shapeNote()}`,
@@ -207,6 +229,7 @@ function recordByRecord(list: ReturnType<typeof initList<NamedRecord>>, query: s
 
 interface KeystrokeFigures {
   ours: number;
+  everyRow: number;
   service: number;
   fuse: number;
   loop: number;
@@ -222,12 +245,17 @@ async function timeKeystroke(
   const keystroke = KEYSTROKES[index];
   const before = previousKeystroke(index);
   // The list sees the keystroke typed before this one, untimed, as it does while the user types.
-  const [ours] = await measure(
+  const [ours, everyRow] = await measure(
     [
       {
         name: 'search list',
         prepare: () => void typedState(before, prepared, false),
         run: () => void typedState(keystroke, prepared, false),
+      },
+      {
+        name: 'search list, every row read',
+        prepare: () => void typedState(before, prepared, false),
+        run: () => void readEveryRow(typedState(keystroke, prepared, false).sectionListData),
       },
     ],
     KEYSTROKE_OPTIONS,
@@ -252,6 +280,7 @@ async function timeKeystroke(
   );
   return {
     ours: ours.median,
+    everyRow: everyRow.median,
     service: peers[0].median,
     fuse: peers[1].median,
     loop: loop.median,
@@ -264,16 +293,18 @@ async function benchKeystrokes(): Promise<number> {
   const serviceList = sortList(initList(fresh(NAMES)));
   const fuse = prepareFuse(fresh(NAMES));
   const lines = [
-    `  ${'keystroke'.padEnd(10)} ${'ours'.padStart(11)} ${'service'.padStart(11)} ` +
+    `  ${'keystroke'.padEnd(10)} ${'ours'.padStart(11)} ${'every row'.padStart(11)} ${'service'.padStart(11)} ` +
       `${'Fuse.js'.padStart(11)} ${'match loop'.padStart(11)}   rows: ours / Fuse.js / match`,
   ];
   const ours: number[] = [];
+  const everyRows: number[] = [];
   const failures: string[] = [];
   let fuseExtra = 0;
   for (let i = 0; i < KEYSTROKES.length; i++) {
     const keystroke = KEYSTROKES[i];
     const figures = await timeKeystroke(i, prepared, serviceList, fuse);
     ours.push(figures.ours);
+    everyRows.push(figures.everyRow);
 
     const shown = typedState(keystroke, prepared, false).sectionListData as Sections | undefined;
     const expected = referenceSections(prepared.original, keystroke);
@@ -293,15 +324,20 @@ async function benchKeystrokes(): Promise<number> {
     fuseExtra += fuseIds.size - ourIds.length;
 
     lines.push(
-      `  ${keystroke.padEnd(10)} ${ms(figures.ours)} ${ms(figures.service)} ${ms(figures.fuse)} ` +
+      `  ${keystroke.padEnd(10)} ${ms(figures.ours)} ${ms(figures.everyRow)} ${ms(figures.service)} ${ms(figures.fuse)} ` +
         `${ms(figures.loop)}   ${ourIds.length} / ${fuseIds.size} / ${figures.loopRows}`,
     );
   }
   const slowest = Math.max(...ours);
   const typical = median(ours);
+  recordFigure('search', 'slowest keystroke', slowest, GOALS.slowestMs, 'ms', BEFORE.slowestMs);
+  recordFigure('search', 'median keystroke', typical, GOALS.medianMs, 'ms', BEFORE.medianMs);
+  recordFigure('search', 'results differing from the reference', failures.length, 0, 'keystrokes');
   print([
     `Search list: one keystroke (search, order by match position, sections), after the keystroke before it`,
     `  ${shapeNote()}; ${KEYSTROKES.length} keystrokes; ours: median of ${KEYSTROKE_OPTIONS.runs} runs, peers: of ${PEER_OPTIONS.runs}`,
+    `  ours: the sections as the list gets them; a row's copy is made when the list first reads it`,
+    `  every row: the same, then every row read (copied), as a list drawing all of them would`,
     `  service: OrbSearchService.search + sortResultList record by record, same results`,
     `  Fuse.js: extended search 'query (substring of the name or of the whole spelling);`,
     `    it also takes substrings that start inside a character's spelling (${fuseExtra} more rows over the set)`,
@@ -314,6 +350,8 @@ async function benchKeystrokes(): Promise<number> {
       slowest <= GOALS.slowestMs,
       `${BEFORE.slowestMs} ms`,
     ),
+    `  ${'slowest, every row read'.padEnd(34)} ${ms(Math.max(...everyRows)).padStart(11)}   ` +
+      `(median ${ms(median(everyRows)).trim()})`,
     goalLine(
       'median keystroke',
       ms(typical),

@@ -71,6 +71,20 @@ describe('browsing', () => {
     expect(rowNames()[0]).toBe('name000');
   });
 
+  test('100 000 names draw only a first batch of rows, while browsing and while searching', () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => `name${String(i).padStart(6, '0')}`);
+    show({ data: contacts(many) });
+    const list = screen.UNSAFE_getByType(SectionList);
+    expect(list.props.getItemLayout).toEqual(expect.any(Function));
+    expect(rowNames().length).toBeLessThan(40);
+    expect(rowNames()[0]).toBe('name000000');
+    type('n');
+    expect(rowNames().length).toBeLessThan(40);
+    expect(rowNames()[0]).toBe('name000000');
+    type('name09999');
+    expect(rowNames()).toHaveLength(10);
+  });
+
   test('an empty list shows renderEmpty, and no strip', () => {
     show({ data: [], renderEmpty: () => <Text>没有设备</Text> });
     expect(screen.getByText('没有设备')).toBeOnTheScreen();

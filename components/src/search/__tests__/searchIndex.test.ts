@@ -1,0 +1,186 @@
+import fc from 'fast-check';
+import { prepareSearchList, typedState } from '../searchListState';
+import {
+  initList,
+  lazyRows,
+  parseList,
+  search,
+  sortList,
+  sortResultList,
+  type OrbSearchSection,
+} from '../service';
+import { differenceFromReference, referenceSections } from './referenceSearch';
+
+interface Person {
+  searchStr?: string | null;
+  id: number;
+}
+
+// Characters whose spellings overlap ("an" inside "huang", "zhang" + "an"), Latin letters in
+// both cases, a name's odd parts (space, digit, separator-like and wide characters) and a
+// character whose lower case is longer than itself.
+const PARTS = ['张', '三', '黄', '安', '韩', '昂', '小', '米', '绿', 'a', 'n', 'S', 'G', ' ', '1'];
+const ODD = ['\u0000', '☆', 'İ', '😀', '〇'];
+const name = fc
+  .array(fc.constantFrom(...PARTS, ...ODD), { maxLength: 6 })
+  .map((parts) => parts.join(''));
+const entry = fc.oneof(
+  { weight: 8, arbitrary: name.map((searchStr) => ({ searchStr })) },
+  { weight: 1, arbitrary: fc.constantFrom(null, undefined, { searchStr: null }, { searchStr: 7 }) },
+);
+const list = fc
+  .array(entry, { maxLength: 14 })
+  .map((entries) =>
+    entries.map((e, id) => (e && typeof e === 'object' ? { ...e, id } : e) as Person | null),
+  );
+const query = fc
+  .array(fc.constantFrom('a', 'n', 'g', 's', 'h', 'z', 'i', 'm', 'l', 'v', 'u', ' ', '三', '1'), {
+    minLength: 1,
+    maxLength: 6,
+  })
+  .map((letters) => letters.join(''));
+
+const shownSections = (text: string, prepared: ReturnType<typeof prepareSearchList<Person>>) =>
+  (typedState(text, prepared, false).sectionListData ?? []) as OrbSearchSection<object>[];
+
+describe('the search index gives what a record-by-record search gives', () => {
+  test('for every keystroke of typed queries, with deletions between them', () => {
+    fc.assert(
+      fc.property(list, fc.array(query, { minLength: 1, maxLength: 4 }), (people, queries) => {
+        const prepared = prepareSearchList(people);
+        // Each query typed one letter at a time, then deleted back to one letter.
+        const keystrokes = queries.flatMap((q) => [
+          ...Array.from(q, (_, i) => q.slice(0, i + 1)),
+          ...Array.from(q, (_, i) => q.slice(0, q.length - i)),
+        ]);
+        for (const keystroke of keystrokes) {
+          const text = keystroke.trim().toLowerCase();
+          if (text === '') continue;
+          const expected = referenceSections(prepared.original, text);
+          expect(differenceFromReference(shownSections(keystroke, prepared), expected)).toBeNull();
+        }
+      }),
+    );
+  });
+
+  test('the service pipeline agrees with the reference too', () => {
+    fc.assert(
+      fc.property(list, query, (people, q) => {
+        const sorted = sortList(initList(people));
+        const { searchResultData } = sortResultList(search(sorted, q));
+        expect(differenceFromReference(searchResultData, referenceSections(sorted, q))).toBeNull();
+      }),
+    );
+  });
+
+  test('preparing gives the records, order and sections of initList, sortList and parseList', () => {
+    fc.assert(
+      fc.property(list, (people) => {
+        const prepared = prepareSearchList(people.map((p) => (p ? { ...p } : p)));
+        const service = sortList(initList(people.map((p) => (p ? { ...p } : p))));
+        const strip = (e: object | null | undefined) => e && { ...e, searchHandler: undefined };
+        expect(prepared.original.map(strip)).toEqual(service.map(strip));
+        const sections = (parsed: ReturnType<typeof parseList>) =>
+          parsed.formattedData.map((s) => [s.title, s.data.map(strip)]);
+        expect(sections(prepared.sections)).toEqual(sections(parseList(service)));
+        expect(prepared.sections.sectionIds).toEqual(parseList(service).sectionIds);
+      }),
+    );
+  });
+
+  test('the list is copied; its records keep their fields and get no search handler', () => {
+    const people: Person[] = [
+      { searchStr: 'Zoe', id: 1 },
+      { searchStr: '张三', id: 2 },
+    ];
+    const prepared = prepareSearchList(people);
+    expect(people.map((p) => p.id)).toEqual([1, 2]);
+    expect(prepared.original.map((p) => p?.id)).toEqual([1, 2]);
+    expect(people[1]).toEqual({ searchStr: '张三', id: 2, orderIndex: 'Z', isChinese: 1 });
+  });
+});
+
+describe('rows copied when read', () => {
+  const made: number[] = [];
+  const rows = () => {
+    made.length = 0;
+    return lazyRows(3, (place) => {
+      made.push(place);
+      return { place };
+    });
+  };
+
+  test('reads like an array and makes each row once, when it is first read', () => {
+    const data = rows();
+    expect(made).toEqual([]);
+    expect(Array.isArray(data)).toBe(true);
+    expect(data).toHaveLength(3);
+    expect(data[1]).toBe(data[1]);
+    expect(made).toEqual([1]);
+    expect(data.map((row) => row.place)).toEqual([0, 1, 2]);
+    expect([...data]).toEqual([{ place: 0 }, { place: 1 }, { place: 2 }]);
+    expect(JSON.stringify(data)).toBe('[{"place":0},{"place":1},{"place":2}]');
+    expect(Object.keys(data)).toEqual(['0', '1', '2']);
+    expect(made).toEqual([1, 0, 2]);
+  });
+
+  test('a row written before it is read stays as written; other keys are left alone', () => {
+    const data = rows();
+    data[2] = { place: 20 };
+    data.push({ place: 3 });
+    expect(data.map((row) => row.place)).toEqual([0, 1, 20, 3]);
+    expect(made).toEqual([0, 1]);
+    expect((data as unknown as Record<string, unknown>)['01']).toBeUndefined();
+  });
+});
+
+describe('outside records cannot reach a prototype', () => {
+  const hostile = () =>
+    JSON.parse(
+      '[{"searchStr":"apple","__proto__":{"polluted":1,"searchHandler":{"translatedStr":"x"}}},' +
+        '{"searchStr":"张三","constructor":{"prototype":{"polluted":1}},"prototype":{"polluted":1}}]',
+    ) as Person[];
+
+  test.each`
+    path
+    ${'search list'}
+    ${'service'}
+  `(
+    'a record holding __proto__, constructor or prototype is copied as plain data ($path)',
+    ({ path }) => {
+      const rows = (
+        path === 'search list'
+          ? shownSections('a', prepareSearchList(hostile())).flatMap((s) => s.data)
+          : [
+              ...search(sortList(initList(hostile())), 'a'),
+              ...search(sortList(initList(hostile())), 'zhang'),
+            ]
+      ) as Record<string, unknown>[];
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        expect(Object.getPrototypeOf(row)).toBe(Object.prototype);
+        expect(row.polluted).toBeUndefined();
+      }
+      const apple = rows.find((row) => row.searchStr === 'apple')!;
+      expect(Object.getOwnPropertyDescriptor(apple, '__proto__')?.value).toEqual({
+        polluted: 1,
+        searchHandler: { translatedStr: 'x' },
+      });
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    },
+  );
+
+  test('a search handler inherited from elsewhere is not read as the record spelling', () => {
+    const record = Object.create({
+      searchHandler: {
+        translatedStr: 'zhang',
+        charIndexerArr: [
+          { index: 0, startIndexInTransedStr: 0, endIndexInTransedStr: 4, pinyinStr: 'zhang' },
+        ],
+      },
+    }) as Person;
+    record.searchStr = 'Bob';
+    const prepared = initList([record]);
+    expect(search(prepared, 'zhang')).toEqual([]);
+  });
+});
