@@ -23,7 +23,7 @@ import {
   type StartupRun,
 } from './bundle/hermes';
 import { buildBundles, WORKSPACE_ROOT } from './bundle/metro';
-import { addedParts, partSizes, splitBundle } from './bundle/parts';
+import { addedParts, partSizes, splitBundle, startupByPart } from './bundle/parts';
 import { median, recordFigure } from './measure';
 
 const GOALS = { minified: 900_000, gzip: 250_000, startupMs: 3, startupBytes: 2_500_000 };
@@ -33,8 +33,8 @@ const BEFORE = {
   minified: 1_850_200,
   gzip: 477_600,
   bytecode: 2_180_100,
-  startupMs: 12.7,
-  startupBytes: 4_720_000,
+  startupMs: 11.3,
+  startupBytes: 4_790_000,
 };
 const STARTUP = { warmUp: 2, runs: 21 };
 const PARTS = 10;
@@ -64,11 +64,13 @@ async function bench(outDir: string): Promise<void> {
   const [bare, libs] = await buildBundles(entries, outDir, librariesRoot);
 
   // Both compilers at once: they are single-threaded and take several seconds each.
-  const [bareHbc, libsHbc, bareStart, libsStart] = await Promise.all([
+  const [bareHbc, libsHbc, bareStart, libsStart, bareTimed, libsTimed] = await Promise.all([
     compileBytecode(bare.file, bare.file.replace(/\.js$/, '.hbc')),
     compileBytecode(libs.file, libs.file.replace(/\.js$/, '.hbc')),
     prepareStartup(bare.file),
     prepareStartup(libs.file),
+    prepareStartup(bare.file, true),
+    prepareStartup(libs.file, true),
   ]);
 
   const sizes = [bare, libs].map(({ code }) => {
@@ -135,6 +137,27 @@ async function bench(outDir: string): Promise<void> {
   lines.push(`      the other ${parts.length - PARTS} parts${cell(kb(rest), 49)}`);
 
   lines.push(...startupLines(await startupRounds([bareStart, libsStart], STARTUP)));
+
+  // The parts of the start-up share: mean own time of each part's modules, in timed programs.
+  const [bareTimes, libsTimes] = (await startupRounds([bareTimed, libsTimed], STARTUP)).map(
+    (runs) => runs.map((r) => r.moduleMs ?? {}),
+  );
+  const startupParts = startupByPart(libsTimes, libs.modulePaths, librariesRoot);
+  const bareParts = startupByPart(bareTimes, bare.modulePaths);
+  const added = [...startupParts]
+    .map(([part, ms]): [string, number] => [part, ms - (bareParts.get(part) ?? 0)])
+    .sort((a, b) => b[1] - a[1]);
+  lines.push(
+    `The ${PARTS} largest parts of the start-up share (mean own time of the part's modules ` +
+      `over ${STARTUP.runs} runs with every module clocked; the clock adds its own cost)`,
+    ...added
+      .slice(0, PARTS)
+      .map(
+        ([part, ms], i) =>
+          `  ${String(i + 1).padStart(2)}. ${part.padEnd(44)}${cell(`${ms.toFixed(2)} ms`, 10)}`,
+      ),
+    `      all parts together${cell(`${added.reduce((sum, [, ms]) => sum + ms, 0).toFixed(2)} ms`, 34)}`,
+  );
   process.stdout.write(`${lines.join('\n')}\n\n`);
 }
 

@@ -18,6 +18,7 @@ const VM_DIR = path.join(BIN, 'hermes-engine-cli/linux64-bin');
 const VM = path.join(VM_DIR, 'hermes');
 const VM_HERMESC = path.join(VM_DIR, 'hermesc');
 const PRELUDE = path.join(__dirname, 'hermesPrelude.js');
+const MODULE_CLOCK = path.join(__dirname, 'moduleClock.js');
 const TIME = '/usr/bin/time';
 
 /** Compiles a JavaScript file to Hermes bytecode and answers the bytecode's size in bytes. */
@@ -34,17 +35,25 @@ export async function compileBytecode(
 /**
  * Writes the start-up program of a bundle — clock, native stand-ins, the bundle, a closing
  * report — and compiles it for the VM. The entry sets `__benchEntryDone` at its end; the report
- * prints it with the milliseconds since the program began.
+ * prints it with the milliseconds since the program began. A `timed` program also clocks every
+ * module's own time (`moduleClock.js`), which slows it down: its total is not the start-up.
  */
-export async function prepareStartup(bundleFile: string): Promise<string> {
-  const js = bundleFile.replace(/\.js$/, '.startup.js');
+export async function prepareStartup(bundleFile: string, timed = false): Promise<string> {
+  const js = bundleFile.replace(/\.js$/, timed ? '.timed.js' : '.startup.js');
+  let bundle = fs.readFileSync(bundleFile, 'utf8');
+  if (timed) {
+    const firstModule = bundle.indexOf('\n__d(');
+    const clock = fs.readFileSync(MODULE_CLOCK, 'utf8');
+    bundle = `${bundle.slice(0, firstModule)}\n${clock}${bundle.slice(firstModule)}`;
+  }
   fs.writeFileSync(
     js,
     [
       'var __benchStarted = Date.now();',
       fs.readFileSync(PRELUDE, 'utf8'),
-      fs.readFileSync(bundleFile, 'utf8'),
-      'print(JSON.stringify({ done: globalThis.__benchEntryDone, entryMs: Date.now() - __benchStarted }));',
+      bundle,
+      'print(JSON.stringify({ done: globalThis.__benchEntryDone, entryMs: Date.now() - __benchStarted,' +
+        ' moduleMs: globalThis.__benchModuleMs || null }));',
       '',
     ].join('\n'),
   );
@@ -67,6 +76,8 @@ export interface StartupRun {
   timePeakRss: number | null;
   /** Bytes the JavaScript heap allocated. */
   allocatedBytes: number;
+  /** In a timed program: each module's own milliseconds, by module id. */
+  moduleMs: Record<string, number> | null;
 }
 
 const hasTime = fs.existsSync(TIME);
@@ -80,7 +91,11 @@ export async function runStartup(hbc: string): Promise<StartupRun> {
     : await run(VM, vmArgs, { maxBuffer: 16 << 20 });
   const report = stdout.split('\n').find((line) => line.startsWith('{"done"'));
   if (!report) throw new Error(`the bundle did not run to its end:\n${stdout}\n${stderr}`);
-  const { done, entryMs } = JSON.parse(report) as { done?: string; entryMs: number };
+  const { done, entryMs, moduleMs } = JSON.parse(report) as {
+    done?: string;
+    entryMs: number;
+    moduleMs: Record<string, number> | null;
+  };
   if (!done) throw new Error(`the entry did not run to its end:\n${stdout}\n${stderr}`);
   // Hermes prints "Process stats:" and "GC stats:", each followed by a JSON object, on stderr.
   const gcStats = stderr.slice(stderr.indexOf('GC stats:') + 'GC stats:'.length);
@@ -95,6 +110,7 @@ export async function runStartup(hbc: string): Promise<StartupRun> {
     vmPeakRss: stats.heapInfo['Peak RSS'],
     timePeakRss: hasTime ? Number(fs.readFileSync(rssFile, 'utf8').trim()) * 1024 : null,
     allocatedBytes: stats.general.totalAllocatedBytes,
+    moduleMs,
   };
 }
 

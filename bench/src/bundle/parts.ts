@@ -144,3 +144,23 @@ export function addedParts(
     .filter((size) => size.bytes > 0)
     .sort((a, b) => b.bytes - a.bytes);
 }
+
+/**
+ * The mean milliseconds each part spends in its modules' own bodies over several timed runs
+ * (each run a map of module id to milliseconds).
+ */
+export function startupByPart(
+  runs: Record<string, number>[],
+  modulePaths: Map<number, string>,
+  librariesRoot?: string,
+): Map<string, number> {
+  const means = new Map<string, number>();
+  for (const run of runs) {
+    for (const [id, ms] of Object.entries(run)) {
+      const file = modulePaths.get(Number(id));
+      const part = file ? partOf(file, librariesRoot) : `(module ${id})`;
+      means.set(part, (means.get(part) ?? 0) + ms / runs.length);
+    }
+  }
+  return means;
+}
