@@ -32,6 +32,19 @@ export function generateSearchHandler(name: string): OrbSearchHandler | undefine
   return { translatedStr, charIndexerArr };
 }
 
+const UPPER_CASE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * A character in upper case. Latin letters come from one text, so that a list's keys share the
+ * 26 strings instead of holding one new string per record.
+ */
+function upperCaseOf(character: string): string {
+  const letter = (character.charCodeAt(0) | 0x20) - 0x61;
+  return character.length === 1 && letter >= 0 && letter < 26
+    ? UPPER_CASE[letter]
+    : character.toUpperCase();
+}
+
 /**
  * Gives a record its section key and Chinese flag from its name; returns the name when it is a
  * non-empty text (the record then may get a search handler), else nothing.
@@ -48,11 +61,11 @@ function keyEntry<T extends OrbSearchEntry>(prepared: OrbPreparedEntry<T>): stri
     if (PinyinUtil.isChinese(first)) {
       const initial = PinyinUtil.wordToPinyin(first, true);
       if (PinyinUtil.isCharacter(initial)) {
-        prepared.orderIndex = initial.toUpperCase();
+        prepared.orderIndex = upperCaseOf(initial);
         prepared.isChinese = 1;
       }
     } else {
-      prepared.orderIndex = first.toUpperCase();
+      prepared.orderIndex = upperCaseOf(first);
     }
   }
   return name;

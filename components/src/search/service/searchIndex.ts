@@ -98,29 +98,26 @@ function titleNumbering(texts: string[]): (title: string) => number {
   };
 }
 
-/** A typed array that grows as values are added. */
-class Growing<A extends Int32Array | Uint16Array> {
+/** Whole numbers below 2^32 in a typed array that grows as they are added. */
+class Growing {
+  private values: Uint32Array;
   length = 0;
-  constructor(
-    public values: A,
-    private readonly make: (length: number) => A,
-  ) {}
+  constructor(capacity: number) {
+    this.values = new Uint32Array(Math.max(16, capacity));
+  }
   push(value: number) {
     if (this.length === this.values.length) {
-      const grown = this.make(this.length * 2);
+      const grown = new Uint32Array(this.length * 2);
       grown.set(this.values);
       this.values = grown;
     }
     this.values[this.length++] = value;
   }
-  /** A copy of the values added, as long as they are. */
-  get used(): A {
-    return this.values.slice(0, this.length) as A;
+  /** The values added, in an array of the given kind (each value must fit it). */
+  copy<A extends Uint8Array | Uint16Array | Int32Array>(kind: new (source: Uint32Array) => A): A {
+    return new kind(this.values.subarray(0, this.length));
   }
 }
-
-const int32s = (length: number) => new Int32Array(length);
-const uint16s = (length: number) => new Uint16Array(length);
 
 /**
  * Reads every record of `list` once, in its order. `key`, when given, prepares each record first
@@ -132,9 +129,9 @@ export function readRecords(
 ): RecordTexts {
   const count = list.length;
   const spell = speller();
-  const names = new Growing(uint16s(count * 8 + 16), uint16s);
-  const spellings = new Growing(uint16s(count * 8 + 16), uint16s);
-  const starts = new Growing(int32s(count * 2 + 16), int32s);
+  const names = new Growing(count * 8);
+  const spellings = new Growing(count * 8);
+  const starts = new Growing(count * 2);
   const nameStarts = new Int32Array(count + 1);
   const spellingStarts = new Int32Array(count + 1);
   const characterOffsets = new Int32Array(count + 1);
@@ -191,14 +188,14 @@ export function readRecords(
   }
   characterOffsets[count] = starts.length;
   return {
-    names: names.used,
+    names: names.copy(Uint16Array),
     nameStarts,
     // One byte a letter while every letter of every spelling is below 256.
-    spellings: widestCode < 0x100 ? Uint8Array.from(spellings.used) : spellings.used,
+    spellings: widestCode < 0x100 ? spellings.copy(Uint8Array) : spellings.copy(Uint16Array),
     spellingStarts,
     characterOffsets,
     // Two bytes a character while every spelling is shorter than 65 536 letters.
-    characterStarts: longestSpelling < 0x10000 ? Uint16Array.from(starts.used) : starts.used,
+    characterStarts: longestSpelling < 0x10000 ? starts.copy(Uint16Array) : starts.copy(Int32Array),
     nameLetters,
     spellingLetters,
     initialLetters,
