@@ -38,8 +38,8 @@ function occurrence(
 }
 
 /**
- * The spelling half of the matching rule on the index's character starts: record `k`'s first
- * occurrence of the query in its spelling is at `at`; it matches only when a character's
+ * The spelling half of the matching rule on the index's character starts: the query first
+ * occurs at `at` in the spelling at place `k` of the list; it matches only when a character's
  * spelling starts exactly there, and then runs to the character whose spelling holds the
  * query's last letter. Writes the span into `out[0]`, `out[1]`.
  */
