@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { prepareSearchList, typedState } from '../searchListState';
 import {
+  createSearchIndex,
   initList,
   lazyRows,
   parseList,
@@ -86,6 +87,22 @@ describe('the search index gives what a record-by-record search gives', () => {
         expect(prepared.sections.sectionIds).toEqual(parseList(service).sectionIds);
       }),
     );
+  });
+
+  test('every name is lowered as toLowerCase lowers it', () => {
+    // Every code unit but the surrogates, 256 to a name, and names that lower with context.
+    const blocks = Array.from({ length: 256 }, (_, block) =>
+      Array.from({ length: 256 }, (_, i) => block * 256 + i)
+        .filter((code) => code < 0xd800 || code > 0xdfff)
+        .map((code) => String.fromCharCode(code))
+        .join(''),
+    );
+    const names = [...blocks, 'ΟΔΟΣ', 'İstanbul', 'ǅ张', 'ABC张三'];
+    const index = createSearchIndex(initList(names.map((searchStr, id) => ({ searchStr, id }))));
+    const shown = (k: number) =>
+      String.fromCharCode(...index.names.subarray(index.nameStarts[k], index.nameStarts[k + 1]));
+    const differing = names.filter((name, k) => shown(k) !== name.toLowerCase());
+    expect(differing).toEqual([]);
   });
 
   test('the list is copied; its records keep their fields and get no search handler', () => {

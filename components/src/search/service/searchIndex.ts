@@ -64,6 +64,21 @@ export const letterBit = (code: number): number => {
   return letter >= 0 && letter < 26 ? 1 << letter : 0;
 };
 
+/**
+ * True when lowering `text` only lowers its Latin capitals: every code unit is ASCII or in the
+ * ranges of CJK symbols, kana and ideographs, which have no case. Saves most names a lower-case
+ * copy.
+ */
+function hasCaselessCodesOnly(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= 0x80 && (code < 0x3000 || code > 0x9fff) && (code < 0xf900 || code > 0xfaff)) {
+      return false;
+    }
+  }
+  return true;
+}
+
 /** Spells one character (16-bit unit) as the search handler does, remembering each spelling. */
 function speller(): (name: string, at: number) => string {
   // By code unit, every one of them possible: a flat array looks up faster than a map.
@@ -153,10 +168,11 @@ export function readRecords(
       titles[k] = titleIds(sectionTitleOf(prepared));
       const name = entry.searchStr;
       if (typeof name === 'string' && name !== '') {
-        const lower = name.toLowerCase();
+        const lower = hasCaselessCodesOnly(name) ? name : name.toLowerCase();
         let letters = 0;
         for (let i = 0; i < lower.length; i++) {
-          const code = lower.charCodeAt(i);
+          let code = lower.charCodeAt(i);
+          if (code >= 0x41 && code <= 0x5a) code += 0x20;
           names.push(code);
           letters |= letterBit(code);
         }
