@@ -17,7 +17,7 @@ export {
   search,
   type MatchSpan,
 } from './match';
-export { copyOwnFields, hasOwn } from './ownKeys';
+export { copyOwnFields } from './ownKeys';
 export { createSearchIndex, type OrbSearchIndex } from './searchIndex';
 export { findMatches, searchIndex, searchIndexSections, type IndexMatches } from './indexSearch';
 export { sortResultList, type OrbSortedResults } from './results';

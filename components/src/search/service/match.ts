@@ -1,4 +1,5 @@
-import { copyOwnFields, hasOwn } from './ownKeys';
+import { hasOwnKey } from '../../utils/ownKeys';
+import { copyOwnFields } from './ownKeys';
 import type {
   OrbCharIndexer,
   OrbEntryList,
@@ -115,7 +116,7 @@ export function search<T extends OrbSearchEntry>(
     const name = entry?.searchStr;
     if (!entry || typeof name !== 'string' || name === '') continue;
     // Only the record's own handler: one inherited from elsewhere is not this name's spelling.
-    const handler = hasOwn(entry, 'searchHandler') ? entry.searchHandler : undefined;
+    const handler = hasOwnKey(entry, 'searchHandler') ? entry.searchHandler : undefined;
     const translated = handler ? handler.translatedStr : '';
     const indexers = handler ? handler.charIndexerArr : NO_INDEXERS;
     if (findMatch(name.toLowerCase(), query, translated, indexers, span)) {

@@ -1,5 +1,5 @@
 import { PinyinUtil } from '../PinyinUtil';
-import { hasOwn } from './ownKeys';
+import { hasOwnKey } from '../../utils/ownKeys';
 import type {
   OrbCharIndexer,
   OrbEntryList,
@@ -75,7 +75,7 @@ function keyEntry<T extends OrbSearchEntry>(prepared: OrbPreparedEntry<T>): stri
 export function prepareEntry<T extends OrbSearchEntry>(entry: T): OrbPreparedEntry<T> {
   const prepared = entry as OrbPreparedEntry<T>;
   // A record prepared before under another name loses the handler of that name.
-  if (hasOwn(prepared, 'searchHandler')) delete prepared.searchHandler;
+  if (hasOwnKey(prepared, 'searchHandler')) delete prepared.searchHandler;
   const name = keyEntry(prepared);
   const handler = name === undefined ? undefined : generateSearchHandler(name);
   if (handler) prepared.searchHandler = handler;
@@ -89,7 +89,7 @@ export function prepareEntry<T extends OrbSearchEntry>(entry: T): OrbPreparedEnt
  * preparation goes, as it may spell an earlier name. Returns the name when it is a non-empty text.
  */
 export function prepareEntryForIndex(entry: OrbSearchEntry): string | undefined {
-  if (hasOwn(entry, 'searchHandler')) delete (entry as OrbSearchPrepared).searchHandler;
+  if (hasOwnKey(entry, 'searchHandler')) delete (entry as OrbSearchPrepared).searchHandler;
   return keyEntry(entry as OrbPreparedEntry);
 }
 
