@@ -24,6 +24,13 @@ export type {
   HomeWifiInfo,
   ProgressCommand,
 } from './ui/page/AddDevice/engine';
+// The steps and operations a plug-in gives and gets on the Wi-Fi selection and firmware pages.
+export type { ChooseWifiStep, OrbChooseWifiOperations } from './ui/page/ChooseWifi/types';
+export type {
+  FirmwareDeviceBaseInfo,
+  FirmwareUpdateSteps,
+  OrbFirmwareUpdateOperations,
+} from './ui/page/FirmwareUpdate/types';
 export { getFileSystem, setFileSystem, HostFileSystem, type FileSystemFacade } from './fs';
 export { Network } from './Network';
 export {
