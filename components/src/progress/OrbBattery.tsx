@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
 import { withTheme, type WithThemeProps } from '../theme';
 import {
   BATTERY_RADIUS,

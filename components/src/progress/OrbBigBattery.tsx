@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from 'react-native-svg';
 import { withTheme, type WithThemeProps } from '../theme';
 import { BATTERY_LOW_COLOR, BIG_BATTERY_UNLIT_COLOR, bigBatteryCellColors } from './batteryLook';
 

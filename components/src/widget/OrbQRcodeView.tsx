@@ -1,6 +1,6 @@
 import React, { useEffect, useEffectEvent, useId, useMemo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
 import { QRLogo, type QRLogoSVG } from './qr/QRLogo';
 import {
   createQRMatrix,
