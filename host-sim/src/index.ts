@@ -81,8 +81,6 @@
  * setPlayerNativeViewOverride(hostSim.playerView);   // from halo-app-components
  * ```
  */
-import { HostSim } from './HostSim';
-
 export {
   HostSim,
   NOT_JSON_TEXT,
@@ -161,6 +159,4 @@ export {
 } from './onboarding';
 // A device in setup mode scanning the Wi-Fi around it, band by band.
 export { installDeviceScan, SCAN_METHODS, type DeviceScanOptions } from './deviceScan';
-
-/** The simulated host that the playground, the benchmarks and most tests share. */
-export const hostSim = new HostSim();
+export { hostSim } from './instance';

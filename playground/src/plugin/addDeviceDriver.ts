@@ -10,9 +10,9 @@ import {
   runMeshOnboarding,
   runSoftApOnboarding,
   runWespOnboarding,
+  sampleSteps,
   type FlowOutcome,
-} from '../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
-import { sampleSteps } from '../../../sdk/src/ui/page/AddDevice/testing/sampleSteps';
+} from '../../../host-sim/src/samples';
 import { ConnectCloudResult } from '../../../sdk/src/ui/page/AddDevice/vocabulary';
 import type { FlowKind } from '../pages/flows/addDevicePlugin';
 

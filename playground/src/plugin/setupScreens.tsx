@@ -6,10 +6,7 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { CommonInputRule, PageModule, WifiManager } from 'nimbus-sdk';
-import {
-  createSampleChooseWifiSteps,
-  joinAndScan,
-} from '../../../sdk/src/ui/page/ChooseWifi/testing/sampleSteps';
+import { createSampleChooseWifiSteps, joinAndScan } from '../../../host-sim/src/samples';
 import { PLUGIN_ID, ROUTES, ROUTE_AFTER_READY, usePluginSession } from './session';
 
 const { OrbReadyDevice, OrbChooseDevice, OrbChooseWifi, DeviceListState } = PageModule;

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrbHeader, OrbSwitch } from 'halo-app-components';
 import { PageModule } from 'nimbus-sdk';
-import type { FlowOutcome } from '../../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
+import type { FlowOutcome } from '../../../../host-sim/src/samples';
 import { freshHost } from '../../sim';
 import { useAddDeviceLogFeed } from '../../shell/addDeviceLog';
 import type { PlaygroundPageProps } from '../types';

@@ -6,7 +6,7 @@ import { getScenario, scenarioNames } from 'nimbus-host-sim';
 import {
   createSampleFirmwarePlugin,
   type SampleFirmwareDevice,
-} from '../../../../sdk/src/ui/page/FirmwareUpdate/testing/sampleSteps';
+} from '../../../../host-sim/src/samples';
 import { freshHost } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';

@@ -11,12 +11,10 @@ import {
   runMeshOnboarding,
   runSoftApOnboarding,
   runWespOnboarding,
-  type FlowOutcome,
-} from '../../../../sdk/src/ui/page/AddDevice/testing/sampleFlows';
-import {
   sampleSteps,
+  type FlowOutcome,
   type SampleSteps,
-} from '../../../../sdk/src/ui/page/AddDevice/testing/sampleSteps';
+} from '../../../../host-sim/src/samples';
 
 /**
  * The home Wi-Fi's password in the playground: distinctive, and the one the browser tests' secret

@@ -1,6 +1,10 @@
 import { hostSim, SIM_HOME_WIFI, SIM_SETUP_DEVICE } from 'nimbus-host-sim';
-import { runMeshOnboarding, runSoftApOnboarding, runWespOnboarding } from '../testing/sampleFlows';
-import { sampleSteps } from '../testing/sampleSteps';
+import {
+  runMeshOnboarding,
+  runSoftApOnboarding,
+  runWespOnboarding,
+  sampleSteps,
+} from 'nimbus-host-sim/samples';
 import { AddingState } from '../vocabulary';
 import {
   makeEngine,

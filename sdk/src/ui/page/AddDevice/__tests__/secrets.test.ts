@@ -1,6 +1,5 @@
 import { hostSim, SIM_HOME_WIFI, SIM_SETUP_DEVICE } from 'nimbus-host-sim';
-import { runSoftApOnboarding } from '../testing/sampleFlows';
-import { sampleSteps } from '../testing/sampleSteps';
+import { runSoftApOnboarding, sampleSteps } from 'nimbus-host-sim/samples';
 import {
   consoleLines,
   makeEngine,

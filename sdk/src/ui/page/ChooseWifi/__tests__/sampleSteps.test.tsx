@@ -3,7 +3,7 @@ import { hostSim, SIM_SETUP_DEVICE } from 'nimbus-host-sim';
 import { installDeviceScan } from 'nimbus-host-sim';
 import { setPlatformOverride } from '../../../../host';
 import { Logger } from '../../../../log';
-import { createSampleChooseWifiSteps, joinAndScan } from '../testing/sampleSteps';
+import { createSampleChooseWifiSteps, joinAndScan } from 'nimbus-host-sim/samples';
 import { WifiListState } from '../types';
 import { track } from './support/engineHarness';
 import { advance, showPage } from './support/screen';

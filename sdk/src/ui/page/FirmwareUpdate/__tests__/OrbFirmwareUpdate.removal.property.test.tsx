@@ -9,7 +9,7 @@ import { ABORTED_LINE } from '../../../../network/abortRule';
 import { NetworkRequestManager } from '../../../../NetworkRequestManager';
 import { tallyRuns } from '../../../../__tests__/support/propertyRuns';
 import { OrbFirmwareUpdate } from '../OrbFirmwareUpdate';
-import { createSampleFirmwarePlugin } from '../testing/sampleSteps';
+import { createSampleFirmwarePlugin } from 'nimbus-host-sim/samples';
 import type { OrbFirmwareUpdateProps } from '../types';
 
 /*

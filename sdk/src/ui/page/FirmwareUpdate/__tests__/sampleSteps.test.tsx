@@ -7,7 +7,7 @@ import { hostSim } from 'nimbus-host-sim';
 import { setPlatformOverride } from '../../../../host';
 import { Logger } from '../../../../log';
 import { OrbFirmwareUpdate } from '../OrbFirmwareUpdate';
-import { createSampleFirmwarePlugin } from '../testing/sampleSteps';
+import { createSampleFirmwarePlugin } from 'nimbus-host-sim/samples';
 
 const MAC = 'AA:BB:CC:00:10:01';
 

@@ -3,10 +3,8 @@
  * an access-point, a mesh and a secure-session onboarding, with the sample steps. Each flow
  * completes with where it ended; the unit tests and the playground share them.
  */
-import type { AddDeviceOperations } from '../engine/AddDeviceEngine';
-import type { DeviceWifiInfo } from '../engine/types';
-import type { SampleSteps } from './sampleSteps';
-import { ConnectCloudResult } from '../vocabulary';
+import { PageModule, type AddDeviceOperations, type DeviceWifiInfo } from 'nimbus-sdk';
+import type { SampleSteps } from './addDeviceSteps';
 
 /** Where a flow ended: it went through (with the last result), or the stage that stopped it. */
 export type FlowOutcome =
@@ -69,7 +67,8 @@ export function resumeSoftApOnboarding(
         screen.checkDeviceConnectStatus(steps.getDeviceStatus, resetTimer),
       );
       // A device that only got a new Wi-Fi is done once it is online: it is bound already.
-      if (online.code === ConnectCloudResult.ReConfigSuc) return { ok: true, result: online };
+      if (online.code === PageModule.ConnectCloudResult.ReConfigSuc)
+        return { ok: true, result: online };
       if (online.code !== 0) {
         return { ok: false, stage: 'checkDeviceConnectStatus', result: online };
       }

@@ -5,11 +5,18 @@
  * `{method, params}`, device requests go over the local channel, cloud requests over the cloud
  * channel, router requests through the pass-through channel.
  *
- * The unit tests and the playground share them; they are not part of the library's exports.
+ * The SDK's tests, the playground and plug-in tests share them (`nimbus-host-sim/samples`).
  */
-import { Network } from '../../../../Network';
-import type { HomeWifiInfo } from '../engine/types';
-import { safeDecode } from '../engine/decode';
+import { Network, type HomeWifiInfo } from 'nimbus-sdk';
+
+/** The SSID as the user sees it: hosts may hand it over percent-encoded. */
+const decodedSsid = (ssid: unknown): unknown => {
+  try {
+    return typeof ssid === 'string' ? decodeURIComponent(ssid) : ssid;
+  } catch {
+    return ssid;
+  }
+};
 
 /** The device a flow adds: its MAC address, and where known its QR code. */
 export interface SampleDevice {
@@ -43,7 +50,7 @@ function sampleHex(length: number): string {
 export function sampleSteps(device: SampleDevice, homeWifi: HomeWifiInfo = {}) {
   const { mac } = device;
   const home = {
-    ssid: safeDecode(homeWifi.ssid),
+    ssid: decodedSsid(homeWifi.ssid),
     password: homeWifi.password ?? homeWifi.key ?? '',
     auth: homeWifi.auth,
     encryption: homeWifi.encryption,

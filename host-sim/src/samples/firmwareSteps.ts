@@ -1,21 +1,20 @@
 /**
  * A sample plug-in side of the firmware page, shared by the tests and the playground: its steps
  * send the firmware requests of the simulated device through `Network` and hand the answers
- * back to the shown page. Not part of the library's export list.
+ * back to the shown page.
  *
  * Requests are `{module: "firmware", method}` through the pass-through channel. A device error
  * arrives as an answer with a non-zero `error_code`, a lost connection as the failure of the
  * request; both reach the page as the error code.
  */
 import { OrbLoading, OrbToast } from 'halo-app-components';
-import { Logger } from '../../../../log';
-import { Network } from '../../../../Network';
-import { getErrorMessage } from '../../../../util/OrbErrorMsg';
-import type {
-  FirmwareDeviceBaseInfo,
-  FirmwareUpdateSteps,
-  OrbFirmwareUpdateOperations,
-} from '../types';
+import {
+  Network,
+  getErrorMessage,
+  type FirmwareDeviceBaseInfo,
+  type FirmwareUpdateSteps,
+  type OrbFirmwareUpdateOperations,
+} from 'nimbus-sdk';
 
 /** The plug-in's own loading text while the device checks for a new version. */
 export const CHECK_LOADING_TEXT = '正在检测新版本...';
@@ -112,7 +111,7 @@ export function createSampleFirmwarePlugin(
         if (shown) onAnswer(shown, answer);
       },
       (code: unknown) => {
-        Logger.warn(`${method} error:`, code);
+        console.warn(`${method} error:`, code);
         const shown = page();
         if (shown) onFailure(shown, code);
       },
@@ -133,7 +132,7 @@ export function createSampleFirmwarePlugin(
       closeLoading();
       loading = OrbLoading.show(CHECK_LOADING_TEXT);
       return ask('check_new_version', pluginId).then(askCheckStatus, (code: unknown) => {
-        Logger.warn('check_new_version error:', code);
+        console.warn('check_new_version error:', code);
         const shown = page();
         if (shown) checkFailed(shown);
       });
@@ -190,7 +189,7 @@ export function createSampleFirmwarePlugin(
           };
         },
         (code: unknown) => {
-          Logger.warn('get_device_firmware error:', code);
+          console.warn('get_device_firmware error:', code);
           return null;
         },
       );

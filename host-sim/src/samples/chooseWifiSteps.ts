@@ -1,14 +1,13 @@
 /**
  * A sample plug-in side of the Wi-Fi selection page, shared by the tests and the playground: its
  * steps send the device's Wi-Fi scan requests through `Network.sendRequestLocal` and hand the
- * page the answers in the form it takes. Not part of the library's export list.
+ * page the answers in the form it takes.
  *
  * Requests are the JSON text of `{method, params}` (the simulated device's scan protocol). A
  * device answer with a non-zero `error_code` fails the step with that code; a request the host
  * fails (the phone cannot reach the device) fails it with the host's value.
  */
-import { Network } from '../../../../Network';
-import type { ChooseWifiStep, OrbChooseWifiOperations } from '../types';
+import { Network, type ChooseWifiStep, type OrbChooseWifiOperations } from 'nimbus-sdk';
 
 type Answer = Record<string, unknown>;
 
