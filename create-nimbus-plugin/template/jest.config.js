@@ -1,0 +1,1 @@
+module.exports = { preset: 'nimbus-host-sim/jest-preset' };
