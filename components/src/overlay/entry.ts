@@ -1,11 +1,16 @@
-import Manager from 'react-native-root-siblings';
+import * as RootSiblings from 'react-native-root-siblings';
 
 /**
  * The overlay layer's entry class, exported as `Manager`: the handle of one view mounted above
  * the app's root view. `update` replaces its view (a view of the same kind keeps its local
  * state); `destroy` removes it and runs an optional action once it is gone.
+ *
+ * Read from the package's namespace rather than as its default import: TypeScript under
+ * `node16`/`nodenext` takes the package for CommonJS, where a default import is the whole module.
  */
-export { Manager };
+export const Manager = RootSiblings.default;
+/** An overlay entry: an instance of `Manager`. */
+export type Manager = InstanceType<typeof RootSiblings.default>;
 
 /** An overlay entry. */
 export type OverlayEntry = Manager;

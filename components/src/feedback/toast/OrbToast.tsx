@@ -1,5 +1,5 @@
 import React from 'react';
-import Manager from 'react-native-root-siblings';
+import { Manager } from '../../overlay/entry';
 import { getKitPlatform } from '../../util/platform';
 import { AndroidToast } from './androidToast';
 import { OrbToastContainer } from './OrbToastContainer';
