@@ -136,6 +136,13 @@ export { NetworkRequestManager } from './NetworkRequestManager';
 export { PaymentModule } from './PaymentModule';
 
 export { getPluginInfoById, type PluginInfoRecord } from './PluginInfo';
+// The base's API level, and the registration that keeps a plug-in needing a newer one from starting.
+export { NIMBUS_API_LEVEL, checkApiLevel } from './apiLevel';
+export {
+  registerPlugin,
+  API_LEVEL_TOO_OLD_TITLE,
+  type RegisterPluginOptions,
+} from './registerPlugin';
 export {
   HostModuleUnavailableError,
   getPlatform,
