@@ -24,6 +24,8 @@ export function App() {
     return leavePlugin;
   }, []);
   return (
-    <ThemeProvider>{started ? <ScreenStack screens={SCREENS} initialRoute="Home" /> : null}</ThemeProvider>
+    <ThemeProvider>
+      {started ? <ScreenStack screens={SCREENS} initialRoute="Home" /> : null}
+    </ThemeProvider>
   );
 }

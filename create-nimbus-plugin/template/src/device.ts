@@ -15,7 +15,12 @@ export interface DeviceInfo {
  * answer is dropped and the promise never settles. Fails with the host's error value.
  */
 export function fetchDeviceInfo(): Promise<DeviceInfo> {
-  return Network.sendRequestCloud<DeviceInfo>({ method: 'getDeviceInfo' }, '/v1/device', -1, PLUGIN_ID);
+  return Network.sendRequestCloud<DeviceInfo>(
+    { method: 'getDeviceInfo' },
+    '/v1/device',
+    -1,
+    PLUGIN_ID,
+  );
 }
 
 /** The key of the night-mode setting (stored as `nightMode@<plug-in id>`). */

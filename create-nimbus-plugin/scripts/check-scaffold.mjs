@@ -1,0 +1,102 @@
+#!/usr/bin/env node
+/*
+ * The scaffold check: packs every publishable workspace package, scaffolds a plug-in with the
+ * packed create-nimbus-plugin (installing the nimbus packages from the tarballs), installs it
+ * as a plug-in developer would, and runs the project's typecheck, tests and both bundle
+ * scripts. Prints each step's time and the bundles' sizes; fails naming the step that failed.
+ *
+ * Usage: node create-nimbus-plugin/scripts/check-scaffold.mjs [--keep]
+ *   --keep   leave the temporary folder (its path is printed) for a look at the project
+ */
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import process from 'node:process';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import {
+  checkOutputs,
+  compiledLibrarySources,
+  describeBundles,
+  pluginBundlesOverGoal,
+} from './outputs.mjs';
+import { createSteps, run, seconds } from './run.mjs';
+
+const WORKSPACE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const PACK_SCRIPT = path.join(WORKSPACE, 'scripts/packages/pack.mjs');
+const PLUGIN_NAME = 'my-light';
+const NPM_INSTALL = ['install', '--prefer-offline', '--no-audit', '--no-fund'];
+
+/** Packs the publishable packages with the workspace's pack script. */
+async function packAll(outDir) {
+  if (!fs.existsSync(PACK_SCRIPT)) {
+    throw new Error(
+      `${path.relative(WORKSPACE, PACK_SCRIPT)} is missing: nothing here packs the packages`,
+    );
+  }
+  const { packAll: pack } = await import(pathToFileURL(PACK_SCRIPT).href);
+  return pack(outDir);
+}
+
+/** Unpacks the create-nimbus-plugin tarball and answers the path of its bin. */
+async function unpackScaffold(packed, into) {
+  const own = packed.find((pkg) => pkg.name === 'create-nimbus-plugin');
+  if (!own) throw new Error('create-nimbus-plugin was not packed (is it a workspace?)');
+  fs.mkdirSync(into, { recursive: true });
+  await run('tar', ['-xzf', own.file, '-C', into]);
+  return path.join(into, 'package/bin/create-nimbus-plugin.mjs');
+}
+
+async function check(temp, log) {
+  const tarballs = path.join(temp, 'tarballs');
+  const project = path.join(temp, 'projects', PLUGIN_NAME);
+  const inProject = { cwd: project };
+  const { step } = createSteps(log);
+
+  const packed = await step('pack the publishable packages', () => packAll(tarballs));
+  log(`    ${packed.map((pkg) => path.basename(pkg.file)).join(', ')}`);
+  await step('scaffold with --packages', async () => {
+    const bin = await unpackScaffold(packed, path.join(temp, 'scaffold'));
+    await run(process.execPath, [bin, project, '--packages', tarballs]);
+  });
+  await step('npm install', () => run('npm', NPM_INSTALL, inProject));
+  await step('npm run typecheck', async () => {
+    await run('npm', ['run', 'typecheck'], inProject);
+    const tsc = path.join(project, 'node_modules/.bin/tsc');
+    const listing = await run(tsc, ['--noEmit', '--listFilesOnly'], inProject);
+    const sources = compiledLibrarySources(listing);
+    if (sources.length > 0) {
+      throw new Error(
+        `TypeScript compiled the libraries' sources instead of their declarations: ${sources.slice(0, 5).join(', ')}`,
+      );
+    }
+  });
+  await step('npm test', () => run('npm', ['test', '--', '--ci'], inProject));
+  await step('npm run bundle:base', () => run('npm', ['run', 'bundle:base'], inProject));
+  await step('npm run bundle', () => run('npm', ['run', 'bundle'], inProject));
+
+  checkOutputs(project);
+  for (const line of describeBundles(project)) log(`  ${line}`);
+  const over = pluginBundlesOverGoal(project);
+  if (over.length > 0) throw new Error(over.join('; '));
+}
+
+async function main() {
+  const keep = process.argv.includes('--keep');
+  const log = (line) => console.log(line);
+  const started = performance.now();
+  const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-scaffold-'));
+  log(`scaffold check in ${temp}`);
+  try {
+    await check(temp, log);
+    log(`scaffold check passed in ${seconds(performance.now() - started)}`);
+  } catch (error) {
+    console.error(`scaffold check FAILED: ${error.message}`);
+    process.exitCode = 1;
+  } finally {
+    if (keep) log(`kept ${temp}`);
+    else fs.rmSync(temp, { recursive: true, force: true });
+  }
+}
+
+await main();
