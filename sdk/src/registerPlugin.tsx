@@ -1,5 +1,5 @@
-import React from 'react';
-import { AppRegistry, StyleSheet, Text, View, type ComponentType } from 'react-native';
+import React, { type ComponentType } from 'react';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 import { apiLevelProblem, checkApiLevel } from './apiLevel';
 
 /** Options of `registerPlugin`. */

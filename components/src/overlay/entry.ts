@@ -1,16 +1,24 @@
-import * as RootSiblings from 'react-native-root-siblings';
+import type { ReactNode } from 'react';
+import RootSiblingsManager from 'react-native-root-siblings';
 
 /**
- * The overlay layer's entry class, exported as `Manager`: the handle of one view mounted above
- * the app's root view. `update` replaces its view (a view of the same kind keeps its local
- * state); `destroy` removes it and runs an optional action once it is gone.
- *
- * Read from the package's namespace rather than as its default import: TypeScript under
- * `node16`/`nodenext` takes the package for CommonJS, where a default import is the whole module.
+ * An overlay entry: the handle of one view mounted above the app's root view. `update` replaces
+ * its view (a view of the same kind keeps its local state); `destroy` removes it and runs an
+ * optional action once it is gone.
  */
-export const Manager = RootSiblings.default;
-/** An overlay entry: an instance of `Manager`. */
-export type Manager = InstanceType<typeof RootSiblings.default>;
+export interface Manager {
+  update(view: ReactNode, afterUpdate?: () => void): void;
+  destroy(afterRemoval?: () => void): void;
+}
+
+/**
+ * The overlay layer's entry class, exported as `Manager`: `new Manager(view)` mounts `view`.
+ * Its type is written out here, so the kit's declarations do not depend on how a consumer's
+ * TypeScript reads the overlay package (under `node16`/`nodenext` it takes the package for
+ * CommonJS, where its default export is not the class).
+ */
+export const Manager: new (view: ReactNode, afterMount?: () => void) => Manager =
+  RootSiblingsManager;
 
 /** An overlay entry. */
 export type OverlayEntry = Manager;
