@@ -2,6 +2,9 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { scaffold, ScaffoldError } from './scaffold.mjs';
 
+/** A command line that does not say what to do: printed with the usage. */
+class UsageError extends ScaffoldError {}
+
 export const USAGE = `Usage: create-nimbus-plugin <dir> [--id <plug-in id>] [--packages <folder of .tgz>]
 
 Writes a new nimbus plug-in project into <dir>; the folder's name is the package name.
@@ -12,7 +15,7 @@ Writes a new nimbus plug-in project into <dir>; the folder's name is the package
                      registry; they are copied into the project
   -h, --help         this text`;
 
-/** Reads the command line: `{dir, id, packagesDir}`, or `{help: true}`. Throws ScaffoldError. */
+/** Reads the command line: `{dir, id, packagesDir}`, or `{help: true}`. Throws UsageError. */
 export function parseCommandLine(argv) {
   let parsed;
   try {
@@ -26,12 +29,12 @@ export function parseCommandLine(argv) {
       },
     });
   } catch (error) {
-    throw new ScaffoldError(error.message);
+    throw new UsageError(error.message);
   }
   const { values, positionals } = parsed;
   if (values.help) return { help: true };
   if (positionals.length !== 1) {
-    throw new ScaffoldError(
+    throw new UsageError(
       positionals.length === 0 ? 'name the folder of the new plug-in' : 'give one folder only',
     );
   }
@@ -66,7 +69,8 @@ export function main(argv, { log = console.log, error = console.error } = {}) {
     return 0;
   } catch (failure) {
     if (!(failure instanceof ScaffoldError)) throw failure;
-    error(`create-nimbus-plugin: ${failure.message}\n\n${USAGE}`);
+    const usage = failure instanceof UsageError ? `\n\n${USAGE}` : '';
+    error(`create-nimbus-plugin: ${failure.message}${usage}`);
     return 1;
   }
 }

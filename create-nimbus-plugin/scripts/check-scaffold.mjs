@@ -21,13 +21,17 @@ import {
   pluginBundlesOverGoal,
 } from './outputs.mjs';
 import { createSteps, run, seconds } from './run.mjs';
+import { NIMBUS_PACKAGES } from '../lib/manifest.mjs';
 
 const WORKSPACE = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const PACK_SCRIPT = path.join(WORKSPACE, 'scripts/packages/pack.mjs');
 const PLUGIN_NAME = 'my-light';
 const NPM_INSTALL = ['install', '--prefer-offline', '--no-audit', '--no-fund'];
 
-/** Packs the publishable packages with the workspace's pack script. */
+/**
+ * Packs the publishable packages with the workspace's pack script. Fails naming every package a
+ * plug-in project needs that was not packed.
+ */
 async function packAll(outDir) {
   if (!fs.existsSync(PACK_SCRIPT)) {
     throw new Error(
@@ -35,13 +39,22 @@ async function packAll(outDir) {
     );
   }
   const { packAll: pack } = await import(pathToFileURL(PACK_SCRIPT).href);
-  return pack(outDir);
+  const packed = await pack(outDir);
+  const names = new Set(packed.map((pkg) => pkg.name));
+  const missing = [...Object.keys(NIMBUS_PACKAGES), 'create-nimbus-plugin'].filter(
+    (name) => !names.has(name),
+  );
+  if (missing.length > 0) {
+    throw new Error(
+      `not packed: ${missing.join(', ')} (not a publishable package of the root's workspaces yet?)`,
+    );
+  }
+  return packed;
 }
 
 /** Unpacks the create-nimbus-plugin tarball and answers the path of its bin. */
 async function unpackScaffold(packed, into) {
   const own = packed.find((pkg) => pkg.name === 'create-nimbus-plugin');
-  if (!own) throw new Error('create-nimbus-plugin was not packed (is it a workspace?)');
   fs.mkdirSync(into, { recursive: true });
   await run('tar', ['-xzf', own.file, '-C', into]);
   return path.join(into, 'package/bin/create-nimbus-plugin.mjs');

@@ -1,4 +1,5 @@
 import React from 'react';
+import { AppRegistry } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { EasyStorage, NetworkRequestManager, createPackage } from 'nimbus-sdk';
 import { OrbToast } from 'halo-app-components';
@@ -11,7 +12,7 @@ import {
 } from 'nimbus-host-sim/testing';
 import { App } from '../App';
 import { NIGHT_MODE_KEY, fetchDeviceInfo } from '../device';
-import { PLUGIN_ID, leavePlugin, startPlugin } from '../plugin';
+import { PLUGIN_ID, PLUGIN_NAME, leavePlugin, startPlugin } from '../plugin';
 
 // The host's answers and the kit's animations run on timers: the tests move the clock.
 beforeEach(() => jest.useFakeTimers());
@@ -85,5 +86,12 @@ describe('leaving the plug-in', () => {
 
     expect(hostCalls('OrbNetworkModule', 'sendRequestCloud')[0].outcome).toBe('answered');
     expect(settled).not.toHaveBeenCalled();
+  });
+});
+
+describe('the entry', () => {
+  test('registers the plug-in under its name', async () => {
+    await import('../../index');
+    expect(AppRegistry.getAppKeys()).toContain(PLUGIN_NAME);
   });
 });
