@@ -1,7 +1,8 @@
 /**
  * Metro config for bundling the libraries the way a React Native host app does: packages are
- * found through their `exports` with the `react-native` condition (their TypeScript sources),
- * and every required picture must exist as an asset.
+ * found through their `exports` with the `react-native` condition, the workspace's own libraries
+ * through their `nimbus-source` condition (their TypeScript sources), and every required picture
+ * must exist as an asset.
  *
  * The whole workspace is the project, so the workspace packages resolve through the symlinks
  * npm puts in `node_modules`. Build output, caches and test results are kept out of the file
@@ -27,7 +28,7 @@ module.exports = mergeConfig(defaults, {
     // The node crawler reads the tree itself, so no watchman install is needed.
     useWatchman: false,
     unstable_enablePackageExports: true,
-    unstable_conditionNames: ['react-native'],
+    unstable_conditionNames: ['nimbus-source', 'react-native'],
     assetExts: Array.from(new Set([...defaults.resolver.assetExts, 'png', 'gif'])),
     blockList: [
       /[/\\]__tests__[/\\]/,
