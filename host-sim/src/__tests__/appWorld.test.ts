@@ -1,17 +1,14 @@
 import { HostSim } from '..';
+import { setUpHostSim } from '../testing';
 import { NO_SUCH_DEVICE } from '../modules/app';
 import { hostCall } from './hostCall';
 
 const sim = new HostSim();
+setUpHostSim({ platform: 'android', sim });
 beforeEach(() => {
-  sim.install({ platform: 'android' });
   sim.world.devices.d1 = { id: 'd1', mac: 'AA:01', uuid: 'u1' };
   sim.world.devices.d2 = { id: 'd2', mac: 'AA:02' };
   sim.world.devices.d3 = { id: 'd3', mac: 'AA:03' };
-});
-afterEach(() => {
-  sim.reset();
-  sim.uninstall();
 });
 
 const app = (operation: string, ...args: unknown[]) => hostCall('OrbAppModule', operation, ...args);

@@ -1,12 +1,9 @@
 import { HostSim, type CallNotice } from '..';
+import { setUpHostSim } from '../testing';
 import { hasSettled, hostCall } from './hostCall';
 
 const sim = new HostSim();
-beforeEach(() => sim.install({ platform: 'android' }));
-afterEach(() => {
-  sim.reset();
-  sim.uninstall();
-});
+setUpHostSim({ platform: 'android', sim });
 
 describe('call recording', () => {
   test('records each call with its outcome, and announces its start and its settling', async () => {

@@ -1,16 +1,11 @@
 import { HostSim, NOT_JSON_TEXT } from '..';
+import { setUpHostSim } from '../testing';
 import { hasSettled, hostCall } from './hostCall';
 
 const sim = new HostSim();
-beforeEach(() => {
-  jest.useFakeTimers();
-  sim.install({ platform: 'android' });
-});
-afterEach(() => {
-  sim.reset();
-  sim.uninstall();
-  jest.useRealTimers();
-});
+setUpHostSim({ platform: 'android', sim });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const getWifiList = () => hostCall('OrbWifiModule', 'getWifiList');
 

@@ -1,17 +1,12 @@
 import { HostSim } from '..';
+import { setUpHostSim } from '../testing';
 import { FIRMWARE_DEVICE, basePlan, downloaded, installFirmwareDevice } from '../firmware';
 import { hasSettled, hostCall } from './hostCall';
 
 const sim = new HostSim();
-beforeEach(() => {
-  jest.useFakeTimers();
-  sim.install({ platform: 'android' });
-});
-afterEach(() => {
-  sim.reset();
-  sim.uninstall();
-  jest.useRealTimers();
-});
+setUpHostSim({ platform: 'android', sim });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 type Outcome = { answer: Record<string, unknown> } | { deviceError: number } | { lost: unknown };
 

@@ -1,18 +1,13 @@
 import { HostSim, SIM_HOME_WIFI, SIM_SETUP_DEVICE, scenarioNames } from '..';
+import { setUpHostSim } from '../testing';
 import { hostCall } from './hostCall';
 
 const sim = new HostSim();
 const MAC = SIM_SETUP_DEVICE.mac;
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  sim.install({ platform: 'android' });
-});
-afterEach(() => {
-  sim.reset();
-  sim.uninstall();
-  jest.useRealTimers();
-});
+setUpHostSim({ platform: 'android', sim });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const req = (method: string, params: Record<string, unknown> = {}) =>
   JSON.stringify({ method, params });

@@ -8,18 +8,13 @@ import {
   redactCallForDisplay,
   scenarioNames,
 } from '..';
+import { setUpHostSim } from '../testing';
 import { hasSettled, hostCall } from './hostCall';
 
 const sim = new HostSim();
-beforeEach(() => {
-  jest.useFakeTimers();
-  sim.install({ platform: 'android' });
-});
-afterEach(() => {
-  sim.reset();
-  sim.uninstall();
-  jest.useRealTimers();
-});
+setUpHostSim({ platform: 'android', sim });
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('network-demo', () => {
   beforeEach(() => sim.useScenario('network-demo'));

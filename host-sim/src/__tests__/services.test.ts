@@ -1,12 +1,9 @@
 import { HostSim } from '..';
+import { setUpHostSim } from '../testing';
 import { hasSettled, hostCall } from './hostCall';
 
 const sim = new HostSim();
-beforeEach(() => sim.install({ platform: 'android' }));
-afterEach(() => {
-  sim.reset();
-  sim.uninstall();
-});
+setUpHostSim({ platform: 'android', sim });
 
 const parsed = async (moduleName: string, operation: string, ...args: unknown[]) =>
   JSON.parse((await hostCall(moduleName, operation, ...args)) as string) as unknown;

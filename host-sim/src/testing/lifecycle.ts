@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from '@jest/globals';
+import { afterAll, beforeEach } from '@jest/globals';
 import { setPlatformOverride } from 'nimbus-sdk';
 import { hostSim } from '../instance';
 import type { HostSim, InstallOptions } from '../HostSim';
@@ -12,13 +12,18 @@ export interface SetUpHostSimOptions extends Partial<InstallOptions> {
 }
 
 /**
- * Installs the simulated host before every test of the enclosing block (or file) and takes it
- * out after it: the host's modules sit in `NativeModules`, the SDK is told the simulated
- * platform, and every test starts from a clean host (no calls, handlers, faults, scenario;
- * a fresh world). It also starts the watch that `expectNoSecret` reads.
+ * Gives every test of the enclosing block (or file) a clean simulated host: before each test the
+ * host's modules go into `NativeModules` (again, should a test have taken them out), the host is
+ * reset (no calls, handlers, faults or scenario; a fresh world on the given platform) and the SDK
+ * is told the simulated platform. After the block's last test the host is taken out and the SDK's
+ * platform override cleared. It also starts, for each test, the watch that `expectNoSecret`
+ * reads.
+ *
+ * The host stays installed until the next test begins, so a test's own `afterEach` (unmounting a
+ * screen, letting queued work settle) still talks to it.
  *
  * The Jest preset calls it once for every test file; call it yourself only with the preset's
- * per-test install switched off, or to install on another platform.
+ * per-test install switched off, or for another platform inside a `describe` block.
  *
  * @example
  * setUpHostSim({ platform: 'ios' });
@@ -29,18 +34,21 @@ export interface SetUpHostSimOptions extends Partial<InstallOptions> {
  */
 export function setUpHostSim(options: SetUpHostSimOptions = {}): void {
   const { sim = hostSim, platform = 'android', apiLevel } = options;
-  let stopListening = () => {};
+  let stopListening: (() => void) | null = null;
   beforeEach(() => {
     startWatchingSecrets();
     // Only the shared host speaks for the SDK's platform; a test's own host stays quiet.
-    if (sim === hostSim) stopListening = sim.onPlatformChange(setPlatformOverride);
+    if (!stopListening) {
+      stopListening = sim === hostSim ? sim.onPlatformChange(setPlatformOverride) : () => {};
+    }
     sim.install({ platform, apiLevel });
+    sim.reset();
   });
-  afterEach(() => {
+  afterAll(() => {
     sim.reset();
     sim.uninstall();
-    stopListening();
-    stopListening = () => {};
+    stopListening?.();
+    stopListening = null;
     stopWatchingSecrets();
   });
 }
@@ -53,7 +61,9 @@ export function setUpHostSim(options: SetUpHostSimOptions = {}): void {
  * @example
  * describe('without a host', () => {
  *   withoutHostSim();
- *   test('fails clearly', () => expect(() => AppModule.getAccountInfo()).toThrow());
+ *   test('fails clearly', async () => {
+ *     await expect(AppModule.getAccountInfo()).rejects.toBeInstanceOf(HostModuleUnavailableError);
+ *   });
  * });
  */
 export function withoutHostSim(sim: HostSim = hostSim): void {

@@ -1,8 +1,5 @@
 import { jest } from '@jest/globals';
-
-const LEVELS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
-type Level = (typeof LEVELS)[number];
-type ConsoleFunction = (...parts: unknown[]) => void;
+import { CONSOLE_LEVELS, onConsoleLine } from './consoleRecorder';
 
 /** Anything that can hand over the tree it drew (Testing Library's render result). */
 interface DrawnScreen {
@@ -12,7 +9,7 @@ interface DrawnScreen {
 let watching = false;
 let lines: string[] = [];
 let screens: DrawnScreen[] = [];
-let wrapped = false;
+let recording = false;
 
 const partText = (part: unknown): string => {
   if (typeof part === 'string') return part;
@@ -26,28 +23,14 @@ const partText = (part: unknown): string => {
 
 const lineOf = (parts: readonly unknown[]): string => parts.map(partText).join(' ');
 
-/**
- * Puts a recorder in front of each console function, once: it notes each line while a test is
- * watched and always passes the line on. Staying in place (rather than swapping in and out)
- * keeps it safe beside `jest.spyOn(console, …)`, whose restore gives the recorder back.
- */
-function wrapConsole(): void {
-  if (wrapped) return;
-  wrapped = true;
-  const table = console as unknown as Record<Level, ConsoleFunction>;
-  for (const level of LEVELS) {
-    const original = table[level];
-    if (typeof original !== 'function') continue;
-    table[level] = function recorded(this: unknown, ...parts: unknown[]) {
-      if (watching) lines.push(lineOf(parts));
-      return original.apply(this ?? console, parts);
-    };
-  }
-}
-
 /** Starts noting console lines and drawn screens for `expectNoSecret` (`setUpHostSim` does). */
 export function startWatchingSecrets(): void {
-  wrapConsole();
+  if (!recording) {
+    recording = true;
+    onConsoleLine((parts) => {
+      if (watching) lines.push(lineOf(parts));
+    });
+  }
   watching = true;
   lines = [];
   screens = [];
@@ -76,9 +59,9 @@ function treeTexts(node: unknown, out: string[]): string[] {
 
 /** Lines that went to console functions a test replaced with a Jest mock. */
 function mockedLines(): string[] {
-  const table = console as unknown as Record<Level, unknown>;
+  const table = console as unknown as Record<string, unknown>;
   const out: string[] = [];
-  for (const level of LEVELS) {
+  for (const level of CONSOLE_LEVELS) {
     const fn = table[level];
     if (jest.isMockFunction(fn)) for (const call of fn.mock.calls) out.push(lineOf(call));
   }

@@ -1,4 +1,5 @@
 import { hostSim, NOT_JSON_TEXT } from 'nimbus-host-sim';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import * as sdk from 'nimbus-sdk';
 import { AppModule, APP_MODULE_ERROR_CATEGORY, type AppModuleApi } from '../AppModule';
 import { DataRecord } from '../DataRecord';
@@ -9,10 +10,8 @@ import { flush } from './support/promises';
 type Operation = keyof AppModuleApi;
 type Kind = 'parsed' | 'asIs' | 'none';
 
-beforeEach(() => hostSim.install({ platform: 'android' }));
+setUpHostSim({ platform: 'android' });
 afterEach(() => {
-  hostSim.reset();
-  hostSim.uninstall();
   _resetRecordContext();
   jest.restoreAllMocks();
 });

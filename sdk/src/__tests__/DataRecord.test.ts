@@ -1,11 +1,10 @@
 import { hostSim } from 'nimbus-host-sim';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { DataRecord, PAGE_SHOW_ACTIONS, getRecordContext } from '../DataRecord';
 import { _resetRecordContext } from '../dataRecord/context';
 
-beforeEach(() => hostSim.install({ platform: 'android' }));
+setUpHostSim({ platform: 'android' });
 afterEach(() => {
-  hostSim.reset();
-  hostSim.uninstall();
   _resetRecordContext();
 });
 

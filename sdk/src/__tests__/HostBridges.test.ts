@@ -1,19 +1,17 @@
 import { hostSim, type SimModuleName } from 'nimbus-host-sim';
-import { HostModuleUnavailableError, setPlatformOverride } from '../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
+import { HostModuleUnavailableError } from '../host';
 import { PaymentModule } from '../PaymentModule';
 import { Share, SharePlatform } from '../Share';
 import { WifiManager } from '../WifiManager';
 
+setUpHostSim({ platform: 'android', apiLevel: 33 });
 beforeEach(() => {
-  hostSim.onPlatformChange(setPlatformOverride);
-  hostSim.install({ platform: 'android', apiLevel: 33 });
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
-  hostSim.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => hostSim.uninstall());
 
 type Kind = 'parsed' | 'as it comes';
 

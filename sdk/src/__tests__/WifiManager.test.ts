@@ -1,4 +1,5 @@
 import { hostSim, jsonText } from 'nimbus-host-sim';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { setPlatformOverride, type PlatformInfo } from '../host';
 import { WifiManager } from '../WifiManager';
 
@@ -17,19 +18,17 @@ const consoleLines = (): string[] =>
 const install = (os: 'android' | 'ios', apiLevel?: number) =>
   hostSim.install({ platform: os, apiLevel });
 
+setUpHostSim({ platform: 'android' });
+
 beforeEach(() => {
-  hostSim.onPlatformChange(setPlatformOverride);
-  install('android');
   hostSim.world.wifiNetworks.push({ ssid: 'Office', bssid: 'OF:01', password: SECRET });
   consoleSpies = CONSOLE_LEVELS.map((level) =>
     jest.spyOn(console, level).mockImplementation(() => {}),
   );
 });
 afterEach(() => {
-  hostSim.reset();
   jest.restoreAllMocks();
 });
-afterAll(() => hostSim.uninstall());
 
 const operationsCalled = () => hostSim.calls().map((c) => c.operation);
 

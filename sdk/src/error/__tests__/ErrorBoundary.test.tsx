@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { ErrorBoundary } from '../ErrorBoundary';
 import { WhiteScreenExceptionPage } from '../WhiteScreenExceptionPage';
 
@@ -18,9 +18,9 @@ function FragileScreen() {
 const renderReports = () =>
   hostSim.world.reports.filter((r) => r.operation === 'recordRenderException');
 
+setUpHostSim({ platform: 'android' });
+
 beforeEach(() => {
-  hostSim.onPlatformChange(setPlatformOverride);
-  hostSim.install({ platform: 'android' });
   fail = true;
   draws = 0;
   // React writes each caught render error to the console; keep the test output clean.
@@ -28,8 +28,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  hostSim.reset();
-  hostSim.uninstall();
   jest.restoreAllMocks();
 });
 

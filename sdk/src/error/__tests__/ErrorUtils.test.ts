@@ -1,5 +1,5 @@
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { DataRecord } from '../../DataRecord';
 import { _resetRecordContext } from '../../dataRecord/context';
 import { SDK_VERSION } from '../../version';
@@ -24,17 +24,15 @@ function errorWithStack(...lines: string[]): Error {
 
 let warn: jest.SpyInstance;
 
+setUpHostSim({ platform: 'android' });
+
 beforeEach(() => {
-  hostSim.onPlatformChange(setPlatformOverride);
-  hostSim.install({ platform: 'android' });
   hostSim.world.plugins[PLUGIN_ID] = { id: PLUGIN_ID, versionName: '2.3.1' };
   hostSim.world.plugins[LIGHT_ID] = { id: LIGHT_ID, versionName: '1.4.0' };
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  hostSim.reset();
-  hostSim.uninstall();
   _resetRecordContext();
   jest.restoreAllMocks();
   jest.useRealTimers();

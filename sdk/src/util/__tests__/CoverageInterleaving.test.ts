@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import {
   createCoverageUtil,
   parseCoverageText,
@@ -97,21 +97,18 @@ const isProbe = (key: string) => /^a\.js s p\d+$/.test(key);
 const withoutProbes = (total: Record<string, number>) =>
   Object.fromEntries(Object.entries(total).filter(([key, n]) => !isProbe(key) && n !== 0));
 
+setUpHostSim({ platform: 'ios' });
+
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
-  hostSim.onPlatformChange(setPlatformOverride);
-  hostSim.install({ platform: 'ios' });
 });
 
 afterEach(() => {
-  hostSim.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-afterAll(() => hostSim.uninstall());
 
 test('every merged count is reported or still stored, exactly once, however ticks, changes, exports and storage interleave', async () => {
   await fc.assert(

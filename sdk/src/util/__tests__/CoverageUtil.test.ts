@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import {
   CoverageUtil,
   createCoverageUtil,
@@ -41,13 +41,13 @@ const stored = (): unknown => {
 const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const linesWith = (text: string) => log.lines.filter((line) => line.startsWith(text));
 
+setUpHostSim({ platform: 'android' });
+
 beforeEach(() => {
   jest.useFakeTimers();
   for (const level of ['log', 'warn', 'info'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
-  hostSim.onPlatformChange(setPlatformOverride);
-  hostSim.install({ platform: 'android' });
   live = undefined;
   debug = true;
   store = new PlannedStore();
@@ -62,12 +62,9 @@ afterEach(async () => {
   await advance(60000);
   await done;
   log.stop();
-  hostSim.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-afterAll(() => hostSim.uninstall());
 
 describe('merge loop', () => {
   test('without a live record every tick logs "No coverage data" and nothing is stored', async () => {

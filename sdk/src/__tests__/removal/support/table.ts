@@ -1,5 +1,5 @@
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../log';
 import { leftSince, type Snapshot } from './leftovers';
 import { openStage, type Stage } from './stage';
@@ -39,15 +39,7 @@ function isBusy(before: Snapshot, during: Snapshot): boolean {
  */
 export function describeRemovalTable(title: string, cases: readonly RemovalCase[]): void {
   describe(title, () => {
-    let stopListening = () => {};
-    beforeAll(() => {
-      stopListening = hostSim.onPlatformChange(setPlatformOverride);
-      hostSim.install({ platform: 'ios' });
-    });
-    afterAll(() => {
-      hostSim.uninstall();
-      stopListening();
-    });
+    setUpHostSim({ platform: 'ios' });
     let stage: Stage | null = null;
     beforeEach(() => {
       jest.useFakeTimers();
@@ -59,7 +51,6 @@ export function describeRemovalTable(title: string, cases: readonly RemovalCase[
     afterEach(() => {
       stage?.probe.dispose();
       stage = null;
-      hostSim.reset();
       jest.clearAllTimers();
       jest.useRealTimers();
       jest.restoreAllMocks();

@@ -1,19 +1,12 @@
 import { addSetupDevice, hostSim, SIM_SETUP_DEVICE } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { WifiListState } from '../types';
 import { advance, createEngine, statuses, track, watchLog } from './support/engineHarness';
 
 const AP = SIM_SETUP_DEVICE.apSsid;
-const stopListening = hostSim.onPlatformChange(setPlatformOverride);
-
-beforeAll(() => hostSim.install({ platform: 'android', apiLevel: 30 }));
-afterAll(() => {
-  hostSim.uninstall();
-  stopListening();
-});
+setUpHostSim({ platform: 'android', apiLevel: 30 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  hostSim.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

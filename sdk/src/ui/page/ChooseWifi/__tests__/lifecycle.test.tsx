@@ -1,21 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../log';
 import type { OrbChooseWifi } from '../OrbChooseWifi';
 import { WifiListState } from '../types';
 import { band, statuses, track } from './support/engineHarness';
 import { advance, showPage } from './support/screen';
 
-const stopListening = hostSim.onPlatformChange(setPlatformOverride);
-beforeAll(() => hostSim.install({ platform: 'android', apiLevel: 30 }));
-afterAll(() => {
-  hostSim.uninstall();
-  stopListening();
-});
+setUpHostSim({ platform: 'android', apiLevel: 30 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  hostSim.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { hostSim, SIM_SETUP_DEVICE } from 'nimbus-host-sim';
-import { installDeviceScan } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../../host';
+import { hostSim, installDeviceScan, SIM_SETUP_DEVICE } from 'nimbus-host-sim';
+import { setUpHostSim, withScenario } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../log';
 import { createSampleChooseWifiSteps, joinAndScan } from 'nimbus-host-sim/samples';
 import { WifiListState } from '../types';
@@ -9,20 +8,14 @@ import { track } from './support/engineHarness';
 import { advance, showPage } from './support/screen';
 
 const AP = SIM_SETUP_DEVICE.apSsid;
-const stopListening = hostSim.onPlatformChange(setPlatformOverride);
-beforeAll(() => hostSim.install({ platform: 'android', apiLevel: 30 }));
-afterAll(() => {
-  hostSim.uninstall();
-  stopListening();
-});
+setUpHostSim({ platform: 'android', apiLevel: 30 });
+withScenario('softap-success');
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Logger, 'info').mockImplementation(() => {});
   jest.spyOn(Logger, 'warn').mockImplementation(() => {});
-  hostSim.useScenario('softap-success');
 });
 afterEach(() => {
-  hostSim.reset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

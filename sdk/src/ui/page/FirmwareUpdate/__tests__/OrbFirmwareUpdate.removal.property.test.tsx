@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { hostSim } from 'nimbus-host-sim';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { setPlatformOverride } from '../../../../host';
 import { Logger } from '../../../../log';
 import { ABORTED_LINE } from '../../../../network/abortRule';
 import { NetworkRequestManager } from '../../../../NetworkRequestManager';
@@ -151,20 +151,16 @@ async function runScenario(s: Scenario): Promise<void> {
   }
 }
 
-beforeAll(() => hostSim.onPlatformChange(setPlatformOverride));
+setUpHostSim({ platform: 'ios' });
 beforeEach(() => {
   jest.useFakeTimers();
   for (const level of ['log', 'info', 'warn', 'debug'] as const) {
     jest.spyOn(console, level).mockImplementation(() => {});
   }
-  hostSim.install({ platform: 'ios' });
 });
 afterEach(() => {
   lastTree?.unmount();
   lastTree = undefined;
-  hostSim.reset();
-  hostSim.uninstall();
-  setPlatformOverride(null);
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();

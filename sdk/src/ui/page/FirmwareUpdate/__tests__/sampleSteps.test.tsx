@@ -4,23 +4,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbToast } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../log';
 import { OrbFirmwareUpdate } from '../OrbFirmwareUpdate';
 import { createSampleFirmwarePlugin } from 'nimbus-host-sim/samples';
 
 const MAC = 'AA:BB:CC:00:10:01';
 
-beforeAll(() => hostSim.onPlatformChange(setPlatformOverride));
+setUpHostSim({ platform: 'ios' });
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(Logger, 'warn').mockImplementation(() => {});
   jest.spyOn(Logger, 'info').mockImplementation(() => {});
-  hostSim.install({ platform: 'ios' });
+  // The sample plug-in's own lines.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  hostSim.reset();
-  hostSim.uninstall();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

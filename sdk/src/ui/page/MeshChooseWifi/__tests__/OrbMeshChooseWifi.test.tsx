@@ -2,29 +2,20 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { OrbIcon } from 'halo-app-components';
 import { hostSim, type SimRouter } from 'nimbus-host-sim';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { setPlatformOverride } from '../../../../host';
 import { OrbMeshChooseWifi, type OrbMeshChooseWifiProps } from '../OrbMeshChooseWifi';
 import type { MeshWifiRecord } from '../types';
 import { advance, renderWithOverlay, routePermissionsToWorld, watch } from './support';
 
-let stopListening: () => void;
 let warn: jest.SpyInstance;
 
-beforeAll(() => {
-  stopListening = hostSim.onPlatformChange(setPlatformOverride);
-  hostSim.install({ platform: 'android', apiLevel: 33 });
-});
-afterAll(() => {
-  hostSim.uninstall();
-  stopListening();
-});
+setUpHostSim({ platform: 'android', apiLevel: 33 });
 beforeEach(() => {
   jest.useFakeTimers();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => {
-  hostSim.reset();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { OrbMeshChooseWifi } from '../OrbMeshChooseWifi';
 import type { MeshWifiRecord } from '../types';
 import { advance, renderWithOverlay, routePermissionsToWorld, user, watch } from './support';
@@ -28,18 +28,10 @@ const PERMISSION_MESSAGE = '选择设备要连接的Wi-Fi，需要APP获得当�
 const JOIN_FAILED_TITLE = 'Wi-Fi连接失败，请前往"设置"连接Wi-Fi。';
 const WRONG_NETWORK = '连接星桥路由Wi-Fi失败，请手动连接后继续';
 
-let stopListening: () => void;
 let permissions: ReturnType<typeof routePermissionsToWorld>;
 let logLines: string[];
 
-beforeAll(() => {
-  stopListening = hostSim.onPlatformChange(setPlatformOverride);
-  hostSim.install({ platform: 'android', apiLevel: 33 });
-});
-afterAll(() => {
-  hostSim.uninstall();
-  stopListening();
-});
+setUpHostSim({ platform: 'android', apiLevel: 33 });
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
@@ -61,8 +53,6 @@ beforeEach(async () => {
 afterEach(() => {
   // No password ever reaches a log line.
   expect(logLines.filter((line) => line.includes(PASSWORD))).toEqual([]);
-  hostSim.reset();
-  hostSim.setPlatform('android', 33);
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -1,22 +1,14 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { OrbReadyDevice, type OrbReadyDeviceProps } from '../OrbReadyDevice';
 import { indicatorIconName } from '../indicator';
 import { flush, renderWithOverlay, run, runAsync } from './overlay';
 
-const stopListening = hostSim.onPlatformChange(setPlatformOverride);
-
-beforeAll(() => hostSim.install({ platform: 'android', apiLevel: 30 }));
-afterAll(() => {
-  hostSim.uninstall();
-  stopListening();
-});
+setUpHostSim({ platform: 'android', apiLevel: 30 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  hostSim.reset();
-  hostSim.setPlatform('android', 30);
   jest.useRealTimers();
 });
 

@@ -3,19 +3,13 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { OrbReadyDevice, type OrbReadyDeviceProps } from '../OrbReadyDevice';
 import { flush, runAsync } from './overlay';
 
-const stopListening = hostSim.onPlatformChange(setPlatformOverride);
-beforeAll(() => hostSim.install({ platform: 'android', apiLevel: 30 }));
-afterAll(() => {
-  hostSim.uninstall();
-  stopListening();
-});
+setUpHostSim({ platform: 'android', apiLevel: 30 });
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  hostSim.reset();
   jest.useRealTimers();
 });
 

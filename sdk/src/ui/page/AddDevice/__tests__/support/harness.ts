@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 import { hostSim } from 'nimbus-host-sim';
-import { setPlatformOverride } from '../../../../../host';
+import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../../log';
 import { HostFileSystem, type FileSystemFacade } from '../../../../../fs';
 import { AddDeviceEngine } from '../../engine/AddDeviceEngine';
@@ -81,7 +81,6 @@ export function routePermissionsToWorld(): void {
 }
 
 let engines: AddDeviceEngine[] = [];
-let unsubscribePlatform: (() => void) | undefined;
 let removeSink: (() => void) | undefined;
 
 /**
@@ -90,11 +89,10 @@ let removeSink: (() => void) | undefined;
  * `makeEngine` removed afterwards.
  */
 export function setUpEngineHarness(): void {
+  setUpHostSim({ platform: 'android' });
   beforeEach(() => {
     jest.useFakeTimers();
     jest.setSystemTime(new Date(2024, 4, 6, 9, 30, 0, 0));
-    unsubscribePlatform = hostSim.onPlatformChange(setPlatformOverride);
-    hostSim.install({ platform: 'android' });
     routePermissionsToWorld();
     consoleLines.length = 0;
     rawConsole.length = 0;
@@ -113,10 +111,6 @@ export function setUpEngineHarness(): void {
     for (const engine of engines) engine.remove();
     engines = [];
     removeSink?.();
-    hostSim.reset();
-    hostSim.uninstall();
-    unsubscribePlatform?.();
-    setPlatformOverride(null);
     jest.clearAllTimers();
     jest.useRealTimers();
     jest.restoreAllMocks();

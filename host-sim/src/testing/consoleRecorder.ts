@@ -1,0 +1,76 @@
+/** The console functions whose lines are recorded. */
+export const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
+type Level = (typeof CONSOLE_LEVELS)[number];
+type ConsoleFunction = (...parts: unknown[]) => void;
+type PrepareStackTrace = (error: Error, sites: NodeJS.CallSite[]) => unknown;
+
+const listeners = new Set<(parts: readonly unknown[]) => void>();
+let installed = false;
+
+/** The file this code runs from, as stack frames name it. */
+function ownFile(): string | null {
+  const previous = Error.prepareStackTrace;
+  Error.prepareStackTrace = (_error, sites) => sites;
+  try {
+    const sites = new Error().stack as unknown as NodeJS.CallSite[] | undefined;
+    return sites?.[0]?.getFileName() ?? null;
+  } finally {
+    Error.prepareStackTrace = previous;
+  }
+}
+
+/** V8's own stack text for `sites`. */
+const plainStack = (error: Error, sites: NodeJS.CallSite[]): string =>
+  [String(error), ...sites.map((site) => `    at ${site}`)].join('\n');
+
+/**
+ * The `Error` of the realm that `fn` comes from. Jest's console belongs to Jest's own realm, not
+ * the test's, and takes its stack traces with that realm's `Error`.
+ */
+const errorOfRealm = (fn: ConsoleFunction): ErrorConstructor =>
+  (fn.constructor as FunctionConstructor)('return Error')() as ErrorConstructor;
+
+/**
+ * Runs `call` with the recorder's own frames left out of any stack trace taken meanwhile with
+ * `realmError`: Jest's console takes the caller's place from a fixed depth of the stack, so
+ * without this every console line would be shown as written by the recorder instead of by the
+ * code that wrote it.
+ */
+function withoutOwnFrames<T>(realmError: ErrorConstructor, file: string, call: () => T): T {
+  const previous = realmError.prepareStackTrace as PrepareStackTrace | undefined;
+  realmError.prepareStackTrace = (error, sites) => {
+    const kept = sites.filter((site) => site.getFileName() !== file);
+    return previous ? previous(error, kept) : plainStack(error, kept);
+  };
+  try {
+    return call();
+  } finally {
+    realmError.prepareStackTrace = previous as ErrorConstructor['prepareStackTrace'];
+  }
+}
+
+/**
+ * Puts a recorder in front of each console function, once for the test file: each call is
+ * announced to the listeners and then passed on unchanged. It stays in place (rather than being
+ * swapped in and out), which keeps it safe beside `jest.spyOn(console, …)`: a spy's restore gives
+ * the recorder back. Returns the function that removes the listener.
+ */
+export function onConsoleLine(listener: (parts: readonly unknown[]) => void): () => void {
+  listeners.add(listener);
+  if (!installed) {
+    installed = true;
+    const file = ownFile();
+    const table = console as unknown as Record<Level, ConsoleFunction>;
+    for (const level of CONSOLE_LEVELS) {
+      const original = table[level];
+      if (typeof original !== 'function') continue;
+      const realmError = errorOfRealm(original);
+      table[level] = function recorded(this: unknown, ...parts: unknown[]) {
+        for (const heard of [...listeners]) heard(parts);
+        const pass = () => original.apply(this ?? console, parts);
+        return file ? withoutOwnFrames(realmError, file, pass) : pass();
+      };
+    }
+  }
+  return () => listeners.delete(listener);
+}
