@@ -6,8 +6,9 @@
  * `halo-app-components/utils`, once for each tsconfig a React Native project may have:
  * `moduleResolution` `bundler`, `node16` and `nodenext`, and React Native's own tsconfig with
  * common stricter flags. Library checks are on in every variant (`skipLibCheck: false`): an import
- * a declaration file cannot resolve would otherwise turn into `any` without a word. Fails with
- * the errors.
+ * a declaration file cannot resolve would otherwise turn into `any` without a word. Before that it
+ * checks that each installed library's `exports` targets and the relative imports and picture
+ * `require`s of its built modules all lead to files inside the package. Fails with the errors.
  *
  * Usage: node scripts/packages/check-consumers.mjs [--packages <dir of .tgz>] [--keep]
  *   --packages  type-checks tarballs packed before instead of packing the workspace
@@ -19,6 +20,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import { checkBuiltImports } from './builtImports.mjs';
 import { WORKSPACE_ROOT, describePacked, packAll } from './pack.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -164,6 +166,15 @@ async function main() {
     const installStarted = performance.now();
     installConsumer(project, packed);
     console.log(`installed the consumer project in ${seconds(performance.now() - installStarted)}`);
+    for (const { name } of packed) {
+      const { problems, followed } = checkBuiltImports(path.join(project, 'node_modules', name));
+      if (problems.length === 0) {
+        console.log(`${name}: its exports and ${followed} relative imports of its modules resolve`);
+        continue;
+      }
+      failed = true;
+      for (const problem of problems) console.error(problem);
+    }
     for (const variant of Object.keys(VARIANTS)) {
       const errors = typeCheck(project, variant);
       if (errors.length === 0) {
