@@ -16,27 +16,31 @@ import { recorderChannelsMessages } from './errorMessages/recorderChannels';
 import { routerNetworkMessages } from './errorMessages/routerNetwork';
 import { routerServicesMessages } from './errorMessages/routerServices';
 import { servicesAndTransportMessages } from './errorMessages/servicesAndTransport';
+import { lazyFrozenTable } from './lazyFrozenTable';
 
 /** The generic message for an error whose code has no entry. */
 const UNKNOWN_MESSAGE = '网络异常，请检查连接';
 
-const messages = {
-  ...connectionMessages,
-  ...cloudMessages,
-  ...deviceSystemMessages,
-  ...routerNetworkMessages,
-  ...routerServicesMessages,
-  ...peerAndRadioMessages,
-  ...cameraMessages,
-  ...cameraServicesMessages,
-  ...recorderMessages,
-  ...recorderChannelsMessages,
-  ...servicesAndTransportMessages,
-  error_unknown: UNKNOWN_MESSAGE,
-} as const;
+// The groups are merged the first time the table is looked at: building the 1257 entries is
+// the dearest thing the library would otherwise do while it loads.
+const mergeMessages = () =>
+  ({
+    ...connectionMessages,
+    ...cloudMessages,
+    ...deviceSystemMessages,
+    ...routerNetworkMessages,
+    ...routerServicesMessages,
+    ...peerAndRadioMessages,
+    ...cameraMessages,
+    ...cameraServicesMessages,
+    ...recorderMessages,
+    ...recorderChannelsMessages,
+    ...servicesAndTransportMessages,
+    error_unknown: UNKNOWN_MESSAGE,
+  }) as const;
 
 /** A key of the table: "error_" + code magnitude for each known code, or `error_unknown`. */
-export type OrbErrorKey = keyof typeof messages;
+export type OrbErrorKey = keyof ReturnType<typeof mergeMessages>;
 
 /**
  * The table's type: each known key gives its message; reading any other text key gives
@@ -46,8 +50,13 @@ export type OrbErrorMessages = { readonly [K in OrbErrorKey]: string } & {
   readonly [key: string]: string | undefined;
 };
 
-/** The read-only error message table, built once when the library loads. */
-export const OrbErrorMsg: OrbErrorMessages = Object.freeze(messages);
+const messages = lazyFrozenTable(mergeMessages);
+
+/**
+ * The read-only error message table: a frozen object holding every entry, built once, the first
+ * time it is read.
+ */
+export const OrbErrorMsg: OrbErrorMessages = messages.table;
 
 const CODE_TEXT = /^[+-]?\d+$/;
 
@@ -69,10 +78,9 @@ function toCode(code: number | string): number {
  */
 export function getErrorMessage(code: number | string): string {
   const value = toCode(code);
-  if (!Number.isSafeInteger(value) || value === 0) return OrbErrorMsg.error_unknown;
+  const table: OrbErrorMessages = messages.contents();
+  if (!Number.isSafeInteger(value) || value === 0) return table.error_unknown;
   const key = `error_${Math.abs(value)}`;
-  const message = Object.prototype.hasOwnProperty.call(OrbErrorMsg, key)
-    ? OrbErrorMsg[key]
-    : undefined;
-  return message ?? OrbErrorMsg.error_unknown;
+  const message = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return message ?? table.error_unknown;
 }
