@@ -8,6 +8,10 @@
  * `OrbShareModule`, `LyraPaymentModule` and `LyraEventEmitter` — answers their calls from a
  * small world model, and records every call. It is a test tool; plug-ins never ship it.
  *
+ * Plug-in tests use it through the Jest preset (`preset: 'nimbus-host-sim/jest-preset'`, which
+ * installs and resets the host for every test) and the helpers of `nimbus-host-sim/testing`;
+ * `nimbus-host-sim/samples` holds a sample plug-in's steps for the SDK's pages.
+ *
  * ## Use
  *
  * ```ts

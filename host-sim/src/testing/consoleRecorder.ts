@@ -2,33 +2,40 @@
 export const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
 type Level = (typeof CONSOLE_LEVELS)[number];
 type ConsoleFunction = (...parts: unknown[]) => void;
-type PrepareStackTrace = (error: Error, sites: NodeJS.CallSite[]) => unknown;
+/** One frame of a V8 stack trace, as `Error.prepareStackTrace` receives it. */
+interface StackSite {
+  getFileName(): string | null | undefined;
+}
+type PrepareStackTrace = (error: Error, sites: StackSite[]) => unknown;
+/** An `Error` constructor with V8's stack trace hook. */
+type V8Error = ErrorConstructor & { prepareStackTrace?: PrepareStackTrace };
 
 const listeners = new Set<(parts: readonly unknown[]) => void>();
 let installed = false;
 
 /** The file this code runs from, as stack frames name it. */
 function ownFile(): string | null {
-  const previous = Error.prepareStackTrace;
-  Error.prepareStackTrace = (_error, sites) => sites;
+  const hooked = Error as V8Error;
+  const previous = hooked.prepareStackTrace;
+  hooked.prepareStackTrace = (_error, sites) => sites;
   try {
-    const sites = new Error().stack as unknown as NodeJS.CallSite[] | undefined;
+    const sites = new Error().stack as unknown as StackSite[] | undefined;
     return sites?.[0]?.getFileName() ?? null;
   } finally {
-    Error.prepareStackTrace = previous;
+    hooked.prepareStackTrace = previous;
   }
 }
 
 /** V8's own stack text for `sites`. */
-const plainStack = (error: Error, sites: NodeJS.CallSite[]): string =>
+const plainStack = (error: Error, sites: StackSite[]): string =>
   [String(error), ...sites.map((site) => `    at ${site}`)].join('\n');
 
 /**
  * The `Error` of the realm that `fn` comes from. Jest's console belongs to Jest's own realm, not
  * the test's, and takes its stack traces with that realm's `Error`.
  */
-const errorOfRealm = (fn: ConsoleFunction): ErrorConstructor =>
-  (fn.constructor as FunctionConstructor)('return Error')() as ErrorConstructor;
+const errorOfRealm = (fn: ConsoleFunction): V8Error =>
+  (fn.constructor as FunctionConstructor)('return Error')() as V8Error;
 
 /**
  * Runs `call` with the recorder's own frames left out of any stack trace taken meanwhile with
@@ -36,8 +43,8 @@ const errorOfRealm = (fn: ConsoleFunction): ErrorConstructor =>
  * without this every console line would be shown as written by the recorder instead of by the
  * code that wrote it.
  */
-function withoutOwnFrames<T>(realmError: ErrorConstructor, file: string, call: () => T): T {
-  const previous = realmError.prepareStackTrace as PrepareStackTrace | undefined;
+function withoutOwnFrames<T>(realmError: V8Error, file: string, call: () => T): T {
+  const previous = realmError.prepareStackTrace;
   realmError.prepareStackTrace = (error, sites) => {
     const kept = sites.filter((site) => site.getFileName() !== file);
     return previous ? previous(error, kept) : plainStack(error, kept);
@@ -45,7 +52,7 @@ function withoutOwnFrames<T>(realmError: ErrorConstructor, file: string, call: (
   try {
     return call();
   } finally {
-    realmError.prepareStackTrace = previous as ErrorConstructor['prepareStackTrace'];
+    realmError.prepareStackTrace = previous;
   }
 }
 
