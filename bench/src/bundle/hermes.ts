@@ -17,7 +17,8 @@ export const HERMESC = path.join(BIN, 'hermes-compiler/hermesc/linux64-bin/herme
 const VM_DIR = path.join(BIN, 'hermes-engine-cli/linux64-bin');
 const VM = path.join(VM_DIR, 'hermes');
 const VM_HERMESC = path.join(VM_DIR, 'hermesc');
-const PRELUDE = path.join(__dirname, 'hermesPrelude.js');
+/** The native side's stand-ins, shared with the platform check of `nimbus-metro`. */
+const PRELUDE = path.join(WORKSPACE_ROOT, 'metro/testing/nativeStubs.js');
 const MODULE_CLOCK = path.join(__dirname, 'moduleClock.js');
 const TIME = '/usr/bin/time';
 

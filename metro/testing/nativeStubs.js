@@ -1,10 +1,12 @@
 /**
- * Runs before a React Native bundle in the bare Hermes VM of the start-up measurement, in place
- * of the native side of an app: every TurboModule and legacy native module is a stand-in whose
- * methods do nothing, with the few constants that React Native's start-up code reads. The
- * feature-flag modules are left out, so that React Native's own defaults apply.
+ * Runs before a React Native bundle where no app is around it (a bare Hermes VM, a context of
+ * node's `vm`), in place of the native side: every TurboModule and legacy native module is a
+ * stand-in whose methods do nothing, with the few constants that React Native's start-up code
+ * reads. The feature-flag modules are left out, so that React Native's own defaults apply.
+ *
+ * A plain script (no module syntax), so that any engine can run it as it is.
  */
-var __benchConstants = {
+var __nativeStubConstants = {
   PlatformConstants: {
     isTesting: false,
     reactNativeVersion: { major: 0, minor: 85, patch: 0, prerelease: null },
@@ -28,8 +30,8 @@ var __benchConstants = {
 };
 
 /** A native module whose every method does nothing and answers `undefined`. */
-function __benchNativeModule(name) {
-  var constants = __benchConstants[name] || {};
+function __nativeStubModule(name) {
+  var constants = __nativeStubConstants[name] || {};
   return new Proxy(
     {},
     {
@@ -50,13 +52,13 @@ function __benchNativeModule(name) {
 }
 
 globalThis.__turboModuleProxy = function (name) {
-  return name.indexOf('FeatureFlags') === -1 ? __benchNativeModule(name) : null;
+  return name.indexOf('FeatureFlags') === -1 ? __nativeStubModule(name) : null;
 };
 globalThis.nativeModuleProxy = new Proxy(
   {},
   {
     get: function (_target, name) {
-      return typeof name === 'string' ? __benchNativeModule(name) : undefined;
+      return typeof name === 'string' ? __nativeStubModule(name) : undefined;
     },
   },
 );
