@@ -33,7 +33,18 @@ export interface LazyFrozenTable<T extends object> {
 
 /** Wraps `build` (called at most once) as a frozen table that is filled on first use. */
 export function lazyFrozenTable<T extends object>(build: () => T): LazyFrozenTable<T> {
-  const target = {} as T;
+  return lazyFrozen({} as T, build);
+}
+
+/**
+ * The same for a list: the proxy stands in front of an empty array, so that `Array.isArray`, JSON
+ * and the array methods see an array.
+ */
+export function lazyFrozenList<E>(build: () => readonly E[]): LazyFrozenTable<readonly E[]> {
+  return lazyFrozen<readonly E[]>([], build);
+}
+
+function lazyFrozen<T extends object>(target: T, build: () => T): LazyFrozenTable<T> {
   let filled = false;
   const contents = (): Readonly<T> => {
     if (!filled) {

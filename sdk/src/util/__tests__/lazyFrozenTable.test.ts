@@ -1,4 +1,4 @@
-import { lazyFrozenTable } from '../lazyFrozenTable';
+import { lazyFrozenList, lazyFrozenTable } from '../lazyFrozenTable';
 
 const entries = () => ({ error_2: 'b', error_1: 'a', error_10: 'c', error_unknown: 'u' });
 
@@ -49,6 +49,19 @@ describe('lazyFrozenTable', () => {
   test.each(operations)('%s answers as on a plain frozen object', (_name, operation) => {
     const plain = Object.freeze(entries()) as Table;
     expect(operation(lazyFrozenTable(entries).table as Table)).toEqual(operation(plain));
+  });
+
+  it('stands in for a frozen list', () => {
+    const items = () => [{ icon: '0' }, { icon: '1' }];
+    const list = lazyFrozenList(items).table;
+    expect(Array.isArray(list)).toBe(true);
+    expect(Object.isFrozen(list)).toBe(true);
+    expect(list).toHaveLength(2);
+    expect(list.map((item) => item.icon)).toEqual(['0', '1']);
+    expect(JSON.stringify(list)).toBe(JSON.stringify(items()));
+    expect(Object.getOwnPropertyDescriptor(list, 'length')).toEqual(
+      Object.getOwnPropertyDescriptor(Object.freeze(items()), 'length'),
+    );
   });
 
   it('builds the table once, on first use', () => {

@@ -1,11 +1,13 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler only ships pictures named by a literal require */
+import { lazyFrozenTable } from '../lazyFrozenTable';
 import type { Picture } from './types';
 
 /**
  * Every device picture of the library, by file name (without ".png"). In the names 120 marks the
- * large pictures and 56 the small ones; "off" pictures exist only in the large size.
+ * large pictures and 56 the small ones; "off" pictures exist only in the large size. The pictures
+ * are registered the first time the table is read, not while the library loads.
  */
-export const DevicePictures = Object.freeze({
+export const DevicePictures = lazyFrozenTable(() => ({
   router_104x60: require('../../../res/images/device/router_104x60.png') as Picture,
   poe_ac_router_96: require('../../../res/images/device/poe_ac_router_96.png') as Picture,
   IPC_120x120: require('../../../res/images/device/IPC_120x120.png') as Picture,
@@ -39,7 +41,7 @@ export const DevicePictures = Object.freeze({
   lightbelt_120: require('../../../res/images/device/lightbelt_120.png') as Picture,
   lightbelt_56: require('../../../res/images/device/lightbelt_56.png') as Picture,
   lightbelt_off_120: require('../../../res/images/device/lightbelt_off_120.png') as Picture,
-});
+})).table;
 
 /** The file name (without ".png") of one device picture. */
 export type DevicePictureName = keyof typeof DevicePictures;

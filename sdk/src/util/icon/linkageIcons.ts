@@ -1,4 +1,5 @@
 import { CloudDeviceType, LocalDeviceType } from '../deviceType';
+import { lazyFrozenList } from '../lazyFrozenTable';
 import { getDeviceImageByType } from './deviceImage';
 import { LinkagePictures } from './linkagePictures';
 import { OrbUserIcon } from './orbUserIcon';
@@ -97,8 +98,8 @@ function deviceEntry(
   return Object.freeze({ icon, name: deviceType, image: devicePicture(deviceType, subType) });
 }
 
-/** The icons of linkages, in lookup order: 16 scenes, the time, 11 device types, 9 relay loads, 2 panel switches. */
-export const LinkageIconMap: readonly LinkageIconEntry[] = Object.freeze([
+// Built, and its pictures registered, the first time the list is read.
+const linkageIcons = lazyFrozenList<LinkageIconEntry>(() => [
   ...SCENE_WORDS.map(sceneEntry),
   Object.freeze({ icon: '100', name: 'time_56', image: LinkagePictures.time_56 }),
   ...DEVICE_TYPES.map((type) =>
@@ -107,6 +108,12 @@ export const LinkageIconMap: readonly LinkageIconEntry[] = Object.freeze([
   ...RELAY_SUB_TYPES.map((subType) => deviceEntry(subType, CloudDeviceType.Relay, subType)),
   ...PANEL_SWITCH_SUB_TYPES.map((subType) => deviceEntry(subType, CloudDeviceType.Switch, subType)),
 ]);
+
+/**
+ * The icons of linkages, in lookup order: 16 scenes, the time, 11 device types, 9 relay loads, 2
+ * panel switches. A frozen list.
+ */
+export const LinkageIconMap: readonly LinkageIconEntry[] = linkageIcons.table;
 
 const CLOUD_CODES: ReadonlySet<string> = new Set<string>(Object.values(CloudDeviceType));
 
@@ -121,11 +128,12 @@ const CLOUD_CODES: ReadonlySet<string> = new Set<string>(Object.values(CloudDevi
  */
 export function getLinkageIconObject(icon: string | number, name?: string): LinkageIconEntry {
   const code = typeof icon === 'number' ? String(icon) : icon;
-  const byIcon = LinkageIconMap.find((entry) => entry.icon === code);
+  const entries = linkageIcons.contents();
+  const byIcon = entries.find((entry) => entry.icon === code);
   if (byIcon !== undefined) return byIcon;
   if (typeof name === 'string' && CLOUD_CODES.has(name)) {
-    const byName = LinkageIconMap.find((entry) => entry.name === name);
+    const byName = entries.find((entry) => entry.name === name);
     if (byName !== undefined) return byName;
   }
-  return LinkageIconMap[0];
+  return entries[0];
 }

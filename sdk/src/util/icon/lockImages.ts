@@ -1,8 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler only ships pictures named by a literal require */
+import { lazyFrozenTable } from '../lazyFrozenTable';
 import type { Picture } from './types';
 
-/** The pictures that guide a user through setting up a smart lock. */
-export const LockImages = Object.freeze({
+/**
+ * The pictures that guide a user through setting up a smart lock: a frozen table, whose pictures
+ * are registered the first time it is read.
+ */
+export const LockImages = lazyFrozenTable(() => ({
   /** The lock's batteries are flat. */
   BatteryOut: require('../../../res/images/lockImage/Battery.png') as Picture,
   /** Put fresh dry-cell batteries in the lock. */
@@ -20,7 +24,7 @@ export const LockImages = Object.freeze({
   Check_internet: require('../../../res/images/lockImage/check_internet.png') as Picture,
   /** Touch the lock's keypad to wake it. */
   Touch_keyboard_area: require('../../../res/images/lockImage/touch_keyboard_area.png') as Picture,
-});
+})).table;
 
 /** The name of one lock picture. */
 export type LockImageName = keyof typeof LockImages;
