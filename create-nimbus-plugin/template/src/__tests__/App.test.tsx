@@ -11,6 +11,8 @@ import {
   withScenario,
 } from 'nimbus-host-sim/testing';
 import { App } from '../App';
+// The entry registers the plug-in as it loads, as it does in the host.
+import '../../index';
 import { NIGHT_MODE_KEY, fetchDeviceInfo } from '../device';
 import { PLUGIN_ID, PLUGIN_NAME, leavePlugin, startPlugin } from '../plugin';
 
@@ -90,8 +92,7 @@ describe('leaving the plug-in', () => {
 });
 
 describe('the entry', () => {
-  test('registers the plug-in under its name', async () => {
-    await import('../../index');
+  test('registers the plug-in under its name', () => {
     expect(AppRegistry.getAppKeys()).toContain(PLUGIN_NAME);
   });
 });
