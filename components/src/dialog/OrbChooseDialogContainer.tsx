@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { IconImages } from '../button/iconImages';
 import { withTheme, type WithThemeProps } from '../theme';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -37,7 +37,7 @@ export interface OrbDialogFrameProps {
   /** True: the dialog is shown (a dimmed backdrop with the card in the middle). */
   visible?: boolean;
   /** The view drawn in the card's body, above the buttons. */
-  content?: React.ReactNode;
+  content?: ReactNode;
   /** Text of the confirm button. @default "确定" */
   confirmText?: string;
   /** Look of the confirm button's text (a red colour for a destructive action, for one). */

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { withTheme, type WithThemeProps } from '../theme';
 import { getKitPlatform } from '../util/platform';
 import { DialogBody } from './DialogBody';
@@ -12,7 +12,7 @@ export interface OrbTextDialogContainerProps extends Omit<OrbDialogFrameProps, '
   /** The message under the title; the empty text draws no message line. */
   message?: string;
   /** A view drawn under the title and message (the input dialog's field, for one). */
-  bottom?: React.ReactNode;
+  bottom?: ReactNode;
 }
 
 type Props = OrbTextDialogContainerProps & WithThemeProps;

@@ -1,4 +1,4 @@
-import React, { useReducer, useState } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import {
   Image,
   Pressable,
@@ -49,7 +49,7 @@ export interface OrbConfirmActionSheetContainerProps {
   /** When given, the list bounces when scrolled past its ends; it limits nothing. */
   maxShowNum?: number;
   /** Draws the content of an item's row in place of the default. */
-  renderItem?: (item: OrbSheetItem, index: number) => React.ReactNode;
+  renderItem?: (item: OrbSheetItem, index: number) => ReactNode;
   /** Merged into the dividers between rows. */
   dividerStyle?: StyleProp<ViewStyle>;
   /** True: the window is opaque instead of transparent. */
@@ -164,7 +164,7 @@ function ConfirmRow({
   item: OrbSheetItem;
   label: string;
   onPress: () => void;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <Pressable

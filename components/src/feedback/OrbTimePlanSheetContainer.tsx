@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { OrbDivider } from '../divider/OrbDivider';
 import { OrbTimePicker } from '../picker/OrbTimePicker';

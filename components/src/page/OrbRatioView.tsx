@@ -1,4 +1,4 @@
-import React, { useReducer, useRef } from 'react';
+import { useReducer, useRef, type ReactNode, type RefObject } from 'react';
 import {
   StyleSheet,
   View,
@@ -20,7 +20,7 @@ export interface OrbRatioViewProps extends Omit<ViewProps, 'style'> {
   /** The content's box; its margin on the placing side is added to the offset. */
   contextStyle?: StyleProp<ViewStyle>;
   /** The content. */
-  children?: React.ReactNode;
+  children?: ReactNode;
 }
 
 type Props = OrbRatioViewProps & WithThemeProps;
@@ -45,7 +45,7 @@ function OrbRatioViewBase({
   const contentLength = useRef(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const take = (kept: React.RefObject<number>, event: LayoutChangeEvent) => {
+  const take = (kept: RefObject<number>, event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const length = vertical ? height : width;
     if (length === kept.current) return;

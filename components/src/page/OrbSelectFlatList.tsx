@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import { useCallback, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -30,9 +30,9 @@ export interface OrbSelectFlatListProps extends Omit<
   /** Style of the list. */
   style?: StyleProp<ViewStyle>;
   /** Drawn above the rows. @default a plain divider */
-  ListHeaderComponent?: React.ReactElement | React.ComponentType | null;
+  ListHeaderComponent?: ReactElement | ComponentType | null;
   /** Drawn below the rows. @default a plain divider */
-  ListFooterComponent?: React.ReactElement | React.ComponentType | null;
+  ListFooterComponent?: ReactElement | ComponentType | null;
 }
 
 type Props = OrbSelectFlatListProps & WithThemeProps;

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { splitHighlightRuns, type HighlightRange } from './highlightRuns';

@@ -1,4 +1,11 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  type ComponentType,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import { assignOwn } from '../utils/ownKeys';
 import { defaultTheme, type OrbTheme } from './defaultTheme';
 
@@ -12,7 +19,7 @@ const mergeTheme = (base: OrbTheme, override: Partial<OrbTheme> | undefined): Or
 export interface ThemeProviderProps {
   /** Look settings for the components below; keys left out keep their default value. */
   theme?: Partial<OrbTheme>;
-  children?: React.ReactNode;
+  children?: ReactNode;
 }
 
 /** Supplies look settings to every kit component below it. */
@@ -38,10 +45,10 @@ export interface WithThemeProps {
  * ref on the wrapper reaches the inner component, so its operations stay callable.
  */
 export function withTheme<P extends WithThemeProps, R = unknown>(
-  Component: React.ComponentType<P>,
+  Component: ComponentType<P>,
   name: string,
 ) {
-  type OuterProps = Omit<P, 'theme'> & { theme?: Partial<OrbTheme>; ref?: React.Ref<R> };
+  type OuterProps = Omit<P, 'theme'> & { theme?: Partial<OrbTheme>; ref?: Ref<R> };
   function Themed(props: OuterProps) {
     const context = useContext(ThemeContext);
     const { theme, ...rest } = props as OuterProps & { theme?: Partial<OrbTheme> };

@@ -1,4 +1,4 @@
-import React, { useEffect, useEffectEvent, useId, useMemo } from 'react';
+import { useEffect, useEffectEvent, useId, useMemo, type Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
 import { QRLogo, type QRLogoSVG } from './qr/QRLogo';
@@ -55,7 +55,7 @@ export interface OrbQRcodeViewProps {
   /** Corner radius of the logo. @default 0 */
   logoBorderRadius?: number;
   /** Receives the drawn `Svg` (to export the picture, for instance). */
-  getRef?: React.Ref<Svg>;
+  getRef?: Ref<Svg>;
   /**
    * Called when no code can be drawn: an empty value, or one too long for any QR code. Nothing
    * is drawn then; without this handler the error is written to the console as a warning.

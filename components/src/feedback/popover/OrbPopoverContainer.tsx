@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -19,7 +19,7 @@ import {
 
 export interface OrbPopoverContainerProps {
   /** The panel's content. */
-  children?: React.ReactNode;
+  children?: ReactNode;
   /** The rectangle (window coordinates) the panel opens at; absent: the panel is centred. */
   offset?: OrbPopoverAnchor;
   /** Asks to close: a press outside the panel, or the back key. */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -19,7 +19,7 @@ const EDGE_INSET = { top: 64, bottom: 96 } as const;
 
 export interface OrbToastContainerProps {
   /** The message: a text, or any view. */
-  children?: React.ReactNode;
+  children?: ReactNode;
   /** True: the toast fades in, stays for `duration` and fades out; false: it fades out now. @default true */
   visible?: boolean;
   /** Where the toast sits. @default positions.DEFAULT */

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -37,7 +37,7 @@ export interface OrbAddFinishProps {
   /** Look of the introduction text. */
   introductionTextStyle?: StyleProp<TextStyle>;
   /** A view added under the texts. */
-  extraComponent?: React.ReactNode;
+  extraComponent?: ReactNode;
   /** Merged over the "完成" button's box. */
   finishButtonStyle?: StyleProp<ViewStyle>;
   /** Merged over the page's look. */

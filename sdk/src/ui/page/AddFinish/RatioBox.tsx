@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   View,
@@ -28,7 +28,7 @@ export interface RatioBoxProps {
   style?: StyleProp<ViewStyle>;
   /** The box of the content (centred across by default). */
   contentStyle?: StyleProp<ViewStyle>;
-  children?: React.ReactNode;
+  children?: ReactNode;
   /** Test id of the outer box; the content box gets it followed by "Content". */
   testID?: string;
 }
