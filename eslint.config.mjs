@@ -20,6 +20,39 @@ export default tseslint.config(
     },
   },
   {
+    // Metro's inline requires load a package the first time one of its names is used, but only
+    // for imports by name: a default import (alone, or beside named ones) compiles to an interop
+    // helper that runs while the importing module loads.
+    files: ['sdk/src/**/*.{ts,tsx}', 'components/src/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-svg',
+              importNames: ['default'],
+              message:
+                "Import Svg by name ({ Svg }): the default import loads react-native-svg's 113 " +
+                'modules at start-up instead of when a picture is first drawn.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react']:has(ImportDefaultSpecifier):has(ImportSpecifier)",
+          message:
+            'Import from react by name only (types with `type`): a default import beside named ' +
+            'ones makes the module copy every export of react while it loads.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
       globals: {
