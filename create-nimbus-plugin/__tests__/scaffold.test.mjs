@@ -39,7 +39,7 @@ describe('the project it writes', () => {
     assert.equal(result.name, 'my-light');
     assert.equal(result.id, 'com.acme.light');
     for (const file of filesUnder(dir)) {
-      assert.doesNotMatch(read(dir, file), /__PLUGIN_[A-Z]+__/, file);
+      assert.doesNotMatch(read(dir, file), /\{\{PLUGIN_[A-Z]+\}\}/, file);
     }
     assert.match(read(dir, 'src/plugin.ts'), /PLUGIN_ID = 'com\.acme\.light';/);
     assert.match(read(dir, 'README.md'), /^# my-light$/m);

@@ -95,7 +95,10 @@ export function scaffold({ dir, id, packagesDir }) {
 
   try {
     fs.mkdirSync(projectDir, { recursive: true });
-    const files = writeTemplate(projectDir, { __PLUGIN_ID__: pluginId, __PLUGIN_NAME__: name });
+    const files = writeTemplate(projectDir, {
+      '{{PLUGIN_ID}}': pluginId,
+      '{{PLUGIN_NAME}}': name,
+    });
     const nimbusSpecs = tarballs && vendorTarballs(path.resolve(packagesDir), tarballs, projectDir);
     const manifest = pluginManifest({ name, nimbusVersion: ownVersion(), nimbusSpecs });
     fs.writeFileSync(path.join(projectDir, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);

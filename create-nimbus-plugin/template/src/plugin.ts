@@ -5,7 +5,7 @@ import { NetworkRequestManager, setCurrentPackageInfo } from 'nimbus-sdk';
 import manifest from '../package.json';
 
 /** The plug-in's id: its requests run under it, and its stored settings are kept under it. */
-export const PLUGIN_ID = '__PLUGIN_ID__';
+export const PLUGIN_ID = '{{PLUGIN_ID}}';
 
 /** The name the host opens the plug-in by. */
 export const PLUGIN_NAME = manifest.name;
