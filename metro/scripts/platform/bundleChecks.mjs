@@ -22,6 +22,12 @@ function idIn(manifest, pkg, paths) {
 
 const libraryIndex = ['src/index.ts', 'lib/module/index.js'];
 
+/** A list of ids for a message: how many, and the first few. */
+function some(ids) {
+  const shown = ids.slice(0, 5).join(', ');
+  return ids.length > 5 ? `${ids.length} (${shown}, …)` : shown;
+}
+
 /** Problems with the manifest itself: ids that are not derived from the keys alone. */
 function checkManifest(manifest, problems) {
   for (const entry of manifest.modules) {
@@ -40,18 +46,20 @@ function checkDefinitions(manifest, baseRun, pluginRun, problems) {
   if (definedByBase.size !== baseRun.defined.length) problems.push('the base defines an id twice');
   const unlisted = [...definedByBase].filter((id) => !baseIds.has(id));
   const missing = [...baseIds].filter((id) => !definedByBase.has(id));
-  if (unlisted.length > 0) problems.push(`the manifest lacks base modules ${unlisted}`);
-  if (missing.length > 0) problems.push(`the manifest lists modules the base lacks: ${missing}`);
+  if (unlisted.length > 0) problems.push(`the manifest lacks base modules ${some(unlisted)}`);
+  if (missing.length > 0)
+    problems.push(`the manifest lists modules the base lacks: ${some(missing)}`);
 
   const own = new Set(pluginRun.defined.map((m) => m.id));
   const shared = [...own].filter((id) => baseIds.has(id));
-  if (shared.length > 0) problems.push(`the plug-in holds base modules ${shared}`);
+  if (shared.length > 0) problems.push(`the plug-in holds base modules ${some(shared)}`);
   const outside = [...own].filter((id) => id < PLUGIN_ID_START);
-  if (outside.length > 0) problems.push(`the plug-in gives its modules base ids: ${outside}`);
+  if (outside.length > 0) problems.push(`the plug-in gives its modules base ids: ${some(outside)}`);
   const known = (id) => id === null || own.has(id) || baseIds.has(id);
   for (const { id, dependencies } of pluginRun.defined) {
     const unknown = dependencies.filter((dependency) => !known(dependency));
-    if (unknown.length > 0) problems.push(`plug-in module ${id} requires unknown ids ${unknown}`);
+    if (unknown.length > 0)
+      problems.push(`plug-in module ${id} requires unknown ids ${some(unknown)}`);
   }
   const entryId = pluginModuleId(SAMPLE_PLUGIN, `${SAMPLE_PLUGIN}/index.js`);
   if (pluginRun.ran.length !== 1 || pluginRun.ran[0] !== entryId) {
@@ -84,6 +92,10 @@ function checkSingletons(manifest, bundles, problems) {
     if (fromPlugin === undefined || fromPlugin !== fromBase) {
       problems.push(`the plug-in's ${name} is not the base's`);
     }
+  }
+  const reactNative = bundles.require(idIn(manifest, 'react-native', ['index.js']));
+  if (!reactNative.AppRegistry.getAppKeys().includes(SAMPLE_PLUGIN)) {
+    problems.push("the plug-in's screen is not registered in the base's AppRegistry");
   }
   if (!sdk.NetworkRequestManager.getPluginController(SAMPLE_PLUGIN)) {
     problems.push("the plug-in's request controller is not in the base's table");

@@ -3,8 +3,42 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
-const { checkedExportsResolver } = require('../exportsCheck');
+const { checkedExportsResolver, isExported } = require('../exportsCheck');
 const { createModuleKeys } = require('../moduleKey');
+
+test('a subpath is exported by an exact key or the longest matching pattern', () => {
+  const reactNativeLike = {
+    '.': './index.js',
+    './*': { 'react-native-strict-api': null, default: './*.js' },
+    './gradle/*': null,
+    './src/fb_internal/*': './src/fb_internal/*',
+    './package.json': './package.json',
+  };
+  const kitLike = {
+    '.': { default: './lib/module/index.js' },
+    './utils': './lib/module/utils/index.js',
+  };
+  const cases = [
+    [kitLike, '.', true],
+    [kitLike, './utils', true],
+    [kitLike, './utils/index', false],
+    [kitLike, './lib/module/dialog/OrbTextDialog', false],
+    [reactNativeLike, './Libraries/Core/InitializeCore', true],
+    [reactNativeLike, './gradle/plugin', false],
+    [reactNativeLike, './src/fb_internal/x', true],
+    ['./index.js', '.', true],
+    ['./index.js', './other', false],
+    [{ import: './a.mjs', require: './a.js' }, '.', true],
+    [{ './x': { browser: null, default: null } }, './x', false],
+  ];
+  for (const [exportsField, subpath, expected] of cases) {
+    assert.equal(
+      isExported(exportsField, subpath),
+      expected,
+      `${subpath} of ${JSON.stringify(exportsField)}`,
+    );
+  }
+});
 
 const projectRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-exports-'));
 const kitRoot = path.join(projectRoot, 'node_modules/halo-app-components');
@@ -20,37 +54,25 @@ fs.writeFileSync(
     },
   }),
 );
+// The build output's own package.json, which keeps Metro from looking at the kit's `exports`.
+fs.writeFileSync(path.join(kitRoot, 'lib/module/package.json'), '{ "type": "module" }');
 const deepFile = path.join(kitRoot, 'lib/module/dialog/OrbTextDialog.js');
+const indexFile = path.join(kitRoot, 'lib/module/index.js');
 const pluginFile = path.join(projectRoot, 'src/App.tsx');
-const notExported =
-  `Attempted to import the module "${deepFile}" which is not listed in the "exports" of ` +
-  `"${kitRoot}" under the requested subpath "./lib/module/dialog/OrbTextDialog".`;
 
-/** A resolver that answers `deepFile` and, for a deep kit path, warns as Metro does. */
-function metroLike(context, moduleName) {
-  if (moduleName.startsWith('halo-app-components/lib/')) context.unstable_logWarning(notExported);
-  if (moduleName === 'odd') context.unstable_logWarning('some other warning');
-  return { type: 'sourceFile', filePath: deepFile };
-}
-
-function resolverWith(warnings) {
-  const resolve = checkedExportsResolver({
-    resolveRequest: metroLike,
-    isPluginFile: (file) => file.startsWith(path.join(projectRoot, 'src')),
-    keyOf: createModuleKeys({ projectRoot }),
-    projectRoot,
-  });
-  return (origin, name) =>
-    resolve(
-      { originModulePath: origin, unstable_logWarning: (m) => warnings.push(m) },
-      name,
-      'ios',
-    );
-}
+const resolve = checkedExportsResolver({
+  resolveRequest: (_context, moduleName) => ({
+    type: 'sourceFile',
+    filePath: moduleName === 'halo-app-components' ? indexFile : deepFile,
+  }),
+  isPluginFile: (file) => file.startsWith(path.join(projectRoot, 'src')),
+  keyOf: createModuleKeys({ projectRoot }),
+  projectRoot,
+});
+const from = (origin, name) => resolve({ originModulePath: origin }, name, 'ios');
 
 test('a plug-in file importing a library file outside its exports fails, naming both', () => {
-  const resolve = resolverWith([]);
-  assert.throws(() => resolve(pluginFile, 'halo-app-components/lib/module/dialog/OrbTextDialog'), {
+  assert.throws(() => from(pluginFile, 'halo-app-components/lib/module/dialog/OrbTextDialog'), {
     message:
       'nimbus-metro: src/App.tsx imports "halo-app-components/lib/module/dialog/OrbTextDialog", ' +
       'a file of halo-app-components outside the "exports" of its package.json ' +
@@ -59,17 +81,12 @@ test('a plug-in file importing a library file outside its exports fails, naming 
   });
 });
 
-test('other imports resolve as before, and other warnings still reach Metro', () => {
-  const warnings = [];
-  const resolve = resolverWith(warnings);
-  const library = path.join(kitRoot, 'lib/module/index.js');
+test('exported, relative and library-internal imports resolve as before', () => {
+  assert.equal(from(pluginFile, 'halo-app-components').filePath, indexFile);
+  assert.equal(from(pluginFile, './dialog/OrbTextDialog').filePath, deepFile);
   // A library's own deep import is the library's business.
   assert.equal(
-    resolve(library, 'halo-app-components/lib/module/dialog/OrbTextDialog').filePath,
+    from(indexFile, 'halo-app-components/lib/module/dialog/OrbTextDialog').filePath,
     deepFile,
   );
-  assert.deepEqual(warnings, [notExported]);
-  assert.equal(resolve(pluginFile, 'odd').filePath, deepFile);
-  assert.equal(resolve(pluginFile, './local').filePath, deepFile);
-  assert.deepEqual(warnings, [notExported, 'some other warning']);
 });
