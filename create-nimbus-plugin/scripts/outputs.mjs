@@ -90,6 +90,6 @@ export function pluginBundlesOverGoal(projectDir) {
     .filter(({ bytes }) => bytes > PLUGIN_BUNDLE_GOAL_BYTES)
     .map(
       ({ os, bytes }) =>
-        `the ${os} plug-in bundle is ${kb(bytes)}, over ${kb(PLUGIN_BUNDLE_GOAL_BYTES)}`,
+        `the ${os} plug-in bundle is ${bytes} bytes, over the goal of ${PLUGIN_BUNDLE_GOAL_BYTES}`,
     );
 }
