@@ -4,7 +4,8 @@
  * base's modules, that every id it requires is the base's or its own, and — both run in one
  * JavaScript context with the native side stubbed — that the plug-in gets the base's very own
  * `NetworkRequestManager` and overlay layer. A plug-in that imports a kit file outside the kit's
- * `exports` must fail to build. Prints every bundle's size.
+ * `exports` must fail to build. The base copies the libraries' pictures, the plug-in only its
+ * own. Prints every bundle's size.
  *
  * Usage: node metro/scripts/check-platform.mjs [--keep]   (--keep leaves the bundles on disk)
  *
@@ -53,7 +54,7 @@ async function coldConfig(tmp) {
 async function checkPlatform(config, platform, tmp, hermesc) {
   const out = path.join(tmp, platform);
   let started = performance.now();
-  const base = await buildBase({ config, platform, out });
+  const base = await buildBase({ config, platform, out, assetsDest: path.join(out, 'assets') });
   const baseMs = performance.now() - started;
   started = performance.now();
   const plugin = await buildPlugin({
@@ -62,6 +63,7 @@ async function checkPlatform(config, platform, tmp, hermesc) {
     entry: samplePlugin,
     out: path.join(out, 'plugin.bundle'),
     baseManifest: base.manifestFile,
+    assetsDest: path.join(out, 'plugin-assets'),
   });
   const pluginMs = performance.now() - started;
   const problems = checkBundles({
@@ -69,6 +71,10 @@ async function checkPlatform(config, platform, tmp, hermesc) {
     baseFile: base.bundleFile,
     pluginFile: plugin.bundleFile,
   });
+  // The base brings the libraries' pictures; the plug-in only its own one.
+  if (base.assetFiles === 0) problems.push('the base copied no pictures');
+  if (plugin.assetFiles !== 1)
+    problems.push(`the plug-in copied ${plugin.assetFiles} pictures, not 1`);
   if (plugin.bytes > PLUGIN_LIMIT) {
     problems.push(`the sample plug-in is ${plugin.bytes} B, above ${PLUGIN_LIMIT} B`);
   }
@@ -77,7 +83,8 @@ async function checkPlatform(config, platform, tmp, hermesc) {
   console.log(
     `platform ${platform}: base ${base.manifest.modules.length} modules, ` +
       `minified ${formatBytes(baseSizes.minified)}, gzip ${formatBytes(baseSizes.gzip)}, ` +
-      `Hermes bytecode ${formatBytes(baseSizes.bytecode)}; built in ${seconds(baseMs)}`,
+      `Hermes bytecode ${formatBytes(baseSizes.bytecode)}, ${base.assetFiles} picture files; ` +
+      `built in ${seconds(baseMs)}`,
   );
   console.log(
     `platform ${platform}: sample plug-in minified ${formatBytes(pluginSizes.minified)}, ` +

@@ -5,7 +5,8 @@
 const fs = require('fs');
 const path = require('path');
 const { BASE_ENTRY, baseManifestOf, withNimbusBase } = require('./withNimbusBase');
-const { withNimbusPlugin } = require('./withNimbusPlugin');
+const { baseHolds, withNimbusPlugin } = require('./withNimbusPlugin');
+const { assetModuleFile, saveAssets } = require('./assets');
 const { MANIFEST_NAME, writeManifest } = require('./manifest');
 
 /** Metro from the project when it has one, else the one beside this package. */
@@ -60,9 +61,12 @@ function bundleFileOf(out, name) {
   return isFile ? resolved : path.join(resolved, name);
 }
 
-async function runBundle(config, { entry, platform, bundleFile, dev, minify, sourceMap }) {
+async function runBundle(
+  config,
+  { entry, platform, bundleFile, dev, minify, sourceMap, assetsDest },
+) {
   fs.mkdirSync(path.dirname(bundleFile), { recursive: true });
-  await metroFor(config.projectRoot).runBuild(config, {
+  const result = await metroFor(config.projectRoot).runBuild(config, {
     entry,
     platform,
     dev,
@@ -71,8 +75,15 @@ async function runBundle(config, { entry, platform, bundleFile, dev, minify, sou
     sourceMap,
     sourceMapOut: sourceMap ? `${bundleFile}.map` : undefined,
     sourceMapUrl: sourceMap ? `${path.basename(bundleFile)}.map` : undefined,
+    assets: Boolean(assetsDest),
   });
-  return { bundleFile, bytes: fs.statSync(bundleFile).size };
+  return { bundleFile, bytes: fs.statSync(bundleFile).size, assets: result.assets ?? [] };
+}
+
+/** Copies the pictures of `assets` into `assetsDest`, when one is given. */
+function copyAssets(assets, { config, platform, assetsDest }) {
+  if (!assetsDest) return 0;
+  return saveAssets(assets, { platform, assetsDest, projectRoot: config.projectRoot });
 }
 
 /**
@@ -83,6 +94,8 @@ async function runBundle(config, { entry, platform, bundleFile, dev, minify, sou
  * @property {boolean} [dev] a development build (default false)
  * @property {boolean} [minify] minify (default true)
  * @property {boolean} [sourceMap] write `<bundle>.map` beside the bundle (default false)
+ * @property {string} [assetsDest] copy the pictures the bundle requires into this folder, laid
+ *   out for the platform (`drawable-*` folders on android)
  */
 
 /**
@@ -91,25 +104,36 @@ async function runBundle(config, { entry, platform, bundleFile, dev, minify, sou
  *
  * @param {BuildOptions} options
  */
-async function buildBase({ config, platform, out, dev = false, minify = true, sourceMap = false }) {
+async function buildBase({
+  config,
+  platform,
+  out,
+  dev = false,
+  minify = true,
+  sourceMap = false,
+  assetsDest,
+}) {
   const baseConfig = withNimbusBase(config);
   const bundleFile = bundleFileOf(out, 'base.bundle');
-  const built = await runBundle(baseConfig, {
+  const { assets, ...built } = await runBundle(baseConfig, {
     entry: BASE_ENTRY,
     platform,
     bundleFile,
     dev,
     minify,
     sourceMap,
+    assetsDest,
   });
+  const assetFiles = copyAssets(assets, { config, platform, assetsDest });
   const manifest = baseManifestOf(baseConfig, { dev });
   const manifestFile = path.join(path.dirname(bundleFile), MANIFEST_NAME);
   writeManifest(manifestFile, manifest);
-  return { ...built, manifestFile, manifest };
+  return { ...built, manifestFile, manifest, assetFiles };
 }
 
 /**
- * Builds a plug-in bundle (`plugin.bundle` when `out` is a folder).
+ * Builds a plug-in bundle (`plugin.bundle` when `out` is a folder). Of the pictures, only the
+ * plug-in's own are copied: the base's come with the base.
  *
  * @param {BuildOptions & { entry: string, baseManifest?: string }} options
  */
@@ -122,16 +146,20 @@ async function buildPlugin({
   dev = false,
   minify = true,
   sourceMap = false,
+  assetsDest,
 }) {
   const pluginConfig = withNimbusPlugin(config, baseManifest ? { baseManifest } : {});
-  return runBundle(pluginConfig, {
+  const { assets, ...built } = await runBundle(pluginConfig, {
     entry: path.resolve(config.projectRoot, entry),
     platform,
     bundleFile: bundleFileOf(out, 'plugin.bundle'),
     dev,
     minify,
     sourceMap,
+    assetsDest,
   });
+  const own = assets.filter((asset) => !baseHolds(pluginConfig, assetModuleFile(asset)));
+  return { ...built, assetFiles: copyAssets(own, { config, platform, assetsDest }) };
 }
 
 module.exports = { buildBase, buildPlugin, loadProjectConfig };

@@ -26,6 +26,7 @@ Options for both:
   --dev                  a development build
   --no-minify            do not minify
   --sourcemap            write <bundle>.map beside the bundle
+  --assets-dest <dir>    copy the pictures the bundle requires there (a plug-in: only its own)
   --reset-cache          start with an empty transform cache`;
 
 const OPTIONS = {
@@ -38,6 +39,7 @@ const OPTIONS = {
   dev: { type: 'boolean', default: false },
   'no-minify': { type: 'boolean', default: false },
   sourcemap: { type: 'boolean', default: false },
+  'assets-dest': { type: 'string' },
   'reset-cache': { type: 'boolean', default: false },
   help: { type: 'boolean', short: 'h', default: false },
 };
@@ -86,10 +88,12 @@ function parse(argv) {
       dev: values.dev,
       minify: !values['no-minify'],
       sourceMap: values.sourcemap,
+      assetsDest: values['assets-dest'] && path.resolve(projectRoot, values['assets-dest']),
       ...(command === 'plugin'
         ? {
             entry: values.entry ?? defaultEntry(projectRoot),
-            baseManifest: values['base-manifest'] && path.resolve(values['base-manifest']),
+            baseManifest:
+              values['base-manifest'] && path.resolve(projectRoot, values['base-manifest']),
           }
         : {}),
     },
@@ -130,7 +134,10 @@ async function main(argv) {
       ? `${mib(built.bytes)}, ${built.manifest.modules.length} modules; ` +
         `manifest ${path.relative(projectRoot, built.manifestFile)}`
       : kib(built.bytes);
-    console.log(`nimbus-metro ${command} ${build.platform}: ${where} (${what}) in ${took}`);
+    const pictures = build.assetsDest ? `; ${built.assetFiles} picture files copied` : '';
+    console.log(
+      `nimbus-metro ${command} ${build.platform}: ${where} (${what}${pictures}) in ${took}`,
+    );
     return 0;
   } catch (error) {
     const message = error?.message ?? String(error);

@@ -99,6 +99,8 @@ export interface BuildOptions {
   minify?: boolean;
   /** Write `<bundle>.map` beside the bundle. */
   sourceMap?: boolean;
+  /** Copy the pictures the bundle requires into this folder, laid out for the platform. */
+  assetsDest?: string;
 }
 
 /** Builds `base.bundle` and writes `base.manifest.json` beside it. */
@@ -107,9 +109,11 @@ export function buildBase(options: BuildOptions): Promise<{
   bytes: number;
   manifestFile: string;
   manifest: BaseManifest;
+  /** How many picture files went to `assetsDest`. */
+  assetFiles: number;
 }>;
 
 /** Builds a plug-in bundle (`plugin.bundle` when `out` is a folder). */
 export function buildPlugin(
   options: BuildOptions & { entry: string; baseManifest?: string },
-): Promise<{ bundleFile: string; bytes: number }>;
+): Promise<{ bundleFile: string; bytes: number; assetFiles: number }>;

@@ -24,6 +24,9 @@ const {
   withoutPluginWrap,
 } = require('./configParts');
 
+/** The base lookup of each plug-in config, by the config's id factory. */
+const lookups = new WeakMap();
+
 /** The libraries whose every public entry the base holds: a plug-in never carries their files. */
 const SHARED_LIBRARIES = ['nimbus-sdk', 'halo-app-components'];
 
@@ -126,6 +129,7 @@ function withNimbusPlugin(inputConfig, inputOptions = {}) {
       },
     },
   };
+  lookups.set(createModuleIdFactory, { base, keyOf });
   rememberOriginal(
     wrapped,
     {
@@ -203,4 +207,16 @@ function createBaseLookup({ projectRoot, keyOf, options }) {
   };
 }
 
-module.exports = { SHARED_LIBRARIES, withNimbusPlugin };
+/**
+ * Whether the base holds a file, for the last build made with a config from `withNimbusPlugin`.
+ *
+ * @param {object} config the config `withNimbusPlugin` made (or Metro's merge of it)
+ * @param {string} file
+ */
+function baseHolds(config, file) {
+  const lookup = lookups.get(config?.serializer?.createModuleIdFactory);
+  if (!lookup) throw new Error('nimbus-metro: that config was not made by withNimbusPlugin');
+  return lookup.base.current().ids.has(lookup.keyOf(file).key);
+}
+
+module.exports = { SHARED_LIBRARIES, baseHolds, withNimbusPlugin };
