@@ -16,7 +16,7 @@ import { recorderChannelsMessages } from './errorMessages/recorderChannels';
 import { routerNetworkMessages } from './errorMessages/routerNetwork';
 import { routerServicesMessages } from './errorMessages/routerServices';
 import { servicesAndTransportMessages } from './errorMessages/servicesAndTransport';
-import { lazyFrozenTable } from './lazyFrozenTable';
+import { lazyFrozenTable } from './lazyTable';
 
 /** The generic message for an error whose code has no entry. */
 const UNKNOWN_MESSAGE = '网络异常，请检查连接';

@@ -33,12 +33,10 @@ import { RssiStandard, WifiListState } from './ChooseWifi/types';
 import { OrbMeshChooseWifi } from './MeshChooseWifi/OrbMeshChooseWifi';
 import { OrbChooseDevice } from './ChooseDevice/OrbChooseDevice';
 import { DeviceListState } from './ChooseDevice/deviceListState';
+import { lazyTable } from '../../util/lazyTable';
 
-/**
- * The onboarding pages and the enumerations that go with them, by name. Plug-ins push the pages
- * onto their navigation stack by these names and compare results against these tables.
- */
-export const PageModule = {
+// The pages' modules load the first time the table is looked at, not while the library loads.
+const pageTable = lazyTable(() => ({
   OrbNameSetting,
   OrbAlreadyAdd,
   OrbBindByOther,
@@ -74,7 +72,14 @@ export const PageModule = {
   WifiListState,
   RssiStandard,
   DeviceListState,
-};
+}));
+
+/**
+ * The onboarding pages and the enumerations that go with them, by name. Plug-ins push the pages
+ * onto their navigation stack by these names and compare results against these tables. A plain
+ * object, filled the first time it is looked at.
+ */
+export const PageModule = pageTable.table;
 
 /** The type of the page registry. */
 export type PageModuleTable = typeof PageModule;

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler only ships pictures named by a literal require */
-import { lazyFrozenTable } from '../lazyFrozenTable';
+import { lazyFrozenTable } from '../lazyTable';
 import type { Picture } from './types';
 
 /**

@@ -1,5 +1,5 @@
 import { CloudDeviceType, LocalDeviceType } from '../deviceType';
-import { lazyFrozenList } from '../lazyFrozenTable';
+import { lazyFrozenList } from '../lazyTable';
 import { getDeviceImageByType } from './deviceImage';
 import { LinkagePictures } from './linkagePictures';
 import { OrbUserIcon } from './orbUserIcon';

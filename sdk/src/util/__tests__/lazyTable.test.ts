@@ -1,4 +1,4 @@
-import { lazyFrozenList, lazyFrozenTable } from '../lazyFrozenTable';
+import { lazyFrozenList, lazyFrozenTable, lazyTable } from '../lazyTable';
 
 const entries = () => ({ error_2: 'b', error_1: 'a', error_10: 'c', error_unknown: 'u' });
 
@@ -45,7 +45,7 @@ const operations: [string, (t: Table) => unknown][] = [
   ],
 ];
 
-describe('lazyFrozenTable', () => {
+describe('lazy tables', () => {
   test.each(operations)('%s answers as on a plain frozen object', (_name, operation) => {
     const plain = Object.freeze(entries()) as Table;
     expect(operation(lazyFrozenTable(entries).table as Table)).toEqual(operation(plain));
@@ -61,6 +61,23 @@ describe('lazyFrozenTable', () => {
     expect(JSON.stringify(list)).toBe(JSON.stringify(items()));
     expect(Object.getOwnPropertyDescriptor(list, 'length')).toEqual(
       Object.getOwnPropertyDescriptor(Object.freeze(items()), 'length'),
+    );
+  });
+
+  it('stands in for a changeable object', () => {
+    const table = lazyTable(entries).table as Table;
+    expect(Object.isFrozen(table)).toBe(false);
+    table.error_1 = 'changed';
+    table.error_36 = 'added';
+    delete table.error_2;
+    expect(table).toEqual({
+      error_1: 'changed',
+      error_10: 'c',
+      error_unknown: 'u',
+      error_36: 'added',
+    });
+    expect(Object.getOwnPropertyDescriptor(table, 'error_10')).toEqual(
+      Object.getOwnPropertyDescriptor(entries(), 'error_10'),
     );
   });
 
