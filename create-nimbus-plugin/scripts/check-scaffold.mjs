@@ -3,7 +3,8 @@
  * The scaffold check: packs every publishable workspace package, scaffolds a plug-in with the
  * packed create-nimbus-plugin (installing the nimbus packages from the tarballs), installs it
  * as a plug-in developer would, and runs the project's typecheck, tests and both bundle
- * scripts. Prints each step's time and the bundles' sizes; fails naming the step that failed.
+ * scripts; then runs the base and the plug-in bundle of each platform in one context, as the host
+ * does. Prints each step's time and the bundles' sizes; fails naming the step that failed.
  *
  * Usage: node create-nimbus-plugin/scripts/check-scaffold.mjs [--keep]
  *   --keep   leave the temporary folder (its path is printed) for a look at the project
@@ -15,11 +16,13 @@ import process from 'node:process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import {
+  PLATFORMS,
   checkOutputs,
   compiledLibrarySources,
   describeBundles,
   pluginBundlesOverGoal,
 } from './outputs.mjs';
+import { runAsHost } from './hostRun.mjs';
 import { createSteps, run, seconds } from './run.mjs';
 import { NIMBUS_PACKAGES } from '../lib/manifest.mjs';
 
@@ -89,6 +92,10 @@ async function check(temp, log) {
   await step('npm run bundle', () => run('npm', ['run', 'bundle'], inProject));
 
   checkOutputs(project);
+  await step('run base and plug-in as the host does', () => {
+    const problems = PLATFORMS.flatMap((os) => runAsHost(project, os, PLUGIN_NAME));
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+  });
   for (const line of describeBundles(project)) log(`  ${line}`);
   const over = pluginBundlesOverGoal(project);
   if (over.length > 0) throw new Error(over.join('; '));
