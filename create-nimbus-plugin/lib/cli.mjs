@@ -44,8 +44,12 @@ export function parseCommandLine(argv) {
 /** The next steps printed once the project is written. */
 export function nextSteps(result, cwd = process.cwd()) {
   const where = path.relative(cwd, result.dir) || '.';
+  const vendored = result.vendored
+    ? [`The nimbus packages install from its ${result.vendored}/ folder, not the registry.`]
+    : [];
   return [
     `Wrote the plug-in ${result.name} (id ${result.id}) into ${result.dir}.`,
+    ...vendored,
     '',
     'Next:',
     `  cd ${where}`,

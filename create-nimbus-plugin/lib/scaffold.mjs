@@ -3,7 +3,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NIMBUS_PACKAGES, pluginManifest } from './manifest.mjs';
 import { defaultPluginId, isPluginId, packageNameProblems } from './names.mjs';
-import { findTarballs, vendorTarballs } from './tarballs.mjs';
+import { VENDOR_FOLDER, findTarballs, vendorTarballs } from './tarballs.mjs';
 
 /** The project template shipped with this package. */
 export const TEMPLATE_DIR = fileURLToPath(new URL('../template/', import.meta.url));
@@ -68,7 +68,8 @@ function writeTemplate(projectDir, tokens) {
  * @param {string} [options.id] the plug-in's id
  * @param {string} [options.packagesDir] a folder of nimbus tarballs to install from instead of
  *   the registry
- * @returns {{dir: string, name: string, id: string, files: string[]}} what was written
+ * @returns {{dir: string, name: string, id: string, files: string[], vendored?: string}} what was
+ *   written, and the folder of the copied tarballs when there are any
  */
 export function scaffold({ dir, id, packagesDir }) {
   const projectDir = path.resolve(dir);
@@ -102,7 +103,13 @@ export function scaffold({ dir, id, packagesDir }) {
     const nimbusSpecs = tarballs && vendorTarballs(path.resolve(packagesDir), tarballs, projectDir);
     const manifest = pluginManifest({ name, nimbusVersion: ownVersion(), nimbusSpecs });
     fs.writeFileSync(path.join(projectDir, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
-    return { dir: projectDir, name, id: pluginId, files: [...files, 'package.json'].sort() };
+    return {
+      dir: projectDir,
+      name,
+      id: pluginId,
+      files: [...files, 'package.json'].sort(),
+      vendored: nimbusSpecs ? VENDOR_FOLDER : undefined,
+    };
   } catch (error) {
     // Leave nothing half-written behind: a folder that was empty before is emptied again.
     for (const entry of fs.readdirSync(projectDir)) {
