@@ -27,6 +27,8 @@ var __nativeStubConstants = {
     },
   },
   I18nManager: { isRTL: false, doLeftAndRightSwapInRTL: true, localeIdentifier: 'zh_CN' },
+  // A development build's start-up reads where its bundle came from.
+  SourceCode: { scriptURL: 'file:///base.bundle' },
 };
 
 /** A native module whose every method does nothing and answers `undefined`. */
