@@ -7,6 +7,7 @@ import {
   checkOutputs,
   compiledLibrarySources,
   expectedOutputs,
+  nimbusPackagesNotFromTarballs,
   pluginBundlesOverGoal,
 } from '../scripts/outputs.mjs';
 import { projectEnv } from '../scripts/run.mjs';
@@ -69,4 +70,23 @@ test('the project runs npm without what npm run in the workspace set', () => {
     npm_config_cache: '/root/.npm',
     npm_config_userconfig: '/root/.npmrc',
   });
+});
+
+test('a nimbus package installed from anywhere but the tarballs is named', () => {
+  const lock = {
+    packages: {
+      '': { name: 'my-light' },
+      'node_modules/nimbus-sdk': { resolved: 'file:nimbus-packages/nimbus-sdk-0.1.0.tgz' },
+      'node_modules/nimbus-host-sim/node_modules/nimbus-sdk': {
+        resolved: 'https://registry.example/nimbus-sdk/-/nimbus-sdk-0.2.0.tgz',
+      },
+      'node_modules/halo-app-components': { version: '0.1.0' },
+      'node_modules/nimbus-sdk/node_modules/dayjs': { resolved: 'https://registry.example/d' },
+      'node_modules/react': { resolved: 'https://registry.example/react/-/react-19.2.3.tgz' },
+    },
+  };
+  assert.deepEqual(nimbusPackagesNotFromTarballs(lock), [
+    'node_modules/nimbus-host-sim/node_modules/nimbus-sdk (https://registry.example/nimbus-sdk/-/nimbus-sdk-0.2.0.tgz)',
+    'node_modules/halo-app-components (0.1.0)',
+  ]);
 });

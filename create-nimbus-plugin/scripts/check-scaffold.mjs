@@ -20,6 +20,7 @@ import {
   checkOutputs,
   compiledLibrarySources,
   describeBundles,
+  nimbusPackagesNotFromTarballs,
   pluginBundlesOverGoal,
 } from './outputs.mjs';
 import { runAsHost } from './hostRun.mjs';
@@ -75,7 +76,13 @@ async function check(temp, log) {
     const bin = await unpackScaffold(packed, path.join(temp, 'scaffold'));
     await run(process.execPath, [bin, project, '--packages', tarballs]);
   });
-  await step('npm install', () => run('npm', NPM_INSTALL, inProject));
+  await step('npm install', async () => {
+    await run('npm', NPM_INSTALL, inProject);
+    const lock = JSON.parse(fs.readFileSync(path.join(project, 'package-lock.json'), 'utf8'));
+    const fetched = nimbusPackagesNotFromTarballs(lock);
+    if (fetched.length > 0)
+      throw new Error(`not installed from the tarballs: ${fetched.join(', ')}`);
+  });
   await step('npm run typecheck', async () => {
     await run('npm', ['run', 'typecheck'], inProject);
     const tsc = path.join(project, 'node_modules/.bin/tsc');

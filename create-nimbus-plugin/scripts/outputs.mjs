@@ -12,7 +12,9 @@ export const PLATFORMS = ['android', 'ios'];
 /** The goal for a plug-in bundle, minified: it holds the plug-in's own modules only. */
 export const PLUGIN_BUNDLE_GOAL_BYTES = 20_000;
 
-const NIMBUS_FILE = /node_modules\/(nimbus-sdk|halo-app-components|nimbus-host-sim|nimbus-metro)\//;
+const NIMBUS_NAMES = 'nimbus-sdk|halo-app-components|nimbus-host-sim|nimbus-metro';
+const NIMBUS_FILE = new RegExp(`node_modules/(${NIMBUS_NAMES})/`);
+const NIMBUS_PLACE = new RegExp(`(^|/)node_modules/(${NIMBUS_NAMES})$`);
 
 /**
  * The files of the nimbus packages that TypeScript compiled as sources instead of reading their
@@ -23,6 +25,17 @@ export function compiledLibrarySources(listing) {
     .split('\n')
     .map((line) => line.trim().replaceAll('\\', '/'))
     .filter((file) => NIMBUS_FILE.test(file) && !file.endsWith('.d.ts'));
+}
+
+/**
+ * The places in an installed project's package-lock.json where a nimbus package was not taken
+ * from a local tarball (`file:`): with `--packages`, each one is a copy from the registry.
+ */
+export function nimbusPackagesNotFromTarballs(lock) {
+  return Object.entries(lock.packages ?? {})
+    .filter(([place]) => NIMBUS_PLACE.test(place))
+    .filter(([, entry]) => !String(entry.resolved ?? '').startsWith('file:'))
+    .map(([place, entry]) => `${place} (${entry.resolved ?? entry.version ?? 'unresolved'})`);
 }
 
 /** The files each platform's bundle scripts must have written, relative to the project. */
