@@ -113,6 +113,14 @@ async function main() {
   const log = (line) => console.log(line);
   const started = performance.now();
   const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-scaffold-'));
+  const cleanUp = () => keep || fs.rmSync(temp, { recursive: true, force: true });
+  // Stopped from outside (Ctrl-C, a CI time-out): the temporary folder goes all the same.
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      cleanUp();
+      process.exit(1);
+    });
+  }
   log(`scaffold check in ${temp}`);
   try {
     await check(temp, log);
@@ -122,7 +130,7 @@ async function main() {
     process.exitCode = 1;
   } finally {
     if (keep) log(`kept ${temp}`);
-    else fs.rmSync(temp, { recursive: true, force: true });
+    cleanUp();
   }
 }
 
