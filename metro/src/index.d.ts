@@ -49,7 +49,7 @@ export const BASE_ENTRY: string;
 export const MANIFEST_NAME: string;
 /** The first id of a plug-in's own modules; every base id is below it. */
 export const PLUGIN_ID_START: number;
-/** `nimbus-sdk` and `halo-app-components`: a plug-in never carries a file of theirs. */
+/** `react`, `nimbus-sdk` and `halo-app-components`: a plug-in never carries a file of theirs. */
 export const SHARED_LIBRARIES: readonly string[];
 
 /**

@@ -27,8 +27,12 @@ const {
 /** The base lookup of each plug-in config, by the config's id factory. */
 const lookups = new WeakMap();
 
-/** The libraries whose every public entry the base holds: a plug-in never carries their files. */
-const SHARED_LIBRARIES = ['nimbus-sdk', 'halo-app-components'];
+/**
+ * The libraries whose every public entry the base holds: a plug-in never carries a file of
+ * theirs, since a second copy of React breaks every hook and a second copy of a nimbus library
+ * brings a second controller table, overlay layer and error handler.
+ */
+const SHARED_LIBRARIES = ['react', 'nimbus-sdk', 'halo-app-components'];
 
 /**
  * @typedef {object} NimbusPluginOptions
@@ -124,7 +128,7 @@ function withNimbusPlugin(inputConfig, inputOptions = {}) {
       // Metro calls this before it resolves a build's modules, with the build's platform and
       // entry: the moment to read (or compute) which modules the base holds for that platform.
       getTransformOptions: async (entryFiles, transformOptions, getDependencies) => {
-        await base.prepare(transformOptions.platform, entryFiles, getDependencies);
+        await base.prepare(transformOptions, entryFiles, getDependencies);
         return getTransformOptions(entryFiles, transformOptions, getDependencies);
       },
     },
@@ -156,7 +160,7 @@ function createBaseLookup({ projectRoot, keyOf, options }) {
   const computing = new Set();
   let current = null;
 
-  async function load(platform, entryFiles, getDependencies) {
+  async function load({ platform, dev }, entryFiles, getDependencies) {
     const entryPackage = keyOf(path.resolve(projectRoot, entryFiles[0])).pkg;
     const plugin = {
       name: options.name ?? entryPackage?.name ?? path.basename(projectRoot),
@@ -166,6 +170,14 @@ function createBaseLookup({ projectRoot, keyOf, options }) {
     if (fs.existsSync(file)) {
       const { manifest, ids } = readManifest(file, platform);
       const source = `base manifest ${path.relative(projectRoot, file)}`;
+      // A development base holds other modules (React's development builds, the dev tools).
+      if (manifest.dev !== Boolean(dev)) {
+        const kind = (isDev) => (isDev ? 'a development' : 'a release');
+        throw new Error(
+          `nimbus-metro: the ${source} is of ${kind(manifest.dev)} build, and this plug-in ` +
+            `build is ${kind(dev)} one: build both alike (--dev for both, or for neither).`,
+        );
+      }
       return { plugin, ids, packages: manifest.packages ?? {}, source };
     }
     if (options.baseManifest) throw new Error(`nimbus-metro: no base manifest at ${file}`);
@@ -188,11 +200,14 @@ function createBaseLookup({ projectRoot, keyOf, options }) {
   }
 
   return {
-    async prepare(platform, entryFiles, getDependencies) {
+    async prepare(transformOptions, entryFiles, getDependencies) {
+      const { platform } = transformOptions;
       // The base's own graph, computed below, passes through here too.
       if (computing.has(platform)) return;
-      const key = `${platform}\0${entryFiles.join('\0')}`;
-      if (!states.has(key)) states.set(key, await load(platform, entryFiles, getDependencies));
+      const key = [platform, Boolean(transformOptions.dev), ...entryFiles].join('\0');
+      if (!states.has(key)) {
+        states.set(key, await load(transformOptions, entryFiles, getDependencies));
+      }
       current = states.get(key);
     },
     current() {
