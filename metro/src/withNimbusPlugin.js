@@ -92,7 +92,8 @@ function withNimbusPlugin(inputConfig, inputOptions = {}) {
     const { key, pkg } = keyOf(module.path);
     if (pkg) checkVersion(pkg, state);
     if (state.ids.has(key)) return false;
-    if (pkg && !pkg.within && sharedLibraries.has(pkg.name)) {
+    // A nested copy counts too: a library's own React is a second React.
+    if (pkg && sharedLibraries.has(pkg.name)) {
       throw new Error(
         `nimbus-metro: the plug-in would carry its own copy of ${key}, a file of ${pkg.name} ` +
           `that the base does not hold (${state.source}). The base and the plug-in must ` +

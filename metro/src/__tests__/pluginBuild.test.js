@@ -21,6 +21,10 @@ function project() {
     }),
     'node_modules/nimbus-sdk/lib/module/index.js': '',
     'node_modules/nimbus-sdk/lib/module/other.js': '',
+    'node_modules/chart/package.json': JSON.stringify({ name: 'chart' }),
+    'node_modules/chart/index.js': '',
+    'node_modules/chart/node_modules/react/package.json': JSON.stringify({ name: 'react' }),
+    'node_modules/chart/node_modules/react/index.js': '',
   };
   for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
@@ -52,6 +56,11 @@ test('without a manifest, the base is computed from the base entry in the same b
   const { processModuleFilter: keep } = config.serializer;
   assert.equal(keep(moduleAt(file('node_modules/react/index.js'))), false);
   assert.equal(keep(moduleAt(file('index.js'))), true);
+  // A dependency the base lacks travels in the plug-in, but never a React of its own.
+  assert.equal(keep(moduleAt(file('node_modules/chart/index.js'))), true);
+  assert.throws(() => keep(moduleAt(file('node_modules/chart/node_modules/react/index.js'))), {
+    message: /own copy of chart\/node_modules\/react\/index\.js/,
+  });
   assert.throws(() => keep(moduleAt(file('node_modules/nimbus-sdk/lib/module/other.js'))), {
     message: /own copy of nimbus-sdk\/lib\/module\/other\.js.*base computed from the base entry/,
   });
