@@ -41,6 +41,7 @@ test('a subpath is exported by an exact key or the longest matching pattern', ()
 });
 
 const projectRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-exports-'));
+test.after(() => fs.rmSync(projectRoot, { recursive: true, force: true }));
 const kitRoot = path.join(projectRoot, 'node_modules/halo-app-components');
 fs.mkdirSync(path.join(kitRoot, 'lib/module/dialog'), { recursive: true });
 fs.writeFileSync(

@@ -6,6 +6,7 @@ const path = require('node:path');
 const { createManifest, manifestPathFor, readManifest, writeManifest } = require('../manifest');
 
 const folder = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-manifest-'));
+test.after(() => fs.rmSync(folder, { recursive: true, force: true }));
 const write = (name, record) => {
   const file = path.join(folder, name);
   fs.writeFileSync(file, typeof record === 'string' ? record : JSON.stringify(record));

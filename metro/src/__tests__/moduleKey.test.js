@@ -8,6 +8,7 @@ const { createModuleKeys } = require('../moduleKey');
 /** Writes `files` (path → text) under a fresh folder and answers the folder. */
 function tree(files) {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-keys-'));
+  test.after(() => fs.rmSync(root, { recursive: true, force: true }));
   for (const [file, text] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
     fs.writeFileSync(path.join(root, file), text);

@@ -10,6 +10,7 @@ const { BASE_ENTRY } = require('../configParts');
 /** A plug-in project: its entry, React, and the SDK with a file the base holds and one it lacks. */
 function project() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-plugin-'));
+  test.after(() => fs.rmSync(root, { recursive: true, force: true }));
   const files = {
     'package.json': JSON.stringify({ name: 'com.example.light' }),
     'index.js': '',
