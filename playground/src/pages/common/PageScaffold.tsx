@@ -2,22 +2,35 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 
-/** A playground page: the kit's header with a back action, then a scrolling body. */
+/**
+ * A playground page: the kit's header with a back action, an optional fixed bar under it
+ * (`top`), then a scrolling body, or a plain one (`scroll={false}`) for a page whose content
+ * scrolls itself.
+ */
 export function PageScaffold({
   title,
   goHome,
+  top,
+  scroll = true,
   children,
 }: {
   title: string;
   goHome: () => void;
+  top?: React.ReactNode;
+  scroll?: boolean;
   children: React.ReactNode;
 }) {
   return (
     <View style={styles.page}>
       <OrbHeader title={title} leftText="返回" onBackPress={goHome} />
-      <ScrollView style={styles.body} contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
+      {top}
+      {scroll ? (
+        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={styles.body}>{children}</View>
+      )}
     </View>
   );
 }
@@ -37,6 +50,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { paddingBottom: 32 },
   section: { marginTop: 12 },
-  sectionTitle: { fontSize: 13, color: '#8A8D96', paddingHorizontal: 16, paddingVertical: 6 },
+  sectionTitle: { fontSize: 13, color: '#646771', paddingHorizontal: 16, paddingVertical: 6 },
   sectionBody: { backgroundColor: '#FFFFFF', paddingVertical: 4 },
 });

@@ -1,0 +1,63 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { LoggedCall } from './callLog';
+import { ApiLinks, CallLogView, CodeView, PlatformNote, StateRow } from './parts';
+
+/** What one gallery example shows. */
+export interface ExampleProps {
+  /** The block's title. */
+  title: string;
+  /** The exported names the example uses, linked to their API reference entries. */
+  api: readonly string[];
+  /** The example module's own text (imported with `?raw`), so the code shown is the code run. */
+  source: string;
+  /** What differs between android and ios; left out, the block says there is no difference. */
+  platforms?: { android: string; ios: string };
+  /** The props panel that drives the running example. */
+  props?: React.ReactNode;
+  /** The control's states side by side. */
+  states?: readonly [string, React.ReactNode][];
+  /** The calls of the example's callbacks. */
+  calls?: readonly LoggedCall[];
+  /** The running example. */
+  children: React.ReactNode;
+}
+
+/** One block of a gallery page: the running example, its states, props, log and code. */
+export function Example({
+  title,
+  api,
+  source,
+  platforms,
+  props,
+  states,
+  calls,
+  children,
+}: ExampleProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.card}>
+        <View style={styles.live}>{children}</View>
+        <View style={styles.meta}>
+          {states ? <StateRow states={states} /> : null}
+          {props}
+          {calls ? <CallLogView calls={calls} /> : null}
+          <PlatformNote differences={platforms} />
+          <ApiLinks names={api} />
+          <CodeView source={source} />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginTop: 12 },
+  title: { fontSize: 13, color: '#5E6068', paddingHorizontal: 16, paddingVertical: 6 },
+  card: { backgroundColor: '#FFFFFF' },
+  live: { paddingVertical: 4 },
+  meta: { paddingHorizontal: 16, paddingBottom: 10 },
+});

@@ -1,0 +1,130 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { getPlatform } from 'nimbus-sdk';
+import { apiHref } from './apiHref';
+import type { LoggedCall } from './callLog';
+
+/** Links to the API reference entries of the exported names an example uses. */
+export function ApiLinks({ names }: { names: readonly string[] }) {
+  return (
+    <View style={styles.links}>
+      <Text style={styles.linkLead}>API：</Text>
+      {names.map((name) => (
+        <Text
+          key={name}
+          accessibilityRole="link"
+          {...({ href: apiHref(name), hrefAttrs: { target: '_blank' } } as object)}
+          style={styles.link}
+        >
+          {name}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/**
+ * How the example differs between the platforms, for the platform the shell's switch chose;
+ * without differences, a line saying the control looks and acts the same on both.
+ */
+export function PlatformNote({ differences }: { differences?: { android: string; ios: string } }) {
+  const os = getPlatform().os === 'ios' ? 'ios' : 'android';
+  return (
+    <Text style={styles.platform}>
+      {differences ? `${os} 上：${differences[os]}` : '此控件在 android 与 ios 上相同。'}
+    </Text>
+  );
+}
+
+/** The example module's own source text, shown on request, as it runs on the page. */
+export function CodeView({ source }: { source: string }) {
+  const [open, setOpen] = useState(false);
+  const lines = source.trimEnd().split('\n').length;
+  return (
+    <View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((v) => !v)}
+        style={styles.codeToggle}
+      >
+        <Text style={styles.codeToggleText}>
+          {open ? '收起代码' : `查看代码（${lines} 行）`}
+        </Text>
+      </Pressable>
+      {open ? (
+        <ScrollView horizontal style={styles.code} contentContainerStyle={styles.codeContent}>
+          <Text style={styles.codeText} selectable>
+            {source.trimEnd()}
+          </Text>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/** The calls of an example's callbacks, newest first. */
+export function CallLogView({ calls }: { calls: readonly LoggedCall[] }) {
+  return (
+    <View style={styles.log}>
+      <Text style={styles.logHeading}>回调记录</Text>
+      {calls.length === 0 ? <Text style={styles.logLine}>还没有调用</Text> : null}
+      {calls.map((call, index) => (
+        <Text key={call.id} style={[styles.logLine, index === 0 && styles.latest]}>
+          {call.text}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A control's states side by side, each under its name. */
+export function StateRow({ states }: { states: readonly [string, React.ReactNode][] }) {
+  return (
+    <View style={styles.states}>
+      <Text style={styles.statesHeading}>状态</Text>
+      <View style={styles.stateGrid}>
+        {states.map(([name, node]) => (
+          <View key={name} style={styles.state}>
+            <View style={styles.stateBody}>{node}</View>
+            <Text style={styles.stateName}>{name}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  links: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  linkLead: { fontSize: 12, color: '#5E6068' },
+  link: {
+    fontSize: 12,
+    color: '#0066CC',
+    textDecorationLine: 'underline',
+    marginRight: 8,
+    fontFamily: 'monospace',
+  },
+  platform: { fontSize: 12, color: '#5E6068', marginTop: 6 },
+  codeToggle: { alignSelf: 'flex-start', paddingVertical: 6 },
+  codeToggleText: { fontSize: 13, color: '#0066CC' },
+  code: { backgroundColor: '#1B1C20', borderRadius: 8, maxHeight: 420 },
+  codeContent: { padding: 10 },
+  codeText: { color: '#E8E9ED', fontFamily: 'monospace', fontSize: 11, lineHeight: 16 },
+  log: {
+    marginTop: 8,
+    padding: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: '#E5E6EB',
+  },
+  logHeading: { fontSize: 12, fontWeight: '600', color: '#1F2024', marginBottom: 4 },
+  logLine: { fontSize: 12, color: '#5E6068', fontFamily: 'monospace' },
+  latest: { color: '#1F2024' },
+  states: { marginTop: 8 },
+  statesHeading: { fontSize: 12, fontWeight: '600', color: '#1F2024', marginBottom: 4 },
+  stateGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  state: { alignItems: 'center', minWidth: 72 },
+  stateBody: { minHeight: 32, justifyContent: 'center' },
+  stateName: { fontSize: 11, color: '#5E6068', marginTop: 4 },
+});
