@@ -1,193 +1,102 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  OrbButton,
-  OrbLoading,
-  OrbPopover,
-  OrbToast,
-  type OrbPopoverPlacement,
-  type OrbToastOptions,
-} from 'halo-app-components';
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { OrbPopoverPlacement } from 'halo-app-components';
 import type { PlaygroundPageProps } from '../types';
-import { PageScaffold, Section } from '../common/PageScaffold';
+import { GalleryPage } from '../../gallery/GalleryPage';
+import { Example } from '../../gallery/Example';
+import { ChoiceKnob, PropsPanel, TextKnob } from '../../gallery/knobs';
+import { useCallLog } from '../../gallery/callLog';
+import { TOAST_DURATIONS, TOAST_POSITIONS, ToastExample } from './feedback/ToastExample';
+import toastSource from './feedback/ToastExample.tsx?raw';
+import { LoadingExample } from './feedback/LoadingExample';
+import loadingSource from './feedback/LoadingExample.tsx?raw';
+import { PopoverExample } from './feedback/PopoverExample';
+import popoverSource from './feedback/PopoverExample.tsx?raw';
 
-const { positions, durations } = OrbToast;
-
-const POSITION_BUTTONS: [string, OrbToastOptions][] = [
-  ['顶部', { position: positions.TOP, duration: durations.SHORT, yOffset: 0 }],
-  ['居中', { position: positions.CENTER, duration: durations.SHORT, yOffset: 0 }],
-  ['底部', { position: positions.BOTTOM, duration: durations.SHORT, yOffset: 0 }],
-  ['默认', { position: positions.DEFAULT, duration: durations.SHORT, yOffset: 0 }],
-];
-
-const DURATION_BUTTONS: [string, OrbToastOptions][] = [
-  ['短（SHORT）', { duration: durations.SHORT }],
-  ['长（LONG）', { duration: durations.LONG }],
-];
+const POSITIONS = Object.keys(TOAST_POSITIONS) as (keyof typeof TOAST_POSITIONS)[];
+const DURATIONS = Object.keys(TOAST_DURATIONS) as (keyof typeof TOAST_DURATIONS)[];
+const PLACEMENTS: readonly OrbPopoverPlacement[] = ['bottom', 'top'];
 
 /** The texts the demo loading goes through, one a second, before it closes. */
 const LOADING_STEPS = ['设备重启中...', '正在校验固件...', '即将完成...'];
 
-type Loading = ReturnType<typeof OrbLoading.show>;
-
-/** A button that opens a small menu in a popover under (or over) itself. */
-function PopoverButton({
-  text,
-  placement,
-  onChoose,
-}: {
-  text: string;
-  placement: OrbPopoverPlacement;
-  onChoose: (item: string) => void;
-}) {
-  const anchor = useRef<View>(null);
-  const open = () =>
-    anchor.current?.measureInWindow((x, y, width, height) => {
-      OrbPopover.show(
-        <View style={styles.menu}>
-          {['重命名', '移动到房间', '删除设备'].map((item) => (
-            <Pressable
-              key={item}
-              accessibilityRole="button"
-              accessibilityLabel={`PopoverItem-${item}`}
-              style={styles.menuItem}
-              onPress={() => OrbPopover.dismiss(() => onChoose(item))}
-            >
-              <Text style={styles.menuText}>{item}</Text>
-            </Pressable>
-          ))}
-        </View>,
-        { x, y, width, height },
-        { placement },
-      );
-    });
-  return (
-    <View ref={anchor} collapsable={false}>
-      <OrbButton
-        text={text}
-        isFull={false}
-        style={styles.compact}
-        onPress={open}
-        accessibilityLabel={`Popover-${text}`}
-      />
-    </View>
-  );
-}
-
-/** The kit's toast, loading and popover, each opened from a button. */
+/** The kit's toast, loading and popover, each opened from a button, with their props. */
 export function FeedbackPage({ goHome }: PlaygroundPageProps) {
-  const loading = useRef<Loading | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const [message, setMessage] = useState('配对失败');
+  const [position, setPosition] = useState<(typeof POSITIONS)[number]>('DEFAULT');
+  const [duration, setDuration] = useState<(typeof DURATIONS)[number]>('SHORT');
+  const [firstStep, setFirstStep] = useState(LOADING_STEPS[0]);
+  const [placement, setPlacement] = useState<OrbPopoverPlacement>('bottom');
+  const [buttonText, setButtonText] = useState('更多');
+  const popover = useCallLog();
   const [chosen, setChosen] = useState('');
 
-  // Leaving the page closes what it left open.
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      if (loading.current) OrbLoading.dismiss(loading.current);
-      OrbPopover.dismiss();
-    },
-    [],
-  );
-
-  const showLoading = () => {
-    if (loading.current) return;
-    const entry = OrbLoading.show(LOADING_STEPS[0]);
-    loading.current = entry;
-    LOADING_STEPS.slice(1).forEach((text, i) => {
-      timers.current.push(setTimeout(() => OrbLoading.changeText(entry, text), (i + 1) * 1000));
-    });
-    timers.current.push(
-      setTimeout(() => {
-        OrbLoading.dismiss(entry);
-        loading.current = null;
-      }, 3000),
-    );
-  };
-
   return (
-    <PageScaffold title="提示与加载" goHome={goHome}>
-      <Section title="轻提示：位置">
-        <View style={styles.grid}>
-          {POSITION_BUTTONS.map(([label, options]) => (
-            <OrbButton
-              key={label}
-              text={label}
-              isFull={false}
-              style={styles.compact}
-              accessibilityLabel={`Toast-${label}`}
-              onPress={() => OrbToast.show(`${label}的提示`, options)}
+    <GalleryPage title="提示与加载" goHome={goHome}>
+      <Example
+        title="轻提示"
+        api={['OrbToast', 'OrbToastOptions']}
+        source={toastSource}
+        platforms={{
+          android:
+            '100 ms 后交给系统提示（ToastAndroid）：时长只分长短，位置交给系统（新版系统自行摆放）；浏览器里没有系统提示，此时改为在浮层中绘制。',
+          ios: '立即在浮层中绘制，按给的位置、时长与 yOffset 显示，并返回浮层句柄。',
+        }}
+        props={
+          <PropsPanel>
+            <TextKnob name="message" value={message} onChange={setMessage} />
+            <ChoiceKnob name="position" options={POSITIONS} value={position} onChange={setPosition} />
+            <ChoiceKnob name="duration" options={DURATIONS} value={duration} onChange={setDuration} />
+          </PropsPanel>
+        }
+      >
+        <ToastExample message={message} position={position} duration={duration} />
+      </Example>
+
+      <Example
+        title="加载"
+        api={['OrbLoading']}
+        source={loadingSource}
+        props={
+          <PropsPanel>
+            <TextKnob name="text（第一步）" value={firstStep} onChange={setFirstStep} />
+          </PropsPanel>
+        }
+      >
+        <LoadingExample steps={[firstStep, ...LOADING_STEPS.slice(1)]} />
+      </Example>
+
+      <Example
+        title="气泡"
+        api={['OrbPopover', 'OrbPopoverPlacement']}
+        source={popoverSource}
+        calls={popover.calls}
+        props={
+          <PropsPanel>
+            <TextKnob name="text" value={buttonText} onChange={setButtonText} />
+            <ChoiceKnob
+              name="placement"
+              options={PLACEMENTS}
+              value={placement}
+              onChange={setPlacement}
             />
-          ))}
-        </View>
-      </Section>
-
-      <Section title="轻提示：时长">
-        <View style={styles.grid}>
-          {DURATION_BUTTONS.map(([label, options]) => (
-            <OrbButton
-              key={label}
-              text={label}
-              isFull={false}
-              style={styles.wide}
-              accessibilityLabel={`Toast-${label}`}
-              onPress={() => OrbToast.show(`时长：${label}`, options)}
-            />
-          ))}
-          <OrbButton
-            text="只给文字"
-            isFull={false}
-            style={styles.wide}
-            accessibilityLabel="Toast-text"
-            onPress={() => OrbToast.show('配对失败')}
-          />
-        </View>
-        <Text style={[styles.note, styles.pad]}>
-          在 android 上交给系统提示（100 ms 后）；浏览器里没有系统提示，改为在浮层中绘制。
-        </Text>
-      </Section>
-
-      <Section title="加载">
-        <View style={styles.pad}>
-          <OrbButton
-            text="显示加载（3 秒后关闭）"
-            accessibilityLabel="ShowLoading"
-            onPress={showLoading}
-          />
-          <OrbButton
-            text="用空句柄关闭（看控制台警告）"
-            style={styles.gap}
-            accessibilityLabel="DismissNull"
-            onPress={() => OrbLoading.dismiss(null)}
-          />
-        </View>
-      </Section>
-
-      <Section title="气泡">
-        <View style={styles.grid}>
-          <PopoverButton text="下方" placement="bottom" onChoose={setChosen} />
-          <PopoverButton text="上方" placement="top" onChoose={setChosen} />
-        </View>
-        <Text style={[styles.note, styles.pad]}>选中：{chosen || '无'}</Text>
-      </Section>
-    </PageScaffold>
+          </PropsPanel>
+        }
+      >
+        <PopoverExample
+          text={buttonText}
+          placement={placement}
+          onChoose={(item) => {
+            popover.note(`onChoose(${JSON.stringify(item)})`);
+            setChosen(item);
+          }}
+        />
+        <Text style={styles.note}>选中：{chosen || '无'}</Text>
+      </Example>
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  gap: { marginTop: 12 },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-  },
-  compact: { width: 72, height: 32, borderRadius: 16 },
-  wide: { width: 120, height: 32, borderRadius: 16 },
-  note: { color: '#8A8D96', fontSize: 13 },
-  menu: { minWidth: 140 },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
-  menuText: { fontSize: 15, color: '#1F2024' },
+  note: { color: '#5E6068', fontSize: 13, paddingHorizontal: 16, paddingBottom: 6 },
 });
