@@ -17,6 +17,8 @@ export interface ExampleProps {
   props?: React.ReactNode;
   /** The control's states side by side. */
   states?: readonly [string, React.ReactNode][];
+  /** The states are as wide as the screen (list rows): one under the other. */
+  wideStates?: boolean;
   /** The calls of the example's callbacks. */
   calls?: readonly LoggedCall[];
   /** The running example. */
@@ -31,6 +33,7 @@ export function Example({
   platforms,
   props,
   states,
+  wideStates,
   calls,
   children,
 }: ExampleProps) {
@@ -42,7 +45,7 @@ export function Example({
       <View style={styles.card}>
         <View style={styles.live}>{children}</View>
         <View style={styles.meta}>
-          {states ? <StateRow states={states} /> : null}
+          {states ? <StateRow states={states} wide={wideStates} /> : null}
           {props}
           {calls ? <CallLogView calls={calls} /> : null}
           <PlatformNote differences={platforms} />

@@ -34,7 +34,10 @@ export interface CallLog {
    * A callback that logs each call under `name`; `show` turns the arguments into what is
    * logged (e.g. to mask a password).
    */
-  logger: <A extends unknown[]>(name: string, show?: (...args: A) => unknown[]) => (...args: A) => void;
+  logger: <A extends unknown[]>(
+    name: string,
+    show?: (...args: A) => unknown[],
+  ) => (...args: A) => void;
   /** Adds one line as it is. */
   note: (text: string) => void;
   clear: () => void;

@@ -48,9 +48,7 @@ export function CodeView({ source }: { source: string }) {
         onPress={() => setOpen((v) => !v)}
         style={styles.codeToggle}
       >
-        <Text style={styles.codeToggleText}>
-          {open ? '收起代码' : `查看代码（${lines} 行）`}
-        </Text>
+        <Text style={styles.codeToggleText}>{open ? '收起代码' : `查看代码（${lines} 行）`}</Text>
       </Pressable>
       {open ? (
         <ScrollView horizontal style={styles.code} contentContainerStyle={styles.codeContent}>
@@ -78,14 +76,23 @@ export function CallLogView({ calls }: { calls: readonly LoggedCall[] }) {
   );
 }
 
-/** A control's states side by side, each under its name. */
-export function StateRow({ states }: { states: readonly [string, React.ReactNode][] }) {
+/**
+ * A control's states side by side, each under its name; `wide` puts one under the other, for a
+ * control as wide as the screen (a list row).
+ */
+export function StateRow({
+  states,
+  wide = false,
+}: {
+  states: readonly [string, React.ReactNode][];
+  wide?: boolean;
+}) {
   return (
     <View style={styles.states}>
       <Text style={styles.statesHeading}>状态</Text>
       <View style={styles.stateGrid}>
         {states.map(([name, node]) => (
-          <View key={name} style={styles.state}>
+          <View key={name} style={[styles.state, wide && styles.wideState]}>
             <View style={styles.stateBody}>{node}</View>
             <Text style={styles.stateName}>{name}</Text>
           </View>
@@ -125,6 +132,7 @@ const styles = StyleSheet.create({
   statesHeading: { fontSize: 12, fontWeight: '600', color: '#1F2024', marginBottom: 4 },
   stateGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   state: { alignItems: 'center', minWidth: 72 },
+  wideState: { width: '100%', alignItems: 'stretch' },
   stateBody: { minHeight: 32, justifyContent: 'center' },
   stateName: { fontSize: 11, color: '#5E6068', marginTop: 4 },
 });

@@ -50,10 +50,18 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         calls={buttons.calls}
         states={[
           ['可用', <OrbButton key="on" text="添加" isFull={false} style={styles.small} />],
-          ['禁用', <OrbButton key="off" text="添加" isFull={false} disabled style={styles.small} />],
+          [
+            '禁用',
+            <OrbButton key="off" text="添加" isFull={false} disabled style={styles.small} />,
+          ],
           [
             '自定义颜色',
-            <OrbButton key="green" text="重试" isFull={false} style={[styles.small, styles.green]} />,
+            <OrbButton
+              key="green"
+              text="重试"
+              isFull={false}
+              style={[styles.small, styles.green]}
+            />,
           ],
           ['链接', <OrbText key="link" text="其他配网方式" onPress={noop} />],
         ]}

@@ -150,7 +150,11 @@ export function DialogsPage({ goHome }: PlaygroundPageProps) {
         }
       >
         <View style={styles.grid}>
-          <DemoButton id="ShowBaseDialog" text="基础对话框" onPress={() => other.showBase(report)} />
+          <DemoButton
+            id="ShowBaseDialog"
+            text="基础对话框"
+            onPress={() => other.showBase(report)}
+          />
           <DemoButton
             id="ShowProgressDialog"
             text="进度对话框"

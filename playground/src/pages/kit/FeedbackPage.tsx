@@ -45,8 +45,18 @@ export function FeedbackPage({ goHome }: PlaygroundPageProps) {
         props={
           <PropsPanel>
             <TextKnob name="message" value={message} onChange={setMessage} />
-            <ChoiceKnob name="position" options={POSITIONS} value={position} onChange={setPosition} />
-            <ChoiceKnob name="duration" options={DURATIONS} value={duration} onChange={setDuration} />
+            <ChoiceKnob
+              name="position"
+              options={POSITIONS}
+              value={position}
+              onChange={setPosition}
+            />
+            <ChoiceKnob
+              name="duration"
+              options={DURATIONS}
+              value={duration}
+              onChange={setDuration}
+            />
           </PropsPanel>
         }
       >

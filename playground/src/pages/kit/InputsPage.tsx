@@ -110,7 +110,7 @@ export function InputsPage({ goHome }: PlaygroundPageProps) {
         <View style={styles.pad}>
           <Text
             accessibilityLabel="RegexResult"
-            style={[styles.result, { color: passes ? '#2BA84A' : '#FF5447' }]}
+            style={[styles.result, { color: passes ? '#1E7F37' : '#FF5447' }]}
           >
             {entryName}：{passes ? '通过' : '不通过'}
           </Text>
@@ -125,7 +125,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   gap: { marginTop: 12 },
   label: { fontSize: 15, color: '#000000' },
-  note: { color: '#8A8D96', fontSize: 13, marginTop: 8 },
+  note: { color: '#646771', fontSize: 13, marginTop: 8 },
   check: { width: 72, height: 28, borderRadius: 14, marginTop: 4 },
   result: { fontSize: 15, fontWeight: '500' },
 });

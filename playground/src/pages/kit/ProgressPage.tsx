@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   label: { fontSize: 15, color: '#000000' },
-  note: { color: '#8A8D96', fontSize: 13 },
+  note: { color: '#646771', fontSize: 13 },
   gap: { marginTop: 12 },
   buttons: { flexDirection: 'row' },
   small: { width: 88, height: 28, borderRadius: 14, marginRight: 12 },

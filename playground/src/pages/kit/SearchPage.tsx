@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   status: {
     fontSize: 12,
-    color: '#8A8D96',
+    color: '#646771',
     paddingHorizontal: 16,
     paddingVertical: 6,
     lineHeight: 18,

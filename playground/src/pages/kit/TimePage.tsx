@@ -25,7 +25,13 @@ function spanText(plan: OrbTimePlan): string {
 /** The time picker (with and without a limit) and the time plan sheet. */
 export function TimePage({ goHome }: PlaygroundPageProps) {
   const [time, setTime] = useState({ hour: '08', minute: '30', second: '00' });
-  const [later, setLater] = useState<{ hour?: string; minute?: string }>({});
+  // The picker keeps no time of its own: the page holds one from the start (now, the earliest
+  // time it offers), so the readout names the time the wheels highlight.
+  const [later, setLater] = useState(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return { hour: two(now.getHours()), minute: two(now.getMinutes()) };
+  });
   const [plan, setPlan] = useState<OrbTimePlan>({
     start: { hour: 8, minute: 30 },
     end: { hour: 18, minute: 0 },
@@ -80,7 +86,7 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
           accessibilityLabel="Later"
         />
         <Text style={styles.value} accessibilityLabel="LaterPickerValue">
-          选中：{later.hour ?? '--'}:{later.minute ?? '--'}
+          选中：{later.hour}:{later.minute}
         </Text>
       </Section>
 
@@ -124,5 +130,5 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, paddingVertical: 10 },
   value: { color: '#1F2024', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
-  note: { color: '#8A8D96', fontSize: 13, marginTop: 8 },
+  note: { color: '#646771', fontSize: 13, marginTop: 8 },
 });
