@@ -1,6 +1,8 @@
 /**
  * The kit's export list: every control under its own name, family by family. Each family module
  * exports only its members; a few names come straight from their own module.
+ *
+ * @module halo-app-components
  */
 
 // cell

@@ -1,6 +1,8 @@
 /**
  * The library's export list. Modules load in this order, and plug-ins find each one under the
  * name it is exported with.
+ *
+ * @module nimbus-sdk
  */
 
 export {

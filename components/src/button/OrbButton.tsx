@@ -11,6 +11,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 
 export interface OrbButtonProps {
+/** The props of `OrbButton`: its text, press handler, disabled look and full-width layout. */
   /** Text on the button. */
   text?: string;
   /** Called when the button is pressed; never while `disabled`. */

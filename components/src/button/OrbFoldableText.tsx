@@ -19,6 +19,7 @@ const UNFOLD_TEXT = '展开';
 const FOLD_TEXT = '收起';
 
 export interface OrbFoldableTextProps {
+/** The props of `OrbFoldableText`: the text and how many lines it shows while folded. */
   /** The text to show. */
   text?: string;
   /** Most lines shown while folded (at least 1). @default 2 */

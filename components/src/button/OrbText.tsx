@@ -10,6 +10,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 
+/** The props of `OrbText`: the link's text, press handler and text style. */
 export interface OrbTextProps {
   /** The line of text. */
   text?: string;

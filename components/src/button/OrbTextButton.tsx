@@ -11,6 +11,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 
 export interface OrbTextButtonProps {
+/** The props of `OrbTextButton`: its text, press handler and disabled look. */
   /** Text of the button. */
   text?: string;
   /** Called when the button is pressed; never while `disabled`. */

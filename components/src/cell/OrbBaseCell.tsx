@@ -4,6 +4,9 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { cellStyles } from './cellStyles';
 
 export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'children'> {
+/**
+ * The props of `OrbBaseCell`: the row's content and press handler; the rest reach the pressable.
+ */
   /** Outer box of the row; added over the row's own look. */
   style?: StyleProp<ViewStyle>;
   /** The whole inside of the row. */

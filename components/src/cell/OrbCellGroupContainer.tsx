@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 
+/** The props of `OrbCellGroupContainer`: the rows, an optional title and dividers between rows. */
 export interface OrbCellGroupContainerProps {
   /** A small title above the group; absent or '' draws none. */
   title?: string;

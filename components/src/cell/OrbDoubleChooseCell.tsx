@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { withTheme, type WithThemeProps } from '../theme';
 
 export interface OrbDoubleChooseCellProps {
+/** The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler. */
   /** The two options, left and right. */
   options: readonly [string, string];
   /** Which option is chosen: 0 (left), 1 (right), or -1 for none. @default -1 */

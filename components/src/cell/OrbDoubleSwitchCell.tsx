@@ -6,6 +6,10 @@ import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbSwitchCellProps } from './OrbSwitchCell';
 import { cellStyles, themedLeftText } from './cellStyles';
 
+/**
+ * The props of `OrbDoubleSwitchCell`: those of `OrbSwitchCell` and the smaller line under the
+ * label.
+ */
 export interface OrbDoubleSwitchCellProps extends OrbSwitchCellProps {
   /** A smaller second line under the label; absent or '' draws none. */
   subText?: string;

@@ -7,6 +7,7 @@ import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbTextCellProps } from './OrbTextCell';
 import { cellStyles } from './cellStyles';
 
+/** The props of `OrbDoubleTextCell`: those of `OrbTextCell` and the second right-hand line. */
 export interface OrbDoubleTextCellProps extends OrbTextCellProps {
   /** A second line under the right text; false (or absent) draws none. */
   rightSubText?: string | false;

@@ -13,6 +13,7 @@ import { OrbInput, INPUT_ERROR_COLOR, errorLabel, type OrbInputInstance } from '
 import { runInputRules, type InputRule, type InputValidationResult } from '../input/rule';
 import { themedLeftText } from './cellStyles';
 
+/** The props of `OrbInputCell`: the row's label and the text field's value, rules and keyboard. */
 export interface OrbInputCellProps {
   /** The row's label on the left. */
   leftText?: string;

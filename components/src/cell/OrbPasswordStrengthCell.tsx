@@ -13,6 +13,9 @@ import { PASSWORD_STRENGTH_LABELS, passwordStrength } from './passwordStrength';
 /** Fill of the bar's segments at each strength. */
 const LEVEL_COLORS = { 1: '#FF5447', 2: '#FFAA00', 3: '#45CC65' } as const;
 
+/**
+ * The props of `OrbPasswordStrengthCell`: the password whose strength the row shows, and its label.
+ */
 export interface OrbPasswordStrengthCellProps {
   /** The password to rate; see `passwordStrength`. */
   password?: string;

@@ -11,6 +11,7 @@ import Slider from '@react-native-community/slider';
 import { withTheme, type WithThemeProps } from '../theme';
 import { themedLeftText } from './cellStyles';
 
+/** The props of `OrbSliderCell`: the label, the value and its range, step and change handlers. */
 export interface OrbSliderCellProps {
   /** The row's label, above the slider. */
   leftText?: string;

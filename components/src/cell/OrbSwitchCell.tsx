@@ -5,6 +5,7 @@ import { OrbSwitch } from '../widget/OrbSwitch';
 import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
 
+/** The props of `OrbSwitchCell`: the label, the switch's value and its change handler. */
 export interface OrbSwitchCellProps {
   /** The row's label. */
   leftText?: string;

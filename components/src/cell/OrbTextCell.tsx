@@ -6,6 +6,7 @@ import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
 import { cellStyles } from './cellStyles';
 
+/** The props of `OrbTextCell`: the left and right texts, the arrow and the press handler. */
 export interface OrbTextCellProps {
   /** The row's label on the left. */
   leftText?: string;

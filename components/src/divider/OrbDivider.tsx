@@ -5,6 +5,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 /** Half a layout unit, the thinnest line the kit draws. */
 const HAIRLINE = 0.5;
 
+/** The props of `OrbDivider`: the line's colour, thickness and margins. */
 export interface OrbDividerProps {
   /** Fill of the line. @default the theme's `divider_color` */
   color?: string;

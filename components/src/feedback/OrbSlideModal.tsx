@@ -6,6 +6,7 @@ const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
 const SHEET_COLOR = '#FFFFFF';
 const SHEET_RADIUS = 16;
 
+/** The props of `OrbSlideModal`: whether the sheet is shown, its content and the close handler. */
 export interface OrbSlideModalProps {
   /** True: the modal is shown, sliding up from the bottom. */
   visible: boolean;

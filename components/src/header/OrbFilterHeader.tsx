@@ -13,6 +13,10 @@ import { IconImages } from '../button/iconImages';
 import { withTheme, type WithThemeProps } from '../theme';
 import { headerTextStyles, SEMIBOLD_FONT } from './headerText';
 
+/**
+ * The props of `OrbFilterHeader`: the chosen kind's text and the handlers of the arrow and filter
+ * icon.
+ */
 export interface OrbFilterHeaderProps {
   /** The text of the left part (for example the chosen kind of device). */
   text?: string;

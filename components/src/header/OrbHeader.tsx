@@ -20,6 +20,9 @@ const TITLE_COLOR = '#000000';
 const ACTION_ROOM = 80;
 
 export interface OrbHeaderProps {
+/**
+ * The props of `OrbHeader`: the title, the texts and handlers of both actions and the top inset.
+ */
   /** Centred title. */
   title?: string;
   /** Text of the action at the left end; none when absent. */

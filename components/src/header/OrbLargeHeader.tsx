@@ -11,6 +11,7 @@ import { OrbSmallLoading } from '../loading/OrbSmallLoading';
 import { withTheme, type WithThemeProps } from '../theme';
 import { lineLimit, REGULAR_FONT, SEMIBOLD_FONT } from './headerText';
 
+/** The props of `OrbLargeHeader`: the title, the subtitle, their line limits and the spinner. */
 export interface OrbLargeHeaderProps {
   /** The page title. */
   title?: string;

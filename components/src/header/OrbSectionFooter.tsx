@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { withTheme, type WithThemeProps } from '../theme';
 import { headerTextStyles, SECTION_BAND_COLOR } from './headerText';
 
+/** The props of `OrbSectionFooter`: the note's text and style. */
 export interface OrbSectionFooterProps {
   /** The note under a section. */
   text?: string;

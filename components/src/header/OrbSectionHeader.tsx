@@ -17,6 +17,7 @@ import { headerTextStyles, REGULAR_FONT, SECTION_BAND_COLOR } from './headerText
 /** The refresh picture that a section header shows at its right by default. */
 export const DROP_REFRESH_SMALL: ImageSourcePropType = require('../images/header/DropRefreshSmall.png');
 
+/** The props of `OrbSectionHeader`: the caption and the optional action at its right. */
 export interface OrbSectionHeaderProps {
   /** The caption. */
   text?: string;

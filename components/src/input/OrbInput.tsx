@@ -20,6 +20,10 @@ import {
 /** Colour of the error line under a field. */
 export const INPUT_ERROR_COLOR = '#FF5447';
 
+/**
+ * The props of `OrbInput`: the field's value, keyboard, validation rules and focus and change
+ * handlers.
+ */
 export interface OrbInputProps {
   /** The text shown, for a field its owner controls; pass back what `onChangeText` reported. */
   value?: string;

@@ -14,6 +14,9 @@ import type { InputRule } from './rule';
 
 export type { BottomMsgMode } from './largeTextLook';
 
+/**
+ * The props of `OrbLargeTextInput`: the value, rules, hint and how the line under the field shows.
+ */
 export interface OrbLargeTextInputProps {
   /**
    * The text. When given, the field follows it: whenever it redraws with a `value` other than the

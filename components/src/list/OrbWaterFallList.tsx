@@ -36,6 +36,10 @@ type OwnListProps =
   | 'onContentSizeChange'
   | 'style';
 
+/**
+ * The props of `OrbWaterFallList`: the items, the number of columns, the gap and each item's
+ * drawing.
+ */
 export interface OrbWaterFallListProps<T> extends Omit<RowListProps, OwnListProps> {
   /** The items, in order. @default [] */
   data?: readonly T[];
@@ -268,6 +272,7 @@ export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallL
     return render;
   }
 
+  /** Draws the items as a list of rows, one item per column in each row. */
   override render() {
     const {
       data = EMPTY,

@@ -21,6 +21,7 @@ const SIDES = { small: 16, normal: 24, large: 32 } as const;
 /** A named size of `OrbSmallLoading`. */
 export type OrbSmallLoadingSize = keyof typeof SIDES;
 
+/** The props of `OrbSmallLoading`: the spinner's size and style. */
 export interface OrbSmallLoadingProps {
   /** 16 × 16 ("small"), 24 × 24 ("normal") or 32 × 32 ("large"); absent: the picture's own size. */
   size?: OrbSmallLoadingSize;

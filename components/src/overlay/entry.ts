@@ -7,7 +7,9 @@ import RootSiblingsManager from 'react-native-root-siblings';
  * optional action once it is gone.
  */
 export interface Manager {
+  /** Replaces the entry's view, then runs `afterUpdate`. */
   update(view: ReactNode, afterUpdate?: () => void): void;
+  /** Removes the entry's view, then runs `afterRemoval`. */
   destroy(afterRemoval?: () => void): void;
 }
 

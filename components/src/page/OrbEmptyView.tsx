@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 
+/** The props of `OrbEmptyView`: the picture, the text and their styles, or content of your own. */
 export interface OrbEmptyViewProps {
   /** Outer box, merged over the grey page that fills the parent. */
   style?: StyleProp<ViewStyle>;

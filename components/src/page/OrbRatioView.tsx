@@ -10,6 +10,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { DEFAULT_RATIO, ratioMargin, ratioOffset } from './ratioLayout';
 
+/** The props of `OrbRatioView`: the ratio and direction that place the content in the view. */
 export interface OrbRatioViewProps extends Omit<ViewProps, 'style'> {
   /** Where the content's centre lies: at (1 − ratio) of the box from its start. @default 0.618 */
   ratio?: number;

@@ -12,6 +12,7 @@ import { OrbChooseCell } from '../cell/OrbChooseCell';
 import { OrbDivider } from '../divider/OrbDivider';
 import { withTheme, type WithThemeProps } from '../theme';
 
+/** The props of `OrbSelectFlatList`: the texts, the chosen one and the press handler. */
 export interface OrbSelectFlatListProps extends Omit<
   FlatListProps<string>,
   | 'data'

@@ -11,6 +11,7 @@ export interface AddressChoice {
   city: string;
 }
 
+/** The props of `OrbAddressPicker`: the places to choose from, the chosen province and city. */
 export interface OrbAddressPickerProps {
   /** The provinces and their cities. @default a small built-in sample (`SAMPLE_ADDRESS_DATA`) */
   data?: readonly AddressProvince[];

@@ -7,6 +7,7 @@ import { useFollowedState } from './useFollowedState';
 
 const MONTHS = twoDigitRange(1, 12);
 
+/** The props of `OrbDataPickerSlider`: the chosen date, the range of years and the units. */
 export interface OrbDataPickerSliderProps {
   /** The date shown (month 1 to 12); the wheels follow it when it changes. @default today */
   date?: CalendarDate;

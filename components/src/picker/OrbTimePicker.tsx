@@ -37,6 +37,9 @@ const UNITS = { hour: '时', minute: '分', second: '秒' } as const;
 
 type WheelName = keyof typeof UNITS;
 
+/**
+ * The props of `OrbTimePicker`: the time shown, which wheels and units appear, and change handlers.
+ */
 export interface OrbTimePickerProps {
   /** The hour to show, a number or decimal text; not used while `useCurrentTime` is true. */
   hour?: TimeFieldValue;

@@ -15,6 +15,7 @@ export interface ClockTime {
   minute: number;
 }
 
+/** The props of `OrbTimePickerSlider`: the chosen hour and minute and the change handler. */
 export interface OrbTimePickerSliderProps {
   /** The hour shown, 0 to 23; the wheel follows it when it changes. @default 0 */
   hour?: number;

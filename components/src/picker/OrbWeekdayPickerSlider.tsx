@@ -6,6 +6,7 @@ import { useFollowedState } from './useFollowedState';
 import { clampIndex } from './wheelMath';
 import { WEEKDAY_NAMES, type Weekday } from './weekdays';
 
+/** The props of `OrbWeekdayPickerSlider`: the chosen weekday and the change handler. */
 export interface OrbWeekdayPickerSliderProps {
   /** The weekday shown, 1 (Monday) to 7 (Sunday); the wheel follows it when it changes. @default 1 */
   weekday?: number;

@@ -37,6 +37,9 @@ export interface OrbWheelPickerChange {
 }
 
 export interface OrbWheelPickerProps {
+/**
+ * The props of `OrbWheelPicker`: the texts, the chosen index, the item size and the change handler.
+ */
   /** The items' texts, in order. */
   data: readonly string[];
   /**

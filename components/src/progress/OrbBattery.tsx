@@ -31,6 +31,7 @@ const GAUGE_HEIGHT = PixelRatio.roundToNearestPixel(
 const GAUGE_COLOR = '#F0F0F0';
 const PAGE_COLOR = '#FFFFFF';
 
+/** The props of `OrbBattery`: the charge in percent, the low-charge threshold and its tip text. */
 export interface OrbBatteryProps {
   /** Charge in percent; shown as given, fractions included. Fills the gauge up to 100. @default 0 */
   percent?: number;

@@ -19,6 +19,7 @@ const WARNING_TRIANGLE_PATH = 'M61 22L72 42H50Z';
 /** The exclamation mark: a bar and a dot, centred in the triangle. */
 const WARNING_MARK_PATH = 'M61 28.5V35.5M61 38.75V39';
 
+/** The props of `OrbBigBattery`: how many of the five cells are lit. */
 export interface OrbBigBatteryProps {
   /** Lit cells, 0 to 5; below 0 counts as 0 and above 5 as 5. No cell lit shows a warning sign. @default 0 */
   count?: number;

@@ -34,6 +34,10 @@ export type OrbProgressButtonAnimationConfig =
   | Omit<Animated.TimingAnimationConfig, 'toValue' | 'useNativeDriver'>;
 
 export interface OrbProgressButtonProps {
+/**
+ * The props of `OrbProgressButton`: the text, the progress that fills it, its colours and
+ * animation.
+ */
   /** Label of the button. */
   text?: string;
   /** A view drawn in place of the label and its icon. */

@@ -12,6 +12,9 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 
+/**
+ * The props of `OrbSearchBar`: the field's placeholder and handlers, and the cancel action's look.
+ */
 export interface OrbSearchBarProps {
   /** Text shown while the field is empty. */
   placeholder?: string;

@@ -16,6 +16,7 @@ const ThemeContext = createContext<OrbTheme>(defaultTheme);
 const mergeTheme = (base: OrbTheme, override: Partial<OrbTheme> | undefined): OrbTheme =>
   assignOwn({}, base, override) as OrbTheme;
 
+/** The props of `ThemeProvider`: the look settings over the default theme, and the tree below. */
 export interface ThemeProviderProps {
   /** Look settings for the components below; keys left out keep their default value. */
   theme?: Partial<OrbTheme>;

@@ -31,6 +31,7 @@ export interface OrbTheme {
   dialog_confirm_text_color: string;
 }
 
+/** The kit's light theme: the look every component has outside any `ThemeProvider`. */
 export const defaultTheme: Readonly<OrbTheme> = Object.freeze({
   action_sheet_style_type: 'default',
   divider_color: '#E5E5E5',

@@ -3,6 +3,8 @@
  * a burst of calls through once (`debouce`) and a style splitter (`separateStyle`). Imported as
  * `halo-app-components/utils`; the default export holds all four under the same names. Beside
  * them, the helpers that read and copy outside records by their own keys only.
+ *
+ * @module halo-app-components/utils
  */
 import { regex } from './regex';
 import { typeTool } from './typeTool';
@@ -15,5 +17,12 @@ export type { RegexName, TextPattern } from './regex';
 export type { SeparatedStyle } from './separateStyle';
 
 /** All four utilities in one record. */
-const utils = Object.freeze({ regex, typeTool, debouce, separateStyle });
+const utils = Object.freeze({
+  regex,
+  typeTool,
+  /** Makes a function that lets the first call of a burst through and drops the rest. */
+  debouce,
+  /** Splits a style into its text keys and every other key. */
+  separateStyle,
+});
 export default utils;

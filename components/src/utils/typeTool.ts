@@ -90,14 +90,20 @@ export const typeTool = Object.freeze({
   isArray(value: unknown): value is unknown[] {
     return Array.isArray(value);
   },
+  /** True when the value is a window: the same object as its own field `window`. */
   isWindow,
+  /** True when the value reads as, and converts as a whole to, a finite decimal number. */
   isNumeric,
+  /** True when the value has no enumerable field, own or inherited. */
   isEmptyObject,
+  /** True for a record made as a plain record, not by a constructor of another kind. */
   isPlainObject,
+  /** True when a valid date can be built from the value. */
   isDate,
   /** True when the value is null or absent; called with no argument it is true. */
   isNone(value?: unknown): value is null | undefined {
     return value === null || value === undefined;
   },
+  /** True when the value is a text, or converts to one, that parses as JSON. */
   canBeJsonParsed,
 });

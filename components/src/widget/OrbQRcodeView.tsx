@@ -15,6 +15,7 @@ export type { QRLogoSVG } from './qr/QRLogo';
 const DEFAULT_GRADIENT = ['rgb(255,0,0)', 'rgb(0,255,255)'];
 const DEFAULT_GRADIENT_DIRECTION = ['170', '0', '0', '0'];
 
+/** The props of `OrbQRcodeView`: the encoded value, size, colours, error correction and logo. */
 export interface OrbQRcodeViewProps {
   /** Side of the square code, in points. @default 100 */
   size?: number;

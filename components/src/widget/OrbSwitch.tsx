@@ -6,6 +6,7 @@ const THUMB_COLOR = '#FFFFFF';
 const OFF_TRACK_COLOR = '#E5E5E5';
 
 export interface OrbSwitchProps {
+/** The props of `OrbSwitch`: its value, change handler, disabled look and colours. */
   /** True: switched on. The switch is controlled: it shows `value` until the owner changes it. */
   value?: boolean;
   /** Called with the new value when the user flips the switch; never while `disabled`. */

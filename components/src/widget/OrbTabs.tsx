@@ -15,6 +15,7 @@ const TEXT_COLOR = '#000000';
 const INDICATOR_HEIGHT = 2;
 
 export interface OrbTabsProps {
+/** The props of `OrbTabs`: the tab texts, the selected one and the change handler. */
   /** Texts of the tabs, left to right. */
   tabs: readonly string[];
   /**

@@ -14,6 +14,7 @@ export const PAGE_SHOW_ACTIONS = Object.freeze([
   'RESET',
 ] as const);
 
+/** One of the navigation actions that count as showing a page (`PAGE_SHOW_ACTIONS`). */
 export type PageShowActionType = (typeof PAGE_SHOW_ACTIONS)[number];
 
 /** A navigation state as the navigation container reports it (only what is read here). */

@@ -47,6 +47,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   override state: ErrorBoundaryState = { hasError: false };
   private reported = false;
 
+  /** Any error thrown while drawing the children switches the boundary to its fallback. */
   static getDerivedStateFromError(): ErrorBoundaryState {
     return { hasError: true };
   }
@@ -59,6 +60,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
     callNoAnswer(HostModuleName.Crash, 'recordRenderException', name, message, stack, record);
   }
 
+  /** Draws the children, or the fallback once one of them has thrown. */
   override render(): React.ReactNode {
     if (this.state.hasError) {
       return <WhiteScreenExceptionPage handleException={this.props.handleException} />;

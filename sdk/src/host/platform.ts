@@ -4,7 +4,9 @@ import { setKitPlatformOverride } from 'halo-app-components';
 /** The two phone platforms the library behaves differently on. */
 export type HostPlatform = 'android' | 'ios';
 
+/** The platform the library runs on, as `getPlatform` answers it. */
 export interface PlatformInfo {
+  /** The phone platform. */
   os: HostPlatform;
   /** The system API level on `android`; undefined on `ios`. */
   apiLevel?: number;

@@ -40,6 +40,7 @@ const ANDROID_ONLY: ReadonlySet<OrbDevicePlayerCommand> = new Set([
   'restartPreview',
 ]);
 
+/** The props of `OrbDevicePlayerView`: the camera's MAC, its stream list and a status handler. */
 export interface OrbDevicePlayerViewProps extends ViewProps {
   /** The device whose video is shown. */
   mac?: string;
@@ -138,6 +139,7 @@ export class OrbDevicePlayerView extends React.Component<OrbDevicePlayerViewProp
     this.props.onStatusChange?.(event.nativeEvent);
   };
 
+  /** Draws the native player view; where the host has none, an empty view keeps its place. */
   override render() {
     this.nativeView = resolvePlayerNativeView();
     if (!this.nativeView) {

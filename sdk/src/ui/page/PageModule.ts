@@ -38,12 +38,15 @@ import { lazyTable } from '../../util/lazyTable';
 // The pages' modules load the first time the table is looked at, not while the library loads.
 const pageTable = lazyTable(() => ({
   OrbNameSetting,
+  /** The result page for a device already in the user's device list. */
   OrbAlreadyAdd,
+  /** The result page for a device bound to another account. */
   OrbBindByOther,
   OrbReadyDevice,
   OrbAddDeviceHelp,
   OrbOtherNetwork,
   OrbSecurity,
+  /** The page shown once a device is added. */
   OrbAddFinish,
   OrbChooseWifi,
   OrbMeshChooseWifi,
