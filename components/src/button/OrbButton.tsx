@@ -10,6 +10,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 
+/** The props of `OrbButton`: its text, press handler, disabled look and full-width layout. */
 export interface OrbButtonProps {
 /** The props of `OrbButton`: its text, press handler, disabled look and full-width layout. */
   /** Text on the button. */

@@ -18,6 +18,7 @@ const UNFOLD_TEXT = '展开';
 /** Toggle text while the text is unfolded. */
 const FOLD_TEXT = '收起';
 
+/** The props of `OrbFoldableText`: the text and how many lines it shows while folded. */
 export interface OrbFoldableTextProps {
 /** The props of `OrbFoldableText`: the text and how many lines it shows while folded. */
   /** The text to show. */

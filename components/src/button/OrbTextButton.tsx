@@ -10,6 +10,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 
+/** The props of `OrbTextButton`: its text, press handler and disabled look. */
 export interface OrbTextButtonProps {
 /** The props of `OrbTextButton`: its text, press handler and disabled look. */
   /** Text of the button. */

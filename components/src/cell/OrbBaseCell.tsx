@@ -3,6 +3,9 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } 
 import { withTheme, type WithThemeProps } from '../theme';
 import { cellStyles } from './cellStyles';
 
+/**
+ * The props of `OrbBaseCell`: the row's content and press handler; the rest reach the pressable.
+ */
 export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'children'> {
 /**
  * The props of `OrbBaseCell`: the row's content and press handler; the rest reach the pressable.

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 
+/** The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler. */
 export interface OrbDoubleChooseCellProps {
 /** The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler. */
   /** The two options, left and right. */

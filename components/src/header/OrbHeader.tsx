@@ -19,6 +19,9 @@ const TITLE_COLOR = '#000000';
 /** Room kept free at each end so a long title never runs under the actions. */
 const ACTION_ROOM = 80;
 
+/**
+ * The props of `OrbHeader`: the title, the texts and handlers of both actions and the top inset.
+ */
 export interface OrbHeaderProps {
 /**
  * The props of `OrbHeader`: the title, the texts and handlers of both actions and the top inset.

@@ -14,6 +14,7 @@ export const DEFAULT_PICKER_COLORS: readonly string[] = [
   '#FFFFFF',
 ];
 
+/** The props of `OrbColorPicker`: the swatches' colours, the chosen one and its size. */
 export interface OrbColorPickerProps {
 /** The props of `OrbColorPicker`: the swatches' colours, the chosen one and its size. */
   /** The colours offered, left to right. @default `DEFAULT_PICKER_COLORS` */

@@ -4,6 +4,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { useFollowedState } from './useFollowedState';
 import { WEEKDAYS, WEEKDAY_SHORT_NAMES, toggleWeekday, type Weekday } from './weekdays';
 
+/** The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler. */
 export interface OrbWeekdayPickerProps {
 /** The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler. */
   /** The chosen weekdays, 1 (Monday) to 7 (Sunday); the picker follows it when it changes. */

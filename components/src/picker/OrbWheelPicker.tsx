@@ -36,6 +36,9 @@ export interface OrbWheelPickerChange {
   index: number;
 }
 
+/**
+ * The props of `OrbWheelPicker`: the texts, the chosen index, the item size and the change handler.
+ */
 export interface OrbWheelPickerProps {
 /**
  * The props of `OrbWheelPicker`: the texts, the chosen index, the item size and the change handler.

@@ -14,6 +14,7 @@ export interface OrbProgressAnimationConfig {
   easing?: EasingFunction;
 }
 
+/** The props of `OrbProgressBar`: the progress from 0 to 1, its animation and colours. */
 export interface OrbProgressBarProps {
 /** The props of `OrbProgressBar`: the progress from 0 to 1, its animation and colours. */
   /** Value the bar shows or moves to, 0 to 100 (other values are held to that range). */

@@ -33,6 +33,10 @@ export type OrbProgressButtonAnimationConfig =
   | Omit<Animated.SpringAnimationConfig, 'toValue' | 'useNativeDriver'>
   | Omit<Animated.TimingAnimationConfig, 'toValue' | 'useNativeDriver'>;
 
+/**
+ * The props of `OrbProgressButton`: the text, the progress that fills it, its colours and
+ * animation.
+ */
 export interface OrbProgressButtonProps {
 /**
  * The props of `OrbProgressButton`: the text, the progress that fills it, its colours and

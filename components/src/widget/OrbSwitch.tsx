@@ -5,6 +5,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 const THUMB_COLOR = '#FFFFFF';
 const OFF_TRACK_COLOR = '#E5E5E5';
 
+/** The props of `OrbSwitch`: its value, change handler, disabled look and colours. */
 export interface OrbSwitchProps {
 /** The props of `OrbSwitch`: its value, change handler, disabled look and colours. */
   /** True: switched on. The switch is controlled: it shows `value` until the owner changes it. */

@@ -14,6 +14,7 @@ const TAB_HEIGHT = 44;
 const TEXT_COLOR = '#000000';
 const INDICATOR_HEIGHT = 2;
 
+/** The props of `OrbTabs`: the tab texts, the selected one and the change handler. */
 export interface OrbTabsProps {
 /** The props of `OrbTabs`: the tab texts, the selected one and the change handler. */
   /** Texts of the tabs, left to right. */
