@@ -12,7 +12,6 @@ import { buttonLook } from './buttonLook';
 
 /** The props of `OrbButton`: its text, press handler, disabled look and full-width layout. */
 export interface OrbButtonProps {
-/** The props of `OrbButton`: its text, press handler, disabled look and full-width layout. */
   /** Text on the button. */
   text?: string;
   /** Called when the button is pressed; never while `disabled`. */

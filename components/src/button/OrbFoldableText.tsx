@@ -20,7 +20,6 @@ const FOLD_TEXT = '收起';
 
 /** The props of `OrbFoldableText`: the text and how many lines it shows while folded. */
 export interface OrbFoldableTextProps {
-/** The props of `OrbFoldableText`: the text and how many lines it shows while folded. */
   /** The text to show. */
   text?: string;
   /** Most lines shown while folded (at least 1). @default 2 */

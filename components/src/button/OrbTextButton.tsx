@@ -12,7 +12,6 @@ import { buttonLook } from './buttonLook';
 
 /** The props of `OrbTextButton`: its text, press handler and disabled look. */
 export interface OrbTextButtonProps {
-/** The props of `OrbTextButton`: its text, press handler and disabled look. */
   /** Text of the button. */
   text?: string;
   /** Called when the button is pressed; never while `disabled`. */

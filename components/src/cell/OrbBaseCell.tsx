@@ -7,9 +7,6 @@ import { cellStyles } from './cellStyles';
  * The props of `OrbBaseCell`: the row's content and press handler; the rest reach the pressable.
  */
 export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'children'> {
-/**
- * The props of `OrbBaseCell`: the row's content and press handler; the rest reach the pressable.
- */
   /** Outer box of the row; added over the row's own look. */
   style?: StyleProp<ViewStyle>;
   /** The whole inside of the row. */

@@ -18,7 +18,6 @@ const DISABLED_TEXT = 'rgba(0,0,0,0.3)';
 
 /** The props of `OrbChooseCell`: its text, whether it is chosen and the look of its check mark. */
 export interface OrbChooseCellProps extends Omit<OrbBaseCellProps, 'content' | 'onPress'> {
-/** The props of `OrbChooseCell`: its text, whether it is chosen and the look of its check mark. */
   /** Text of the row; drawn unless `midContent` is given. */
   leftText?: string;
   /** A view drawn in place of `leftText`. */

@@ -4,7 +4,6 @@ import { withTheme, type WithThemeProps } from '../theme';
 
 /** The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler. */
 export interface OrbDoubleChooseCellProps {
-/** The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler. */
   /** The two options, left and right. */
   options: readonly [string, string];
   /** Which option is chosen: 0 (left), 1 (right), or -1 for none. @default -1 */

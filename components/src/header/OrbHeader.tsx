@@ -23,9 +23,6 @@ const ACTION_ROOM = 80;
  * The props of `OrbHeader`: the title, the texts and handlers of both actions and the top inset.
  */
 export interface OrbHeaderProps {
-/**
- * The props of `OrbHeader`: the title, the texts and handlers of both actions and the top inset.
- */
   /** Centred title. */
   title?: string;
   /** Text of the action at the left end; none when absent. */

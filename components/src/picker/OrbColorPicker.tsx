@@ -16,7 +16,6 @@ export const DEFAULT_PICKER_COLORS: readonly string[] = [
 
 /** The props of `OrbColorPicker`: the swatches' colours, the chosen one and its size. */
 export interface OrbColorPickerProps {
-/** The props of `OrbColorPicker`: the swatches' colours, the chosen one and its size. */
   /** The colours offered, left to right. @default `DEFAULT_PICKER_COLORS` */
   colors?: readonly string[];
   /** The chosen colour (compared without regard to case); absent chooses none. */

@@ -6,7 +6,6 @@ import { WEEKDAYS, WEEKDAY_SHORT_NAMES, toggleWeekday, type Weekday } from './we
 
 /** The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler. */
 export interface OrbWeekdayPickerProps {
-/** The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler. */
   /** The chosen weekdays, 1 (Monday) to 7 (Sunday); the picker follows it when it changes. */
   selectedDays?: readonly number[];
   /** Called with the chosen weekdays, Monday first, after each press. */

@@ -40,9 +40,6 @@ export interface OrbWheelPickerChange {
  * The props of `OrbWheelPicker`: the texts, the chosen index, the item size and the change handler.
  */
 export interface OrbWheelPickerProps {
-/**
- * The props of `OrbWheelPicker`: the texts, the chosen index, the item size and the change handler.
- */
   /** The items' texts, in order. */
   data: readonly string[];
   /**

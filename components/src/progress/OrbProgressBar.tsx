@@ -14,9 +14,8 @@ export interface OrbProgressAnimationConfig {
   easing?: EasingFunction;
 }
 
-/** The props of `OrbProgressBar`: the progress from 0 to 1, its animation and colours. */
+/** The props of `OrbProgressBar`: the progress from 0 to 100, its animation and colours. */
 export interface OrbProgressBarProps {
-/** The props of `OrbProgressBar`: the progress from 0 to 1, its animation and colours. */
   /** Value the bar shows or moves to, 0 to 100 (other values are held to that range). */
   progress?: number;
   /** Kind of animation; "timing" is the only kind. @default "timing" */

@@ -38,10 +38,6 @@ export type OrbProgressButtonAnimationConfig =
  * animation.
  */
 export interface OrbProgressButtonProps {
-/**
- * The props of `OrbProgressButton`: the text, the progress that fills it, its colours and
- * animation.
- */
   /** Label of the button. */
   text?: string;
   /** A view drawn in place of the label and its icon. */

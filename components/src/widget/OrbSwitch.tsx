@@ -7,7 +7,6 @@ const OFF_TRACK_COLOR = '#E5E5E5';
 
 /** The props of `OrbSwitch`: its value, change handler, disabled look and colours. */
 export interface OrbSwitchProps {
-/** The props of `OrbSwitch`: its value, change handler, disabled look and colours. */
   /** True: switched on. The switch is controlled: it shows `value` until the owner changes it. */
   value?: boolean;
   /** Called with the new value when the user flips the switch; never while `disabled`. */

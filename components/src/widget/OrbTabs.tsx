@@ -16,7 +16,6 @@ const INDICATOR_HEIGHT = 2;
 
 /** The props of `OrbTabs`: the tab texts, the selected one and the change handler. */
 export interface OrbTabsProps {
-/** The props of `OrbTabs`: the tab texts, the selected one and the change handler. */
   /** Texts of the tabs, left to right. */
   tabs: readonly string[];
   /**
