@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { OrbSlider } from 'halo-app-components';
 import { Choices } from '../pages/common/Choices';
 
 /** A props panel: the knobs that drive one example, each named after the prop it sets. */
@@ -71,6 +72,40 @@ export function NumberKnob({
   );
 }
 
+/** A number prop within a range, set on a slider. */
+export function SliderKnob({
+  name,
+  value,
+  min,
+  max,
+  step,
+  onChange,
+}: {
+  name: string;
+  value: number;
+  min: number;
+  max: number;
+  step: number;
+  onChange: (value: number) => void;
+}) {
+  return (
+    <View style={styles.slider}>
+      <Text style={styles.name}>
+        {name}：{Number(value.toFixed(3))}
+      </Text>
+      <OrbSlider
+        style={styles.sliderTrack}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        value={value}
+        onValueChange={onChange}
+        accessibilityLabel={name}
+      />
+    </View>
+  );
+}
+
 /** A boolean prop. */
 export function BoolKnob({
   name,
@@ -135,4 +170,6 @@ const styles = StyleSheet.create({
     color: '#1F2024',
   },
   choices: { marginBottom: 2 },
+  slider: { marginBottom: 6 },
+  sliderTrack: { height: 32 },
 });
