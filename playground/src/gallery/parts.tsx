@@ -136,3 +136,22 @@ const styles = StyleSheet.create({
   stateBody: { minHeight: 32, justifyContent: 'center' },
   stateName: { fontSize: 11, color: '#5E6068', marginTop: 4 },
 });
+
+/** A large control drawn smaller, for a row of states: `width`×`height` is the room it takes. */
+export function Scaled({
+  scale,
+  width,
+  height,
+  children,
+}: {
+  scale: number;
+  width: number;
+  height: number;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
+      <View style={{ transform: [{ scale }] }}>{children}</View>
+    </View>
+  );
+}

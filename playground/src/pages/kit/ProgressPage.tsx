@@ -5,6 +5,7 @@ import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
 import { BoolKnob, PropsPanel, SliderKnob, TextKnob } from '../../gallery/knobs';
 import { useCallLog } from '../../gallery/callLog';
+import { Scaled } from '../../gallery/parts';
 import { BatteryExample, BigBatteryExample } from './progress/GaugesExample';
 import gaugesSource from './progress/GaugesExample.tsx?raw';
 import { ProgressButtonExample } from './progress/ProgressButtonExample';
@@ -34,9 +35,24 @@ export function ProgressPage({ goHome }: PlaygroundPageProps) {
         api={['OrbBattery']}
         source={gaugesSource}
         states={[
-          ['满', <OrbBattery key="full" percent={100} threshold={20} />],
-          ['低于阈值', <OrbBattery key="low" percent={10} threshold={20} />],
-          ['空', <OrbBattery key="empty" percent={0} threshold={20} />],
+          [
+            '满',
+            <Scaled key="full" scale={0.35} width={64} height={120}>
+              <OrbBattery percent={100} threshold={20} />
+            </Scaled>,
+          ],
+          [
+            '低于阈值',
+            <Scaled key="low" scale={0.35} width={64} height={120}>
+              <OrbBattery percent={10} threshold={20} />
+            </Scaled>,
+          ],
+          [
+            '空',
+            <Scaled key="empty" scale={0.35} width={64} height={120}>
+              <OrbBattery percent={0} threshold={20} />
+            </Scaled>,
+          ],
         ]}
         props={
           <PropsPanel>
@@ -67,9 +83,24 @@ export function ProgressPage({ goHome }: PlaygroundPageProps) {
         api={['OrbBigBattery']}
         source={gaugesSource}
         states={[
-          ['0 格', <OrbBigBattery key="0" count={0} />],
-          ['3 格', <OrbBigBattery key="3" count={3} />],
-          ['满格', <OrbBigBattery key="full" count={5} />],
+          [
+            '0 格',
+            <Scaled key="0" scale={0.5} width={96} height={80}>
+              <OrbBigBattery count={0} />
+            </Scaled>,
+          ],
+          [
+            '3 格',
+            <Scaled key="3" scale={0.5} width={96} height={80}>
+              <OrbBigBattery count={3} />
+            </Scaled>,
+          ],
+          [
+            '满格',
+            <Scaled key="full" scale={0.5} width={96} height={80}>
+              <OrbBigBattery count={5} />
+            </Scaled>,
+          ],
         ]}
         props={
           <PropsPanel>
