@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
+import { a11yState } from '../util/a11y';
 
 /** The props of `OrbButton`: its text, press handler, disabled look and full-width layout. */
 export interface OrbButtonProps {
@@ -55,7 +56,7 @@ function OrbButtonBase({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={[

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
+import { a11yState } from '../util/a11y';
 
 /** Toggle text while the text is folded. */
 const UNFOLD_TEXT = '展开';
@@ -86,7 +87,7 @@ function OrbFoldableTextBase({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${accessibilityLabel}Toggle`}
-          accessibilityState={{ expanded: !folded }}
+          {...a11yState({ expanded: !folded })}
           onPress={() => setFolded((value) => !value)}
           hitSlop={8}
           style={styles.toggle}

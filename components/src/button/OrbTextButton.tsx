@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
+import { a11yState } from '../util/a11y';
 
 /** The props of `OrbTextButton`: its text, press handler and disabled look. */
 export interface OrbTextButtonProps {
@@ -41,7 +42,7 @@ function OrbTextButtonBase({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       hitSlop={8}

@@ -26,7 +26,11 @@ export interface PressableImageProps {
   accessibilityLabel?: string;
 }
 
-/** One image inside a pressable area that dims to half opacity while pressed. */
+/**
+ * One image inside a pressable area that dims to half opacity while pressed. A picture that can
+ * be pressed is an image button; one that cannot is an image when it has a label and is hidden
+ * from assistive technologies as decoration when it has none.
+ */
 export function PressableImage({
   source,
   style,
@@ -35,13 +39,17 @@ export function PressableImage({
   onPress,
   accessibilityLabel,
 }: PressableImageProps) {
+  const pressable = !!onPress && !disabled;
+  const decorative = !pressable && !accessibilityLabel;
   return (
     <Pressable
       style={({ pressed }) => (pressed ? [style, styles.pressed] : style)}
       disabled={disabled}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
-      accessibilityRole={onPress && !disabled ? 'imagebutton' : 'image'}
+      accessibilityRole={pressable ? 'imagebutton' : decorative ? undefined : 'image'}
+      accessible={!decorative}
+      aria-hidden={decorative || undefined}
     >
       <Image source={source} style={imageStyle} />
     </Pressable>

@@ -3,7 +3,7 @@ export const buttonLook = {
   /** Text on a solid fill. */
   solidTextColor: '#FFFFFF',
   /** Text of links and text-only buttons. */
-  linkTextColor: '#0088FF',
+  linkTextColor: '#006BD1',
   /** Opacity of a control drawn as disabled over a caller's own colour. */
   disabledOpacity: 0.4,
   /** Opacity of a pressable text while the finger is down. */

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { cellStyles } from './cellStyles';
+import { a11yState } from '../util/a11y';
 
 /**
  * The props of `OrbBaseCell`: the row's content and press handler; the rest reach the pressable.
@@ -40,7 +41,7 @@ function OrbBaseCellBase({ style, content, onPress, disabled, theme: _theme, ...
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !!disabled }}
+      {...a11yState({ disabled: !!disabled })}
       {...rest}
       disabled={disabled}
       onPress={onPress}

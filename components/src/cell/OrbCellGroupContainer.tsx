@@ -53,7 +53,7 @@ function OrbCellGroupContainerBase({
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12, marginTop: 12 },
-  title: { fontSize: 12, color: 'rgba(0,0,0,0.4)', marginHorizontal: 4, marginBottom: 6 },
+  title: { fontSize: 12, color: 'rgba(0,0,0,0.55)', marginHorizontal: 4, marginBottom: 6 },
   group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
 });

@@ -11,6 +11,7 @@ import {
 import { IconImages } from '../button/iconImages';
 import { withTheme, type WithThemeProps, type OrbTheme } from '../theme';
 import { OrbBaseCell, type OrbBaseCellProps } from './OrbBaseCell';
+import { a11yState } from '../util/a11y';
 
 const MARK_SIDE = 24;
 const TEXT = '#000000';
@@ -116,7 +117,7 @@ function OrbChooseCellBase({
   );
   return (
     <OrbBaseCell
-      accessibilityState={{ selected: !!isSelected, disabled: !!disabled }}
+      {...a11yState({ selected: !!isSelected, disabled: !!disabled })}
       {...rest}
       style={[styles.cell, style]}
       content={content}

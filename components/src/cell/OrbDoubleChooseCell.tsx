@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { a11yState } from '../util/a11y';
 
 /** The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler. */
 export interface OrbDoubleChooseCellProps {
@@ -40,7 +41,7 @@ function OrbDoubleChooseCellBase({
             key={index}
             accessibilityRole="radio"
             accessibilityLabel={`${accessibilityLabel}Option${index}`}
-            accessibilityState={{ selected: chosen, disabled: !!disabled }}
+            {...a11yState({ selected: chosen, disabled: !!disabled })}
             disabled={disabled}
             onPress={() => onSelect?.(index)}
             style={[

@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   texts: { flex: 1, marginRight: 12 },
   title: { color: '#000000' },
-  sub: { marginTop: 2, fontSize: 12, color: 'rgba(0,0,0,0.4)' },
+  sub: { marginTop: 2, fontSize: 12, color: 'rgba(0,0,0,0.55)' },
 });
 
 /** A row with a label, a smaller line under it and a switch. */

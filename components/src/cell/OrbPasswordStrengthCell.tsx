@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
   bar: { flex: 1, flexDirection: 'row' },
   segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: '#E5E5E5' },
   gap: { marginRight: 4 },
-  word: { width: 28, marginLeft: 8, fontSize: 12, textAlign: 'right', color: 'rgba(0,0,0,0.4)' },
+  word: { width: 28, marginLeft: 8, fontSize: 12, textAlign: 'right', color: 'rgba(0,0,0,0.55)' },
 });
 
 /**

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Slider from '@react-native-community/slider';
+import { OrbSlider as Slider } from '../input/OrbSlider';
 import { withTheme, type WithThemeProps } from '../theme';
 import { themedLeftText } from './cellStyles';
 
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.4 },
   head: { flexDirection: 'row', alignItems: 'center' },
   label: { flex: 1, color: '#000000' },
-  value: { fontSize: 14, color: 'rgba(0,0,0,0.4)' },
+  value: { fontSize: 14, color: 'rgba(0,0,0,0.55)' },
   slider: { height: 40 },
 });
 

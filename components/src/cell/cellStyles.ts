@@ -22,12 +22,12 @@ export const cellStyles = StyleSheet.create({
   },
   rightText: {
     fontSize: 14,
-    color: 'rgba(0,0,0,0.4)',
+    color: 'rgba(0,0,0,0.55)',
     textAlign: 'right',
   },
   subText: {
     fontSize: 12,
-    color: 'rgba(0,0,0,0.4)',
+    color: 'rgba(0,0,0,0.55)',
     textAlign: 'right',
     marginTop: 2,
   },

@@ -4,6 +4,7 @@ import { IconImages } from '../button/iconImages';
 import { withTheme, type WithThemeProps } from '../theme';
 import { dialogStyle } from './dialogLook';
 import { OrbTextDialogContainer, type OrbTextDialogContainerProps } from './OrbTextDialogContainer';
+import { a11yState } from '../util/a11y';
 
 /**
  * The choice dialog's view: the text dialog's, with one check box under the message that the
@@ -44,7 +45,7 @@ function OrbChooseDialogContainerBase({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`${prefix}Choice`}
-        accessibilityState={{ checked }}
+        {...a11yState({ checked })}
         onPress={() => setChecked((was) => !was)}
         style={styles.row}
         hitSlop={8}

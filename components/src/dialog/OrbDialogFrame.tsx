@@ -12,6 +12,7 @@ import { withTheme, type OrbTheme, type WithThemeProps } from '../theme';
 import { getKitPlatform } from '../util/platform';
 import { dialogLook, dialogStyle, type DialogLook } from './dialogLook';
 import { subscribeBackKey } from '../overlay/backKey';
+import { a11yState } from '../util/a11y';
 
 /** Text of the confirm button when none is given. */
 export const DEFAULT_CONFIRM_TEXT = '确定';
@@ -198,7 +199,7 @@ function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme:
           key={spec.key}
           accessibilityRole="button"
           accessibilityLabel={spec.label}
-          accessibilityState={{ disabled: !!spec.disabled }}
+          {...a11yState({ disabled: !!spec.disabled })}
           disabled={!!spec.disabled}
           onPress={spec.disabled ? undefined : spec.onPress}
           style={({ pressed }) => [

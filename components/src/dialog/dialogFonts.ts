@@ -1,5 +1,2 @@
-/** The dialogs' fonts: PingFang SC, which `ios` phones carry; elsewhere the system falls back. */
-export const dialogFonts = {
-  regular: 'PingFangSC-Regular',
-  semibold: 'PingFangSC-Semibold',
-} as const;
+/** The dialogs' fonts: the kit's text fonts. */
+export { kitFonts as dialogFonts } from '../theme/kitFonts';

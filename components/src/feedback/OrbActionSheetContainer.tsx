@@ -13,6 +13,7 @@ import {
 } from './sheet/sheetMetrics';
 import { SheetWindow } from './sheet/SheetWindow';
 import { useSheetMotion } from './sheet/useSheetMotion';
+import { a11yState } from '../util/a11y';
 
 switchOnAndroidLayoutAnimation();
 
@@ -115,7 +116,7 @@ function OrbActionSheetContainerBase({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`${accessibilityLabel}Item${index}`}
-              accessibilityState={{ disabled: !!item.disabled }}
+              {...a11yState({ disabled: !!item.disabled })}
               disabled={!!item.disabled}
               onPress={() => closeWith(() => onPressConfirm?.(item, index))}
               style={({ pressed }) => [styles.row, pressed && styles.pressed]}

@@ -22,6 +22,7 @@ import { detailText, type OrbSheetItem } from './sheet/sheetItem';
 import { sheetScreen, switchOnAndroidLayoutAnimation } from './sheet/sheetMetrics';
 import { SheetWindow } from './sheet/SheetWindow';
 import { useSheetMotion } from './sheet/useSheetMotion';
+import { a11yState } from '../util/a11y';
 
 switchOnAndroidLayoutAnimation();
 
@@ -170,7 +171,7 @@ function ConfirmRow({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: item.isSelected === true, disabled: !!item.disabled }}
+      {...a11yState({ selected: item.isSelected === true, disabled: !!item.disabled })}
       disabled={!!item.disabled}
       onPress={onPress}
       style={({ pressed }) => pressed && styles.pressed}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import type { OrbTheme } from '../theme';
+import { a11yState } from '../util/a11y';
 
 /** Height of the bar itself, below any `topInset`. */
 const BAR_HEIGHT = 44;
@@ -79,7 +80,7 @@ function HeaderAction({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       hitSlop={8}

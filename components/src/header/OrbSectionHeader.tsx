@@ -35,7 +35,10 @@ export interface OrbSectionHeaderProps {
   rightTextStyle?: StyleProp<TextStyle>;
   /** Called when the right part is pressed. */
   onRightPress?: () => void;
-  /** Label of the pressable right part. */
+  /**
+   * Label of the pressable right part. Without one, the part is named by its text, or "刷新" when
+   * it shows only the default refresh picture.
+   */
   accessibilityLabel?: string;
   /** Outer box of the band. */
   style?: StyleProp<ViewStyle>;
@@ -62,18 +65,24 @@ function OrbSectionHeaderBase({
       </View>
     );
   }
-  const right = rightContent ?? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      onPress={onRightPress}
-      hitSlop={8}
-      style={({ pressed }) => [styles.rightGroup, pressed && headerTextStyles.pressed]}
-    >
-      {rightImage ? <Image source={rightImage} style={styles.rightImage} /> : null}
-      {rightText ? <Text style={[styles.rowText, rightTextStyle]}>{rightText}</Text> : null}
-    </Pressable>
-  );
+  // A right part with neither picture nor text would be an empty, nameless button: none is drawn.
+  const hasDefaultPart = !!rightImage || !!rightText;
+  const name =
+    accessibilityLabel ?? (rightText || (rightImage === DROP_REFRESH_SMALL ? '刷新' : undefined));
+  const right =
+    rightContent ??
+    (!hasDefaultPart ? null : (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onRightPress}
+        hitSlop={8}
+        style={({ pressed }) => [styles.rightGroup, pressed && headerTextStyles.pressed]}
+      >
+        {rightImage ? <Image source={rightImage} style={styles.rightImage} /> : null}
+        {rightText ? <Text style={[styles.rowText, rightTextStyle]}>{rightText}</Text> : null}
+      </Pressable>
+    ));
   return (
     <View style={[styles.band, styles.row, style]}>
       <Text style={[styles.rowText, styles.rowCaption, textStyle]}>{text}</Text>

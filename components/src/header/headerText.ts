@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
+import { kitFonts } from '../theme/kitFonts';
 
 /** Fonts and shared looks of the kit's title and section texts. */
-export const REGULAR_FONT = 'PingFangSC-Regular';
-export const SEMIBOLD_FONT = 'PingFangSC-Semibold';
+export const REGULAR_FONT = kitFonts.regular;
+export const SEMIBOLD_FONT = kitFonts.semibold;
 
 /** The light grey band that section headers and footers sit on. */
 export const SECTION_BAND_COLOR = '#F5F5F5';

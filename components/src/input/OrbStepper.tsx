@@ -13,6 +13,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { regex } from '../utils';
 import { steppedValue, stepperLimits, typedDigits } from './stepperMath';
+import { a11yState } from '../util/a11y';
 
 /** The stepper's own properties; any other property is handed to its number field. */
 interface StepperOwnProps {
@@ -44,7 +45,10 @@ interface StepperOwnProps {
   onBlur?: () => void;
   /** Added to the control's outer look. */
   style?: StyleProp<ViewStyle>;
-  /** Prefix of the buttons' labels: followed by "AddButton" for plus, "MinusButton" for minus. */
+  /**
+   * Prefix of the labels: followed by "AddButton" for plus, "MinusButton" for minus and "Input"
+   * for the number field.
+   */
   accessibilityLabel?: string;
 }
 
@@ -76,7 +80,7 @@ function StepperButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       onPress={onPress}
       style={[
         styles.button,
@@ -159,6 +163,12 @@ function OrbStepperBase({
         underlineColorAndroid="transparent"
         onChangeText={(text) => reportTyped(typedDigits(text))}
         style={styles.field}
+        accessibilityLabel={`${accessibilityLabel}Input`}
+        accessibilityValue={{ min, max, text: value }}
+        accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+        onAccessibilityAction={(event) =>
+          press(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+        }
         {...fieldProps}
         onFocus={handleFocus}
         onBlur={handleBlur}

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { a11yState } from '../util/a11y';
 
 /** The swatches shown when no `colors` are given. */
 export const DEFAULT_PICKER_COLORS: readonly string[] = [
@@ -52,7 +53,7 @@ function OrbColorPickerBase({
             key={`${color}-${i}`}
             accessibilityRole="radio"
             accessibilityLabel={`${accessibilityLabel}ColorSwatch${i}`}
-            accessibilityState={{ selected: on }}
+            {...a11yState({ selected: on })}
             onPress={() => onChange?.(color)}
             style={[
               styles.ring,

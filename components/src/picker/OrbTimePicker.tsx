@@ -246,7 +246,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   indicator: { position: 'absolute', borderRadius: 8, backgroundColor: '#F2F3F5' },
   fixedUnit: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  fixedUnitText: { fontSize: 12, color: 'rgba(0,0,0,0.4)' },
+  fixedUnitText: { fontSize: 12, color: 'rgba(0,0,0,0.55)' },
 });
 
 /**

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { withTheme, type WithThemeProps } from '../theme';
 import { useFollowedState } from './useFollowedState';
 import { WEEKDAYS, WEEKDAY_SHORT_NAMES, toggleWeekday, type Weekday } from './weekdays';
+import { a11yState } from '../util/a11y';
 
 /** The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler. */
 export interface OrbWeekdayPickerProps {
@@ -44,7 +45,7 @@ function OrbWeekdayPickerBase({
             key={day}
             accessibilityRole="checkbox"
             accessibilityLabel={`${accessibilityLabel}Weekday${day}`}
-            accessibilityState={{ checked: on, disabled: !!disabled }}
+            {...a11yState({ checked: on, disabled: !!disabled })}
             disabled={disabled}
             onPress={() => {
               const next = toggleWeekday(days, day);

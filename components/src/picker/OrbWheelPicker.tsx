@@ -22,6 +22,7 @@ import {
   rowCount,
   wrapIndex,
 } from './wheelMath';
+import { a11yValue } from '../util/a11y';
 
 /**
  * After the finger lifts, how long the wheel waits for a fling to start before it settles where it
@@ -266,8 +267,15 @@ class OrbWheelPickerBase extends React.Component<Props, State> {
         <ScrollView
           ref={this.scroll}
           accessibilityLabel={accessibilityLabel}
+          accessible
           accessibilityRole="adjustable"
-          accessibilityValue={{ text: subText ? `${selectedText}${subText}` : selectedText }}
+          {...a11yValue({
+            min: 0,
+            max: Math.max(data.length - 1, 0),
+            now: data.length > 0 ? wrapIndex(selected, data.length) : 0,
+            text: subText ? `${selectedText}${subText}` : selectedText,
+          })}
+          focusable
           accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
           onAccessibilityAction={this.handleAccessibilityAction}
           contentOffset={this.initialOffset}

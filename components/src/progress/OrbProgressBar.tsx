@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { clampProgress, remainingMove, type EasingFunction } from './progressMath';
+import { a11yValue } from '../util/a11y';
 
 const DEFAULT_DURATION = 300;
 const TRACK_COLOR = '#E5E5E5';
@@ -185,7 +186,7 @@ class OrbProgressBarBase extends React.Component<Props, State> implements OrbPro
       <View
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
-        accessibilityValue={{ min: 0, max: 100, now: this.state.announced }}
+        {...a11yValue({ min: 0, max: 100, now: this.state.announced })}
         style={[styles.track, { backgroundColor: trackColor ?? TRACK_COLOR }, style]}
       >
         <Animated.View

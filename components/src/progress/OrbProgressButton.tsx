@@ -14,6 +14,7 @@ import { OrbIcon } from '../button/OrbIcon';
 import { withTheme, type WithThemeProps } from '../theme';
 import { clampProgress } from './progressMath';
 import { progressBarWidth, progressChange, progressFillTransform } from './progressButtonMath';
+import { a11yState, a11yValue } from '../util/a11y';
 
 const RADIUS = 8;
 const PRESSED_OPACITY = 0.6;
@@ -229,10 +230,10 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
-        accessibilityValue={
-          isOnProgress ? { min: 0, max: 100, now: Math.round(clampProgress(progress)) } : undefined
-        }
+        {...a11yState({ disabled })}
+        {...(isOnProgress
+          ? a11yValue({ min: 0, max: 100, now: Math.round(clampProgress(progress)) })
+          : {})}
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         style={({ pressed }) => [

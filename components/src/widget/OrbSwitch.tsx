@@ -1,6 +1,7 @@
 import React from 'react';
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { a11yState } from '../util/a11y';
 
 const THUMB_COLOR = '#FFFFFF';
 const OFF_TRACK_COLOR = '#E5E5E5';
@@ -49,7 +50,7 @@ function OrbSwitchBase({
       ios_backgroundColor={inactiveColor}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled, checked: value }}
+      {...a11yState({ disabled, checked: value })}
     />
   );
 }

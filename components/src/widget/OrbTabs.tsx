@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { a11yState } from '../util/a11y';
 
 const TAB_HEIGHT = 44;
 const TEXT_COLOR = '#000000';
@@ -68,7 +69,7 @@ function OrbTabsBase({
             key={`${index}-${tab}`}
             accessibilityRole="tab"
             accessibilityLabel={`${accessibilityLabel}Tab${index}`}
-            accessibilityState={{ selected: isSelected }}
+            {...a11yState({ selected: isSelected })}
             onPress={() => select(index)}
             style={styles.tab}
           >

@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: '#F5F6FA' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   title: { marginTop: 16 },
-  text: { fontSize: 14, lineHeight: 20, color: 'rgba(0, 0, 0, 0.4)' },
-  link: { color: '#0088FF' },
+  text: { fontSize: 14, lineHeight: 20, color: 'rgba(0, 0, 0, 0.55)' },
+  link: { color: '#006BD1' },
   line: { height: 44, flexDirection: 'row', alignItems: 'center' },
 });

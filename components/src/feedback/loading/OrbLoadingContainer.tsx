@@ -10,6 +10,7 @@ import {
 import { OrbSmallLoading } from '../../loading/OrbSmallLoading';
 import { withTheme, type WithThemeProps } from '../../theme';
 import { useOverlayBackKey } from '../../overlay/useOverlayBackKey';
+import { a11yState } from '../../util/a11y';
 
 export interface OrbLoadingContainerProps {
   /** The text under the busy indicator; absent or empty: the indicator alone. */
@@ -49,7 +50,7 @@ function OrbLoadingContainerBase({
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ busy: true }}
+        {...a11yState({ busy: true })}
         style={[styles.card, style]}
       >
         <OrbSmallLoading size="large" />

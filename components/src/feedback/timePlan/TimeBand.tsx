@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PLAN_END, PLAN_START, planTimeText, type OrbTimePlan, type PlanEnd } from './timePlan';
+import { a11yState } from '../../util/a11y';
 
 /** Height of the band that shows the start and the end time. */
 export const TIME_BAND_HEIGHT = 84;
@@ -79,7 +80,7 @@ function TimeHalf({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      {...a11yState({ selected })}
       onPress={onPress}
       style={[styles.half, { width, alignItems: towardsBar }]}
     >

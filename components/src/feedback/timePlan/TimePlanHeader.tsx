@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { OrbTheme } from '../../theme';
+import { a11yState } from '../../util/a11y';
 
 /** Height of the plan sheet's header. */
 export const PLAN_HEADER_HEIGHT = 44;
@@ -83,7 +84,7 @@ function HeaderButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      {...a11yState({ disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
       style={({ pressed }) => [styles.button, pressed && !disabled && styles.pressed]}

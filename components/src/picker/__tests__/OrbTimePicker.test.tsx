@@ -224,7 +224,7 @@ describe('OrbTimePicker units and band by platform', () => {
     const label = screen.getByText('时');
     expect(StyleSheet.flatten(label.props.style)).toMatchObject({
       fontSize: 12,
-      color: 'rgba(0,0,0,0.4)',
+      color: 'rgba(0,0,0,0.55)',
     });
     expect(placedAncestor(label)?.left).toBe(120);
   });

@@ -129,6 +129,6 @@ describe('OrbWheelPicker selectedIndex', () => {
     // Every row keeps the unit's room; only the selected one shows it to the user.
     expect(screen.getAllByText('时')).toHaveLength(1);
     expect(screen.getAllByText('时', { includeHiddenElements: true })).toHaveLength(HOURS.length);
-    expect(wheel().props.accessibilityValue).toEqual({ text: '07时' });
+    expect(wheel()).toHaveAccessibilityValue({ text: '07时' });
   });
 });

@@ -15,7 +15,7 @@ describe('OrbDataPickerSlider', () => {
     render(<OrbDataPickerSlider date={{ year: 2024, month: 1, day: 31 }} onChange={onChange} />);
     fireEvent(screen.getByLabelText('MonthWheel'), 'momentumScrollEnd', at(middleRow(12, 1) * H));
     expect(onChange).toHaveBeenLastCalledWith({ year: 2024, month: 2, day: 29 });
-    expect(screen.getByLabelText('DayWheel').props.accessibilityValue).toEqual({ text: '29日' });
+    expect(screen.getByLabelText('DayWheel')).toHaveAccessibilityValue({ text: '29日' });
   });
 });
 
@@ -36,9 +36,9 @@ describe('OrbAddressPicker', () => {
   test('turning the province wheel shows and reports its first city', () => {
     const onChange = jest.fn();
     render(<OrbAddressPicker province="北京市" city="海淀区" onChange={onChange} />);
-    expect(screen.getByLabelText('CityWheel').props.accessibilityValue).toEqual({ text: '海淀区' });
+    expect(screen.getByLabelText('CityWheel')).toHaveAccessibilityValue({ text: '海淀区' });
     fireEvent(screen.getByLabelText('ProvinceWheel'), 'momentumScrollEnd', at(2 * H));
     expect(onChange).toHaveBeenLastCalledWith({ province: '广东省', city: '广州市' });
-    expect(screen.getByLabelText('CityWheel').props.accessibilityValue).toEqual({ text: '广州市' });
+    expect(screen.getByLabelText('CityWheel')).toHaveAccessibilityValue({ text: '广州市' });
   });
 });

@@ -9,7 +9,9 @@ const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
 /** Scroll offset of an item in the middle copy of a wrapping wheel. */
 const middle = (length: number, index: number) =>
   at((Math.floor(CYCLIC_COPIES / 2) * length + index) * H);
-const shown = (label: string) => screen.getByLabelText(label).props.accessibilityValue;
+const shown = (label: string) => ({
+  text: screen.getByLabelText(label).props.accessibilityValue.text as string,
+});
 
 describe('OrbTimePickerSlider', () => {
   test('settling either wheel reports the whole time', () => {

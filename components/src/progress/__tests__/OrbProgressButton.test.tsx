@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, Image, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ThemeProvider } from '../../theme';
 import { OrbProgressButton, type OrbProgressButtonProps } from '..';
@@ -209,9 +209,10 @@ describe('OrbProgressButton look and presses', () => {
 
   test('the left icon shows only with leftIconShow; content replaces label and icon', () => {
     const { setProps } = mountButton({ isOnProgress: false, leftIcon: 'check_white' });
-    expect(screen.queryByRole('image')).toBeNull();
+    // The icon is decoration inside a named button, hidden from screen readers: found by type.
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
     setProps({ isOnProgress: false, leftIcon: 'check_white', leftIconShow: true });
-    expect(screen.getByRole('image')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
     setProps({ isOnProgress: false, leftIconShow: true, content: <Text>自定义</Text> });
     expect(screen.getByText('自定义')).toBeOnTheScreen();
     expect(screen.queryByText('下载中')).toBeNull();

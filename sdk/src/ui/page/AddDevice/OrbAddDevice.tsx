@@ -410,7 +410,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   hidden: { display: 'none' },
   showLog: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  showLogText: { color: '#0088FF', fontSize: 14 },
+  showLogText: { color: '#006BD1', fontSize: 14 },
   area: { flex: 1, marginHorizontal: 16 },
   header: { paddingHorizontal: 0 },
   middle: { flex: 1 },

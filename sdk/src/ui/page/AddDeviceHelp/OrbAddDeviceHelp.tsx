@@ -30,7 +30,7 @@ export interface OrbAddDeviceHelpProps {
 
 /** The step icons of the kit run from "number1" to this. */
 const LAST_STEP_ICON = 7;
-const LINK_COLOR = '#0088FF';
+const LINK_COLOR = '#006BD1';
 
 /** The step mark of one line: the kit's step icon, or a drawn badge past its last one. */
 function StepMark({ position }: { position: number }) {

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: 12,
     lineHeight: 18,
-    color: 'rgba(0,0,0,0.4)',
+    color: 'rgba(0,0,0,0.55)',
     textAlign: 'center',
   },
   finish: { backgroundColor: FINISH_BUTTON_COLOR, marginBottom: 32 },

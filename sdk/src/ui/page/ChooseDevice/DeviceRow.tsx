@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   image: { width: 76, height: 76 },
   middle: { flex: 1, marginHorizontal: 8 },
   title: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.8)' },
-  ssid: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.4)' },
+  ssid: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.55)' },
   add: {
     width: 56,
     height: 28,

@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   mark: { marginRight: 8 },
   icon: { width: 24, height: 24 },
   text: { flex: 1, fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.6)' },
-  retry: { color: '#0088FF' },
+  retry: { color: '#006BD1' },
 });

@@ -61,7 +61,7 @@ export const WifiRow = React.memo(function WifiRow({
 const styles = StyleSheet.create({
   names: { flex: 1, marginRight: 16, paddingVertical: 8 },
   name: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.9)' },
-  bands: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.4)', marginTop: 2 },
+  bands: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.55)', marginTop: 2 },
   lock: { marginRight: 8 },
   icon: { width: 24, height: 24 },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(0,0,0,0.04)' },
   names: { flex: 1, marginRight: 16 },
   ssid: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.8)' },
-  band: { marginTop: 2, fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.4)' },
+  band: { marginTop: 2, fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.55)' },
   lock: { marginRight: 8 },
   icon: { width: 24, height: 24 },
 });

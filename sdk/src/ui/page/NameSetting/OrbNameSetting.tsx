@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     fontSize: 12,
     lineHeight: 18,
-    color: 'rgba(0,0,0,0.4)',
+    color: 'rgba(0,0,0,0.55)',
   },
   error: { color: NAME_ERROR_COLOR },
 });

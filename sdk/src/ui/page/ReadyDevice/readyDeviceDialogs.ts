@@ -3,7 +3,7 @@ import { isIOS } from '../../../host';
 import { System } from '../../../System';
 
 /** Blue, bold text of a dialog button that leads somewhere. */
-const ACTION_TEXT = { color: '#0088FF', fontWeight: 'bold' } as const;
+const ACTION_TEXT = { color: '#006BD1', fontWeight: 'bold' } as const;
 
 const DISCONNECTED_MESSAGE = '手机无法连接此设备的Wi-Fi，请前往Wi-Fi设置中将手机连接到设备Wi-Fi';
 

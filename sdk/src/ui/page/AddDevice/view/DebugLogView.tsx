@@ -33,7 +33,7 @@ export function DebugLogView({ log, onBack }: DebugLogViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
-  backText: { color: '#0088FF', fontSize: 14 },
+  backText: { color: '#006BD1', fontSize: 14 },
   log: { flex: 1 },
   logContent: { paddingHorizontal: 8, paddingBottom: 16 },
   logText: { fontSize: 8, color: '#000000' },

@@ -69,7 +69,7 @@ export function DeviceWifiGuide({
 const styles = StyleSheet.create({
   view: { flex: 1, paddingTop: 24 },
   line: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.8)' },
-  link: { color: '#0088FF' },
+  link: { color: '#006BD1' },
   picture: { flex: 1, width: '100%', marginTop: 24 },
   spacer: { flex: 1 },
 });
