@@ -1,0 +1,66 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { OrbQRcodeView } from 'halo-app-components';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require
+const QR_LOGO = require('../../../../../components/src/images/brand/Huawei.png');
+
+/** What the logo code's props panel sets. */
+export interface LogoCodeProps {
+  value: string;
+  color: string;
+  ecl: 'L' | 'M' | 'Q' | 'H';
+  showLogo: boolean;
+}
+
+/** A device's binding code three ways: in a gradient, with the defaults, and with a logo. */
+export function QrCodesExample({
+  bindUrl,
+  logoCode,
+}: {
+  bindUrl: string;
+  logoCode: LogoCodeProps;
+}) {
+  return (
+    <>
+      <View style={styles.codes}>
+        <View style={styles.code}>
+          <OrbQRcodeView
+            value={bindUrl}
+            size={132}
+            enableLinearGradient
+            gradientDirection={['0', '0', '1', '1']}
+          />
+          <Text style={styles.caption}>渐变色</Text>
+        </View>
+        <View style={styles.code}>
+          <OrbQRcodeView size={132} />
+          <Text style={styles.caption}>默认属性</Text>
+        </View>
+      </View>
+      <View style={styles.codes}>
+        <View style={styles.code}>
+          <OrbQRcodeView
+            value={logoCode.value}
+            size={132}
+            color={logoCode.color}
+            ecl={logoCode.ecl}
+            quietZone={6}
+            logo={logoCode.showLogo ? QR_LOGO : undefined}
+            logoSize={32}
+            logoMargin={3}
+            logoBorderRadius={8}
+            logoBackgroundColor="#FFFFFF"
+          />
+          <Text style={styles.caption}>带图标</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  codes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
+  code: { alignItems: 'center' },
+  caption: { marginTop: 8, fontSize: 13, color: '#5E6068' },
+});
