@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
   },
   heading: { fontSize: 12, fontWeight: '600', color: '#1F2024', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { width: 120, fontSize: 13, color: '#1F2024', fontFamily: 'monospace' },
+  name: { width: 136, fontSize: 12, color: '#1F2024', fontFamily: 'monospace' },
   control: { flex: 1, alignItems: 'flex-start' },
   input: {
     alignSelf: 'stretch',

@@ -1,12 +1,17 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { OrbBrandIcon, findMacManufacturerWithMac } from 'halo-app-components';
+import { StyleSheet, TextInput, View } from 'react-native';
 import { IconImages } from '../../../../components/src/button/iconImages';
 import { BrandImages } from '../../../../components/src/button/brand/brandImages';
 import { TerminalIconImages } from '../../../../components/src/button/terminal/terminalImages';
 import type { PlaygroundPageProps } from '../types';
-import { PageScaffold, Section } from '../common/PageScaffold';
+import { Section } from '../common/PageScaffold';
 import { PictureGrid } from '../common/PictureGrid';
+import { GalleryPage } from '../../gallery/GalleryPage';
+import { Example } from '../../gallery/Example';
+import { PropsPanel } from '../../gallery/knobs';
+import { ApiLinks } from '../../gallery/parts';
+import { BrandIconExample } from './icons/BrandIconExample';
+import brandSource from './icons/BrandIconExample.tsx?raw';
 
 const table = (pictures: Record<string, unknown>) =>
   Object.entries(pictures).map(([name, source]) => ({ name, source: source as never }));
@@ -14,48 +19,58 @@ const table = (pictures: Record<string, unknown>) =>
 /** The kit's icon table, its brand logos with a MAC lookup, and its terminal pictures. */
 export function IconsPage({ goHome }: PlaygroundPageProps) {
   const [mac, setMac] = useState('F0:18:98:12:34:56');
-  const brand = findMacManufacturerWithMac(mac);
   return (
-    <PageScaffold title="图标" goHome={goHome}>
-      <Section title="品牌识别（输入 MAC 地址）">
-        <View style={styles.lookup}>
-          <TextInput
-            value={mac}
-            onChangeText={setMac}
-            autoCapitalize="characters"
-            accessibilityLabel="MacInput"
-            style={styles.input}
-          />
-          <OrbBrandIcon mac={mac} style={styles.brand} />
-          <Text style={styles.result} accessibilityLabel="MacBrand">
-            {brand}
-          </Text>
-        </View>
-      </Section>
+    <GalleryPage title="图标" goHome={goHome}>
+      <Example
+        title="品牌识别（输入 MAC 地址）"
+        api={['OrbBrandIcon', 'findMacManufacturerWithMac', 'checkMacManufacturer']}
+        source={brandSource}
+        props={
+          <PropsPanel>
+            <TextInput
+              value={mac}
+              onChangeText={setMac}
+              autoCapitalize="characters"
+              accessibilityLabel="MacInput"
+              style={styles.input}
+            />
+          </PropsPanel>
+        }
+      >
+        <BrandIconExample mac={mac} />
+      </Example>
       <Section title={`图标表（${Object.keys(IconImages).length}）`}>
+        <View style={styles.links}>
+          <ApiLinks names={['OrbButton', 'OrbProgressButton']} />
+        </View>
         <PictureGrid pictures={table(IconImages)} size={24} />
       </Section>
       <Section title={`品牌标志（${Object.keys(BrandImages).length}）`}>
+        <View style={styles.links}>
+          <ApiLinks names={['OrbBrandIcon']} />
+        </View>
         <PictureGrid pictures={table(BrandImages)} />
       </Section>
       <Section title={`终端设备（${Object.keys(TerminalIconImages).length}）`}>
+        <View style={styles.links}>
+          <ApiLinks names={['OrbTerminalDeviceIcon', 'checkDeviceIconExist']} />
+        </View>
         <PictureGrid pictures={table(TerminalIconImages)} />
       </Section>
-    </PageScaffold>
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  lookup: { flexDirection: 'row', alignItems: 'center', padding: 12 },
   input: {
-    flex: 1,
     height: 36,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
+    borderColor: '#C9CCD6',
     borderRadius: 6,
     paddingHorizontal: 8,
     fontFamily: 'monospace',
+    backgroundColor: '#FFFFFF',
+    color: '#1F2024',
   },
-  brand: { marginLeft: 12 },
-  result: { marginLeft: 8, minWidth: 64, fontSize: 14, color: '#1F2024' },
+  links: { paddingHorizontal: 16, paddingTop: 6 },
 });

@@ -1,107 +1,80 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { OrbHeader, OrbSearchList } from 'halo-app-components';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PlaygroundPageProps } from '../types';
-
-/** A named row of the page's list. */
-interface Contact {
-  searchStr: string;
-  id: number;
-}
-
-const NAME_COUNT = 3000;
-const SEED = 7;
-
-const SURNAMES = [
-  ...'王李张刘陈杨黄赵吴周徐孙马朱胡郭何高林罗郑梁谢宋唐许韩冯邓曹彭曾肖田董袁潘蒋蔡余杜叶程苏魏吕丁沈姚卢姜崔钟谭陆汪范金石廖贾夏韦方白邹孟熊秦邱江尹薛段雷侯龙史陶黎贺顾毛郝龚邵万钱严武戴莫孔汤',
-];
-const COMPOUND_SURNAMES = ['欧阳', '司马', '上官', '诸葛', '东方', '慕容'];
-const GIVEN = [
-  ...'伟芳娜秀英敏静丽强磊军洋勇艳杰娟涛明超兰霞平刚华建国文辉玉红云飞鹏宇浩然子轩梓涵一诺欣怡雨晨思远嘉佳琪博俊晓东志海波春梅丹婷雪晶慧德福永安天佑新宁立成家豪昊若曦紫萱梦语嫣诗瑞泽睿智阳雅心',
-];
-const LATIN_FIRST = [
-  ...['Anna', 'Ben', 'Clara', 'David', 'Emma', 'Frank', 'Grace', 'Henry', 'Iris', 'Jack'],
-  ...['Karen', 'Leo', 'Mia', 'Noah', 'Olivia', 'Paul', 'Quinn', 'Rose', 'Sam', 'Tina'],
-  ...['Uma', 'Victor', 'Wendy', 'Xavier', 'Yara', 'Zoe'],
-];
-const LATIN_LAST = [
-  ...['Smith', 'Brown', 'Miller', 'Wilson', 'Moore', 'Taylor', 'Anderson', 'Thomas', 'White'],
-  ...['Harris', 'Martin', 'Lee', 'Walker', 'Young', 'King', 'Wright', 'Scott', 'Green', 'Baker'],
-];
-// Names that the hints on the page refer to, listed with the generated ones.
-const FIXED_NAMES = ['张三', '张伟', '李四', '三亚', '小米TV', 'Zhang San'];
-const ROOMS = ['客厅', '卧室', '厨房', '书房', '阳台'];
-const DEVICES = ['主灯', '插座', 'TV', '空调', '摄像头', 'Wi-Fi 中继'];
-
-/** A small seeded random source, so the page lists the same names on every visit. */
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-/** Chinese names of two to four characters, Latin names and a few device names. */
-function makeContacts(count: number, seed: number): Contact[] {
-  const random = randomSource(seed);
-  const pick = <T,>(pool: readonly T[]): T => pool[Math.floor(random() * pool.length)];
-  const contacts: Contact[] = FIXED_NAMES.map((searchStr, id) => ({ searchStr, id }));
-  for (let id = contacts.length; id < count; id++) {
-    const kind = random();
-    let name: string;
-    if (kind < 0.2) {
-      name = `${pick(LATIN_FIRST)} ${pick(LATIN_LAST)}`;
-    } else if (kind < 0.25) {
-      name = `${pick(ROOMS)}${pick(DEVICES)}${1 + Math.floor(random() * 3)}`;
-    } else {
-      const length = 2 + Math.floor(random() * 3);
-      name = length === 4 && random() < 0.5 ? pick(COMPOUND_SURNAMES) : pick(SURNAMES);
-      while (name.length < length) name += pick(GIVEN);
-    }
-    contacts.push({ searchStr: name, id });
-  }
-  return contacts;
-}
+import { GalleryPage } from '../../gallery/GalleryPage';
+import { BoolKnob, PropsPanel, TextKnob } from '../../gallery/knobs';
+import { useCallLog } from '../../gallery/callLog';
+import { ApiLinks, CallLogView, CodeView, PlatformNote } from '../../gallery/parts';
+import { makeContacts, NAME_COUNT, SEED } from './search/contacts';
+import { SearchListExample } from './search/SearchListExample';
+import searchSource from './search/SearchListExample.tsx?raw';
 
 /**
  * The kit's search list over a few thousand Chinese and Latin names: sections by initial, the
- * letter strip, and pinyin search with the matched characters highlighted.
+ * letter strip, and pinyin search with the matched characters highlighted. The list fills the
+ * page, so its props, log and code fold away above it.
  */
 export function SearchPage({ goHome }: PlaygroundPageProps) {
   const contacts = useMemo(() => makeContacts(NAME_COUNT, SEED), []);
   const [pressed, setPressed] = useState<string>('');
+  const [open, setOpen] = useState(false);
+  const [placeholder, setPlaceholder] = useState('搜索姓名或拼音');
+  const [searchIcon, setSearchIcon] = useState(true);
+  const [onlyResult, setOnlyResult] = useState(false);
+  const log = useCallLog();
 
   return (
-    <View style={styles.page}>
-      <OrbHeader title="搜索列表" leftText="返回" onBackPress={goHome} />
+    <GalleryPage title="搜索列表" goHome={goHome} scroll={false}>
       <Text style={styles.status} accessibilityLabel="SearchPageStatus">
         {`共 ${contacts.length} 个名字 · 输入汉字或拼音，如 zhang、zhangs、san`}
         {pressed ? `\n点按了：${pressed}` : ''}
       </Text>
-      <OrbSearchList<Contact>
-        data={contacts}
-        accessibilityLabel="Contacts"
-        searchInputPlaceholder="搜索姓名或拼音"
-        onPressRow={(_index, entry) => setPressed(entry.searchStr)}
-        style={styles.list}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen((v) => !v)}
+        style={styles.toggle}
+      >
+        <Text style={styles.toggleText}>{open ? '收起属性与代码' : '属性、回调与代码 ▾'}</Text>
+      </Pressable>
+      {open ? (
+        <ScrollView style={styles.meta} contentContainerStyle={styles.metaContent}>
+          <PropsPanel>
+            <TextKnob name="searchInputPlaceholder" value={placeholder} onChange={setPlaceholder} />
+            <BoolKnob name="showSearchIcon" value={searchIcon} onChange={setSearchIcon} />
+            <BoolKnob name="isOnlyShowResult" value={onlyResult} onChange={setOnlyResult} />
+          </PropsPanel>
+          <CallLogView calls={log.calls} />
+          <PlatformNote />
+          <ApiLinks names={['OrbSearchList', 'OrbSearchListProps']} />
+          <CodeView source={searchSource} />
+        </ScrollView>
+      ) : null}
+      <SearchListExample
+        contacts={contacts}
+        placeholder={placeholder}
+        showSearchIcon={searchIcon}
+        isOnlyShowResult={onlyResult}
+        onPressRow={(name) => {
+          log.note(`onPressRow(…, ${JSON.stringify(name)})`);
+          setPressed(name);
+        }}
       />
-    </View>
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
   status: {
     fontSize: 12,
-    color: '#646771',
+    color: '#5E6068',
     paddingHorizontal: 16,
     paddingVertical: 6,
     lineHeight: 18,
     backgroundColor: '#F5F6FA',
   },
-  list: { flex: 1, width: '100%', height: undefined },
+  toggle: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: '#F5F6FA' },
+  toggleText: { fontSize: 13, color: '#0066CC' },
+  meta: { maxHeight: 320, backgroundColor: '#FFFFFF' },
+  metaContent: { paddingHorizontal: 16, paddingBottom: 10 },
 });

@@ -1,96 +1,100 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  OrbTimePicker,
-  OrbTimePlanSheet,
-  type OrbPlanTime,
-  type OrbTimePlan,
-} from 'halo-app-components';
+import type { OrbTimePlan } from 'halo-app-components';
 import type { PlaygroundPageProps } from '../types';
 import { ButtonRow, HalfButton, ResultNote } from '../common/KitButtons';
-import { PageScaffold, Section } from '../common/PageScaffold';
+import { GalleryPage } from '../../gallery/GalleryPage';
+import { Example } from '../../gallery/Example';
+import { BoolKnob, PropsPanel } from '../../gallery/knobs';
+import { useCallLog } from '../../gallery/callLog';
+import {
+  LaterPickerExample,
+  TimePickerExample,
+  type TimePickerLook,
+} from './time/TimePickerExample';
+import pickerSource from './time/TimePickerExample.tsx?raw';
+import { editTimePlan, spanText } from './time/timePlan';
+import planSource from './time/timePlan.ts?raw';
 
-/** Prefix of the plan sheet's labels: TimePlanMask, TimePlanConfirmButton, TimePlanHourWheel... */
-const SHEET_LABEL = 'TimePlan';
-
-function two(value: unknown): string {
-  return String(value).padStart(2, '0');
-}
-
-function spanText(plan: OrbTimePlan): string {
-  const time = (t: OrbPlanTime) => `${two(t.hour)}:${two(t.minute)}`;
-  return `${plan.title ?? ''} ${time(plan.start)}–${time(plan.end)}`;
-}
+const UNITS = {
+  android:
+    '单位写在每个滚轮选中的一行旁边（singleUnitDisplay 不起作用）；showIndicator 在选中行后画一条高亮带。',
+  ios: 'singleUnitDisplay 为 true 时每个单位固定画在滚轮旁，否则写在选中行旁；没有高亮带（showIndicator 不起作用）。',
+};
 
 /** The time picker (with and without a limit) and the time plan sheet. */
 export function TimePage({ goHome }: PlaygroundPageProps) {
-  const [time, setTime] = useState({ hour: '08', minute: '30', second: '00' });
-  // The picker keeps no time of its own: the page holds one from the start (now, the earliest
-  // time it offers), so the readout names the time the wheels highlight.
-  const [later, setLater] = useState(() => {
-    const now = new Date();
-    const two = (n: number) => String(n).padStart(2, '0');
-    return { hour: two(now.getHours()), minute: two(now.getMinutes()) };
+  const [look, setLook] = useState<TimePickerLook>({
+    showSecond: true,
+    showUnit: true,
+    singleUnitDisplay: false,
+    showIndicator: true,
+    isCyclic: false,
   });
+  const knob = (name: keyof TimePickerLook) => (
+    <BoolKnob
+      name={name}
+      value={look[name]}
+      onChange={(value) => setLook((l) => ({ ...l, [name]: value }))}
+    />
+  );
   const [plan, setPlan] = useState<OrbTimePlan>({
     start: { hour: 8, minute: 30 },
     end: { hour: 18, minute: 0 },
     title: '工作日',
   });
   const [result, setResult] = useState('');
+  const log = useCallLog();
 
   const openSheet = (given: OrbTimePlan | undefined, keep: boolean) =>
-    OrbTimePlanSheet.show(
+    editTimePlan(
       given,
       (confirmed) => {
+        log.note(`onConfirm(${JSON.stringify(confirmed)})`);
         if (keep) setPlan(confirmed);
         setResult(`已确定：${spanText(confirmed)}`);
       },
-      {
-        accessibilityLabel: SHEET_LABEL,
-        onCancelPress: () => {
-          OrbTimePlanSheet.dismiss();
-          setResult('已关闭');
-        },
+      () => {
+        log.note('onCancelPress()');
+        setResult('已关闭');
       },
     );
 
   return (
-    <PageScaffold title="时间选择" goHome={goHome}>
-      <Section title="时间选择器（时、分、秒）">
-        <OrbTimePicker
-          useCurrentTime={false}
-          showSecond
-          showUnit
-          hour={time.hour}
-          minute={time.minute}
-          second={time.second}
-          onHourChange={(hour) => setTime((t) => ({ ...t, hour }))}
-          onMinuteChange={(minute) => setTime((t) => ({ ...t, minute }))}
-          onSecondChange={(second) => setTime((t) => ({ ...t, second }))}
-          accessibilityLabel="Clock"
-        />
-        <Text style={styles.value} accessibilityLabel="TimePickerValue">
-          选中：{time.hour}:{time.minute}:{time.second}
-        </Text>
-      </Section>
+    <GalleryPage title="时间选择" goHome={goHome}>
+      <Example
+        title="时间选择器（时、分、秒）"
+        api={['OrbTimePicker', 'OrbTimePickerProps']}
+        source={pickerSource}
+        platforms={UNITS}
+        props={
+          <PropsPanel>
+            {knob('showSecond')}
+            {knob('showUnit')}
+            {knob('singleUnitDisplay')}
+            {knob('showIndicator')}
+            {knob('isCyclic')}
+          </PropsPanel>
+        }
+      >
+        <TimePickerExample key={JSON.stringify(look)} look={look} />
+      </Example>
 
-      <Section title="不早于现在（hideTime）">
-        <OrbTimePicker
-          useCurrentTime={false}
-          hideTime
-          hour={later.hour}
-          minute={later.minute}
-          onHourChange={(hour) => setLater((t) => ({ ...t, hour }))}
-          onMinuteChange={(minute) => setLater((t) => ({ ...t, minute }))}
-          accessibilityLabel="Later"
-        />
-        <Text style={styles.value} accessibilityLabel="LaterPickerValue">
-          选中：{later.hour}:{later.minute}
-        </Text>
-      </Section>
+      <Example
+        title="不早于现在（hideTime）"
+        api={['OrbTimePicker']}
+        source={pickerSource}
+        platforms={UNITS}
+      >
+        <LaterPickerExample />
+      </Example>
 
-      <Section title="时间段面板">
+      <Example
+        title="时间段面板"
+        api={['OrbTimePlanSheet', 'OrbTimePlan', 'OrbPlanTime']}
+        source={planSource}
+        calls={log.calls}
+      >
         <View style={styles.pad}>
           <Text style={styles.value} accessibilityLabel="TimePlanValue">
             时间段：{spanText(plan)}
@@ -122,13 +126,13 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
           <ResultNote label="TimePlanResult" result={result} />
           <Text style={styles.note}>结束时间早于开始时间时，点“确定”会提示并保持面板打开。</Text>
         </View>
-      </Section>
-    </PageScaffold>
+      </Example>
+    </GalleryPage>
   );
 }
 
 const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  value: { color: '#1F2024', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
-  note: { color: '#646771', fontSize: 13, marginTop: 8 },
+  value: { color: '#1F2024', fontSize: 15, paddingVertical: 8 },
+  note: { color: '#5E6068', fontSize: 13, marginTop: 8 },
 });

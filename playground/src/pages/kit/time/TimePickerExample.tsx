@@ -1,0 +1,61 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { OrbTimePicker } from 'halo-app-components';
+
+/** Which wheels and units the time picker draws. */
+export interface TimePickerLook {
+  showSecond: boolean;
+  showUnit: boolean;
+  singleUnitDisplay: boolean;
+  showIndicator: boolean;
+  isCyclic: boolean;
+}
+
+/** A time of day on wheels, starting at 08:30:00, with the chosen time under it. */
+export function TimePickerExample({ look }: { look: TimePickerLook }) {
+  const [time, setTime] = useState({ hour: '08', minute: '30', second: '00' });
+  return (
+    <>
+      <OrbTimePicker
+        useCurrentTime={false}
+        {...look}
+        hour={time.hour}
+        minute={time.minute}
+        second={time.second}
+        onHourChange={(hour) => setTime((t) => ({ ...t, hour }))}
+        onMinuteChange={(minute) => setTime((t) => ({ ...t, minute }))}
+        onSecondChange={(second) => setTime((t) => ({ ...t, second }))}
+        accessibilityLabel="Clock"
+      />
+      <Text style={styles.value} accessibilityLabel="TimePickerValue">
+        选中：{time.hour}:{time.minute}
+        {look.showSecond ? `:${time.second}` : ''}
+      </Text>
+    </>
+  );
+}
+
+/** A time no earlier than now (`hideTime`): the wheels start at the present minute. */
+export function LaterPickerExample() {
+  const [later, setLater] = useState<{ hour?: string; minute?: string }>({});
+  return (
+    <>
+      <OrbTimePicker
+        useCurrentTime={false}
+        hideTime
+        hour={later.hour}
+        minute={later.minute}
+        onHourChange={(hour) => setLater((t) => ({ ...t, hour }))}
+        onMinuteChange={(minute) => setLater((t) => ({ ...t, minute }))}
+        accessibilityLabel="Later"
+      />
+      <Text style={styles.value} accessibilityLabel="LaterPickerValue">
+        选中：{later.hour ?? '--'}:{later.minute ?? '--'}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { color: '#1F2024', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
+});
