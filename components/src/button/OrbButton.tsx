@@ -31,6 +31,8 @@ export interface OrbButtonProps {
   textStyle?: StyleProp<TextStyle>;
   /** Label of the button for accessibility and tests. */
   accessibilityLabel?: string;
+  /** Finds the button in tests without naming it for screen readers (its text names it). */
+  testID?: string;
   /**
    * True: the button takes the full width of its parent at the theme's `button_height`.
    * False: a compact button whose size comes from `style`. @default true
@@ -47,6 +49,7 @@ function OrbButtonBase({
   style,
   textStyle,
   accessibilityLabel,
+  testID,
   isFull = true,
   theme,
 }: Props) {
@@ -56,6 +59,7 @@ function OrbButtonBase({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       {...a11yState({ disabled })}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}

@@ -49,6 +49,7 @@ export function PressableImage({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={pressable ? 'imagebutton' : decorative ? undefined : 'image'}
       accessible={!decorative}
+      focusable={!decorative}
       aria-hidden={decorative || undefined}
     >
       <Image source={source} style={imageStyle} />

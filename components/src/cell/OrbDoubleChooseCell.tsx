@@ -41,7 +41,7 @@ function OrbDoubleChooseCellBase({
             key={index}
             accessibilityRole="radio"
             accessibilityLabel={`${accessibilityLabel}Option${index}`}
-            {...a11yState({ selected: chosen, disabled: !!disabled })}
+            {...a11yState({ selected: chosen, disabled: !!disabled }, 'radio')}
             disabled={disabled}
             onPress={() => onSelect?.(index)}
             style={[

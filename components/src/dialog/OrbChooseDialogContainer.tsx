@@ -45,7 +45,7 @@ function OrbChooseDialogContainerBase({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`${prefix}Choice`}
-        {...a11yState({ checked })}
+        {...a11yState({ checked }, 'checkbox')}
         onPress={() => setChecked((was) => !was)}
         style={styles.row}
         hitSlop={8}

@@ -293,6 +293,8 @@ export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallL
     return (
       <FlatList<number>
         removeClippedSubviews={getKitPlatform() === 'android'}
+        // A keyboard user can reach the list to scroll it, also when no item takes focus.
+        focusable
         {...rest}
         ref={this.list}
         style={[styles.fill, style]}

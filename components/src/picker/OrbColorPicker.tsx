@@ -53,7 +53,7 @@ function OrbColorPickerBase({
             key={`${color}-${i}`}
             accessibilityRole="radio"
             accessibilityLabel={`${accessibilityLabel}ColorSwatch${i}`}
-            {...a11yState({ selected: on })}
+            {...a11yState({ selected: on }, 'radio')}
             onPress={() => onChange?.(color)}
             style={[
               styles.ring,

@@ -45,7 +45,7 @@ function OrbWeekdayPickerBase({
             key={day}
             accessibilityRole="checkbox"
             accessibilityLabel={`${accessibilityLabel}Weekday${day}`}
-            {...a11yState({ checked: on, disabled: !!disabled })}
+            {...a11yState({ checked: on, disabled: !!disabled }, 'checkbox')}
             disabled={disabled}
             onPress={() => {
               const next = toggleWeekday(days, day);

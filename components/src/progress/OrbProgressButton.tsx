@@ -14,7 +14,7 @@ import { OrbIcon } from '../button/OrbIcon';
 import { withTheme, type WithThemeProps } from '../theme';
 import { clampProgress } from './progressMath';
 import { progressBarWidth, progressChange, progressFillTransform } from './progressButtonMath';
-import { a11yState, a11yValue } from '../util/a11y';
+import { a11yState } from '../util/a11y';
 
 const RADIUS = 8;
 const PRESSED_OPACITY = 0.6;
@@ -231,9 +231,10 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
         {...a11yState({ disabled })}
-        {...(isOnProgress
-          ? a11yValue({ min: 0, max: 100, now: Math.round(clampProgress(progress)) })
-          : {})}
+        // A value on a button is for the native platforms only: the web allows none on a button.
+        accessibilityValue={
+          isOnProgress ? { min: 0, max: 100, now: Math.round(clampProgress(progress)) } : undefined
+        }
         disabled={disabled}
         onPress={disabled ? undefined : onPress}
         style={({ pressed }) => [

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { a11yState } from '../util/a11y';
 
 const THUMB_COLOR = '#FFFFFF';
 const OFF_TRACK_COLOR = '#E5E5E5';
@@ -50,7 +49,8 @@ function OrbSwitchBase({
       ios_backgroundColor={inactiveColor}
       style={style}
       accessibilityLabel={accessibilityLabel}
-      {...a11yState({ disabled, checked: value })}
+      // The web's switch draws its own checked state on its check box: native platforms only.
+      accessibilityState={{ disabled, checked: value }}
     />
   );
 }

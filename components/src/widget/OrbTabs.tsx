@@ -69,7 +69,7 @@ function OrbTabsBase({
             key={`${index}-${tab}`}
             accessibilityRole="tab"
             accessibilityLabel={`${accessibilityLabel}Tab${index}`}
-            {...a11yState({ selected: isSelected })}
+            {...a11yState({ selected: isSelected }, 'tab')}
             onPress={() => select(index)}
             style={styles.tab}
           >

@@ -2,7 +2,7 @@ import { UpdateStatus, isUpdateUnderWay, type FirmwareUpdateState } from './upda
 
 /** Colours of the firmware page's progress button. */
 export const FirmwareButtonColors = {
-  blue: '#0088FF',
+  blue: '#006BD1',
   green: '#49CC5B',
   grey: '#CCCCCC',
 } as const;

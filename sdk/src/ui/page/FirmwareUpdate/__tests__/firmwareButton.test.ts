@@ -6,10 +6,10 @@ const look = (updateStatus: UpdateStatusValue, progress = 40) =>
 
 describe('the progress button by stage', () => {
   test.each([
-    ['NoUpdate', UpdateStatus.NoUpdate, 'T', false, false, '#0088FF', '#49CC5B', false],
+    ['NoUpdate', UpdateStatus.NoUpdate, 'T', false, false, '#006BD1', '#49CC5B', false],
     ['CheckingUpdate', UpdateStatus.CheckingUpdate, 'T', true, false, '#CCCCCC', '#49CC5B', false],
-    ['BeforeUpdate', UpdateStatus.BeforeUpdate, 'T', false, false, '#0088FF', '#49CC5B', false],
-    ['Downloading', UpdateStatus.Downloading, 'T', true, true, '#CCCCCC', '#0088FF', false],
+    ['BeforeUpdate', UpdateStatus.BeforeUpdate, 'T', false, false, '#006BD1', '#49CC5B', false],
+    ['Downloading', UpdateStatus.Downloading, 'T', true, true, '#CCCCCC', '#006BD1', false],
     ['Updating', UpdateStatus.Updating, 'T 40 %', true, true, '#CCCCCC', '#49CC5B', false],
     ['Success', UpdateStatus.Success, 'T', false, false, '#49CC5B', '#49CC5B', true],
     ['Fail', UpdateStatus.Fail, 'T', false, false, '#CCCCCC', '#49CC5B', false],
