@@ -51,7 +51,12 @@ export function CodeView({ source }: { source: string }) {
         <Text style={styles.codeToggleText}>{open ? '收起代码' : `查看代码（${lines} 行）`}</Text>
       </Pressable>
       {open ? (
-        <ScrollView horizontal style={styles.code} contentContainerStyle={styles.codeContent}>
+        <ScrollView
+          horizontal
+          focusable
+          style={styles.code}
+          contentContainerStyle={styles.codeContent}
+        >
           <Text style={styles.codeText} selectable>
             {source.trimEnd()}
           </Text>

@@ -193,7 +193,7 @@ function DemoButton({ id, text, onPress }: { id: string; text: string; onPress: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={id}
+      testID={id}
       onPress={onPress}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >

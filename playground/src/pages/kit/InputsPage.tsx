@@ -74,9 +74,23 @@ export function InputsPage({ goHome }: PlaygroundPageProps) {
         states={[
           [
             '空',
-            <OrbInput key="empty" value="" placeholder="输入要校验的文本" onChangeText={noop} />,
+            <OrbInput
+              key="empty"
+              value=""
+              placeholder="输入要校验的文本"
+              onChangeText={noop}
+              accessibilityLabel="空的输入框"
+            />,
           ],
-          ['已填', <OrbInput key="filled" value="192.168.0.1" onChangeText={noop} />],
+          [
+            '已填',
+            <OrbInput
+              key="filled"
+              value="192.168.0.1"
+              onChangeText={noop}
+              accessibilityLabel="已填的输入框"
+            />,
+          ],
         ]}
         props={
           <PropsPanel>

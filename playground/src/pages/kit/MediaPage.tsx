@@ -47,7 +47,7 @@ export function MediaPage({ goHome }: PlaygroundPageProps) {
         source={qrSource}
         props={
           <PropsPanel>
-            <Text style={styles.hint}>以下属性作用于“带图标”的码：</Text>
+            <Text style={styles.hint}>以下属性作用于第三个码（有图标）：</Text>
             <TextKnob
               name="value"
               value={logoCode.value}

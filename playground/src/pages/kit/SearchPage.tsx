@@ -38,7 +38,7 @@ export function SearchPage({ goHome }: PlaygroundPageProps) {
         <Text style={styles.toggleText}>{open ? '收起属性与代码' : '属性、回调与代码 ▾'}</Text>
       </Pressable>
       {open ? (
-        <ScrollView style={styles.meta} contentContainerStyle={styles.metaContent}>
+        <ScrollView focusable style={styles.meta} contentContainerStyle={styles.metaContent}>
           <PropsPanel>
             <TextKnob name="searchInputPlaceholder" value={placeholder} onChange={setPlaceholder} />
             <BoolKnob name="showSearchIcon" value={searchIcon} onChange={setSearchIcon} />

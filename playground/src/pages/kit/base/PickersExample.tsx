@@ -33,6 +33,7 @@ export function WheelExample({
         selectedIndex={hour}
         subText={subText}
         isCyclic={isCyclic}
+        accessibilityLabel="小时"
         onValueChange={({ value }: { value: string }) => {
           setHour(Number(value));
           onValueChange(value);

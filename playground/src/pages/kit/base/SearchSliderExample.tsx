@@ -50,6 +50,7 @@ export function SliderExample({
         value={value}
         onValueChange={setValue}
         onSlidingComplete={onSlidingComplete}
+        accessibilityLabel="亮度"
       />
       <Text style={styles.note}>亮度：{value}%</Text>
     </View>

@@ -37,13 +37,13 @@ export function LoadingExample({ steps }: { steps: readonly string[] }) {
     <View style={styles.pad}>
       <OrbButton
         text={`显示加载（${steps.length} 秒后关闭）`}
-        accessibilityLabel="ShowLoading"
+        testID="ShowLoading"
         onPress={show}
       />
       <OrbButton
         text="用空句柄关闭（看控制台警告）"
         style={styles.gap}
-        accessibilityLabel="DismissNull"
+        testID="DismissNull"
         onPress={() => OrbLoading.dismiss(null)}
       />
     </View>

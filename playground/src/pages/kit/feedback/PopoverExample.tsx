@@ -24,7 +24,7 @@ export function PopoverExample({
             <Pressable
               key={item}
               accessibilityRole="button"
-              accessibilityLabel={`PopoverItem-${item}`}
+              testID={`PopoverItem-${item}`}
               style={styles.menuItem}
               onPress={() => OrbPopover.dismiss(() => onChoose(item))}
             >
@@ -43,7 +43,7 @@ export function PopoverExample({
         isFull={false}
         style={styles.button}
         onPress={open}
-        accessibilityLabel={`Popover-${text}`}
+        testID={`Popover-${text}`}
       />
     </View>
   );

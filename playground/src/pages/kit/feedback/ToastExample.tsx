@@ -35,14 +35,14 @@ export function ToastExample({
         text="显示提示"
         isFull={false}
         style={styles.button}
-        accessibilityLabel="Toast-show"
+        testID="Toast-show"
         onPress={() => OrbToast.show(message, options)}
       />
       <OrbButton
         text="只给文字"
         isFull={false}
         style={styles.button}
-        accessibilityLabel="Toast-text"
+        testID="Toast-text"
         onPress={() => OrbToast.show(message)}
       />
     </View>

@@ -24,6 +24,7 @@ export function RegexExample({ initial }: { initial: RegexName }) {
       <OrbWheelPicker
         data={REGEX_NAMES}
         selectedIndex={entry}
+        accessibilityLabel="校验规则"
         onValueChange={({ value }: { value: string }) =>
           setEntry(REGEX_NAMES.indexOf(value as RegexName))
         }

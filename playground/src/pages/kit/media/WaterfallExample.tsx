@@ -69,6 +69,7 @@ export function WaterfallExample({ gap, max }: { gap: number; max: number }) {
             onEndReached={loadMore}
             contentContainerStyle={styles.wallContent}
             nestedScrollEnabled
+            focusable
           />
         ) : null}
       </View>
