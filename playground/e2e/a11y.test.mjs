@@ -59,16 +59,15 @@ test('axe finds no serious or critical violation on the home page and every page
     byPage[id || 'home'] = violations;
     for (const v of violations) {
       for (const n of failingNodes(v)) {
-        failures.push(`${id || 'home'}: ${v.id} (${v.impact}) ${n.target} [${n.label ?? ''}] ${n.summary}`);
+        failures.push(
+          `${id || 'home'}: ${v.id} (${v.impact}) ${n.target} [${n.label ?? ''}] ${n.summary}`,
+        );
       }
     }
     await page.context().close();
   }
   const figures = tally(byPage);
-  writeFileSync(
-    path.join(resultsDir, 'axe.json'),
-    JSON.stringify({ figures, byPage }, null, 2),
-  );
+  writeFileSync(path.join(resultsDir, 'axe.json'), JSON.stringify({ figures, byPage }, null, 2));
   console.log(JSON.stringify(figures, null, 2));
   assert.deepEqual(failures, []);
 });

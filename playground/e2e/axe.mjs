@@ -13,17 +13,17 @@ export const FAILING_IMPACTS = new Set(['serious', 'critical']);
  * accessible name and label of every node it names.
  */
 export async function runAxe(page) {
-  if (!(await page.evaluate(() => typeof window.axe === 'object'))) {
+  if (!(await page.evaluate(() => typeof globalThis.axe === 'object'))) {
     await page.addScriptTag({ content: axeSource });
   }
   return page.evaluate(async () => {
-    const result = await window.axe.run(document, { resultTypes: ['violations'] });
+    const result = await globalThis.axe.run(globalThis.document, { resultTypes: ['violations'] });
     return result.violations.map((v) => ({
       id: v.id,
       impact: v.impact,
       help: v.help,
       nodes: v.nodes.map((n) => {
-        const el = document.querySelector(n.target[0]);
+        const el = globalThis.document.querySelector(n.target[0]);
         return {
           target: n.target.join(' '),
           label: el?.getAttribute('aria-label') ?? null,

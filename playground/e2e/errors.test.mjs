@@ -14,7 +14,7 @@ after(async () => {
 test('a screen failing inside the boundary shows the recovery page, whose link closes the page', async () => {
   const { page, consoleLines } = await pg.open('?page=errors&platform=ios');
   await page.getByText('插件页面正常绘制中').waitFor();
-  await page.getByLabel('ThrowInRender', { exact: true }).click();
+  await page.getByTestId('ThrowInRender').click();
 
   // The boundary draws the recovery page in place of the broken screen and reports the failure.
   await page.getByText('加载失败', { exact: true }).waitFor();

@@ -38,7 +38,10 @@ function readPatterns() {
         for (const m of line.matchAll(literal)) {
           const value = m[2];
           // Labels are identifiers such as `NextButton` or `${prefix}Button${index}`.
-          if (/^[A-Za-z0-9_${}.\-]+$/.test(value) && /[A-Za-z]/.test(value.replace(/\$\{[^}]*\}/g, ''))) {
+          if (
+            /^[A-Za-z0-9_${}.-]+$/.test(value) &&
+            /[A-Za-z]/.test(value.replace(/\$\{[^}]*\}/g, ''))
+          ) {
             patterns.add(labelPattern(value));
           }
         }

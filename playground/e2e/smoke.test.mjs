@@ -17,7 +17,7 @@ test('the home page lists the pages and opens the base controls', async () => {
   const { page, consoleLines } = await pg.open();
   await page.getByText('配网 playground').waitFor();
   await pg.screenshot(page, 'home');
-  await page.getByLabel('open-base-controls').click();
+  await page.getByTestId('open-base-controls').click();
   await page.getByText('按钮与链接').waitFor();
   await page.getByLabel('NextButton').click();
   await page.getByText('最近一次点击：下一步').waitFor();
@@ -28,15 +28,15 @@ test('the home page lists the pages and opens the base controls', async () => {
 
 test('a channel request under a plug-in id answers, and is silenced after an abort', async () => {
   const { page, consoleLines } = await pg.open('?page=network');
-  await page.getByLabel('CreateController').click();
-  await page.getByLabel('SendPassThrough').click();
+  await page.getByTestId('CreateController').click();
+  await page.getByTestId('SendPassThrough').click();
   await page.getByText(/透传：完成 .*"model":"SP10"/).waitFor();
-  await page.getByLabel('SendLocal').click();
+  await page.getByTestId('SendLocal').click();
   await page.getByText(/本地：完成/).waitFor();
-  await page.getByLabel('SendNotJson').click();
+  await page.getByTestId('SendNotJson').click();
   await page.getByText(/非JSON：失败 SyntaxError/).waitFor();
-  await page.getByLabel('AbortAll').click();
-  await page.getByLabel('SendCloud').click();
+  await page.getByTestId('AbortAll').click();
+  await page.getByTestId('SendCloud').click();
   await page.getByText('Signal was undefined').first().waitFor();
   await page.getByText('云端：等待中（未完成）').waitFor();
   await pg.screenshot(page, 'network');

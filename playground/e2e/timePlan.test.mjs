@@ -47,7 +47,7 @@ async function confirmIsRefused(page) {
 
 test('the plan sheet refuses an overnight span: the toast shows and the sheet stays open', async () => {
   const { page, consoleLines } = await pg.open('?page=time&platform=ios');
-  await page.getByLabel('OpenOvernightTimePlanSheet', { exact: true }).click();
+  await page.getByTestId('OpenOvernightTimePlanSheet').click();
   await page.getByLabel('TimePlanConfirmButton', { exact: true }).waitFor();
   assert.match(await timeButtonText(page, 'Start'), /开始时间\s*22:0$/);
   assert.match(await timeButtonText(page, 'End'), /结束时间\s*6:0$/);
@@ -60,7 +60,7 @@ test('the plan sheet refuses an overnight span: the toast shows and the sheet st
 
 test('turning the end hour below the start is refused and the plan stays as it was', async () => {
   const { page, consoleLines } = await pg.open('?page=time&platform=android');
-  await page.getByLabel('OpenTimePlanSheet', { exact: true }).click();
+  await page.getByTestId('OpenTimePlanSheet').click();
   await page.getByLabel('TimePlanEndTimeButton', { exact: true }).click();
   const hourWheel = page.getByLabel('TimePlanHourWheel', { exact: true });
   await hourWheel.waitFor();

@@ -84,7 +84,7 @@ function Home({ onOpen }: { onOpen: (id: string) => void }) {
               <Pressable
                 key={p.id}
                 accessibilityRole="button"
-                accessibilityLabel={`open-${p.id}`}
+                testID={`open-${p.id}`}
                 onPress={() => onOpen(p.id)}
                 style={styles.entry}
               >
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   home: { flex: 1 },
   homeTitle: { fontSize: 22, fontWeight: '700', color: '#1F2024', padding: 16, paddingTop: 24 },
   group: { marginBottom: 16 },
-  groupTitle: { color: '#8A8D96', fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
+  groupTitle: { color: '#646771', fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',

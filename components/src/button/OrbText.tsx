@@ -22,6 +22,8 @@ export interface OrbTextProps {
   textStyle?: StyleProp<TextStyle>;
   /** Label of the link for accessibility and tests. */
   accessibilityLabel?: string;
+  /** Finds the control in tests without naming it for screen readers (its text names it). */
+  testID?: string;
 }
 
 type Props = OrbTextProps & WithThemeProps;
@@ -32,12 +34,14 @@ function OrbTextBase({
   style,
   textStyle,
   accessibilityLabel,
+  testID,
   theme: _theme,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
       onPress={onPress}
       disabled={!onPress}
       hitSlop={8}

@@ -49,7 +49,7 @@ export function PressableImage({
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={pressable ? 'imagebutton' : decorative ? undefined : 'image'}
       accessible={!decorative}
-      focusable={!decorative}
+      tabIndex={decorative ? -1 : undefined}
       aria-hidden={decorative || undefined}
     >
       <Image source={source} style={imageStyle} />

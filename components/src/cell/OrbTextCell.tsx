@@ -26,6 +26,8 @@ export interface OrbTextCellProps {
   style?: StyleProp<ViewStyle>;
   /** Label of the row. */
   accessibilityLabel?: string;
+  /** Finds the control in tests without naming it for screen readers (its text names it). */
+  testID?: string;
 }
 
 type Props = OrbTextCellProps & WithThemeProps;
@@ -40,6 +42,7 @@ function OrbTextCellBase({
   onPress,
   style,
   accessibilityLabel,
+  testID,
   theme,
 }: Props) {
   const content = (
@@ -63,6 +66,7 @@ function OrbTextCellBase({
       onPress={onPress}
       disabled={disabled}
       accessibilityLabel={accessibilityLabel}
+      testID={testID}
     />
   );
 }

@@ -110,7 +110,7 @@ function Panel({
         <Pressable
           onPress={onClear}
           accessibilityRole="button"
-          accessibilityLabel={`${label}-clear`}
+          testID={`${label}-clear`}
         >
           <Text style={styles.clear}>清空</Text>
         </Pressable>

@@ -12,7 +12,7 @@ import {
 export interface ChipProps {
   /** The chip's text. */
   text: string;
-  /** The chip's accessibility label (the browser tests find it by this). */
+  /** The chip's test id (the browser tests find it by this); its text is its accessible name. */
   label: string;
   /** Called when the chip is pressed. */
   onPress: () => void;
@@ -29,7 +29,7 @@ export function Chip({ text, label, onPress, selected, style, textStyle }: ChipP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      testID={label}
       accessibilityState={{ selected: !!selected }}
       onPress={onPress}
       style={[styles.chip, style, selected && styles.chipSelected]}
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: '#F0F1F5',
   },
-  chipSelected: { backgroundColor: '#0088FF' },
+  chipSelected: { backgroundColor: '#006BD1' },
   chipText: { fontSize: 12, color: '#4A4D57' },
   chipTextSelected: { color: '#FFFFFF' },
 });

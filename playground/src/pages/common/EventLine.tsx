@@ -13,7 +13,7 @@ export function EventLine({ event, style }: { event: string; style?: StyleProp<T
 const styles = StyleSheet.create({
   event: {
     fontSize: 12,
-    color: '#8A8D96',
+    color: '#646771',
     paddingHorizontal: 12,
     paddingVertical: 6,
     backgroundColor: '#F5F6FA',

@@ -15,19 +15,13 @@ export function HalfButton({
 }: {
   /** The button's text. */
   text: string;
-  /** The button's accessibility label (the browser tests find it by this). */
+  /** The button's test id (the browser tests find it by this); its text names it. */
   label: string;
   /** Called when the button is pressed. */
   onPress: () => void;
 }) {
   return (
-    <OrbButton
-      text={text}
-      isFull={false}
-      style={styles.half}
-      accessibilityLabel={label}
-      onPress={onPress}
-    />
+    <OrbButton text={text} isFull={false} style={styles.half} testID={label} onPress={onPress} />
   );
 }
 
@@ -48,5 +42,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   half: { width: 160, height: 40, borderRadius: 20 },
-  note: { color: '#8A8D96', fontSize: 13, marginTop: 8 },
+  note: { color: '#646771', fontSize: 13, marginTop: 8 },
 });

@@ -25,7 +25,7 @@ export function PageScaffold({
       <OrbHeader title={title} leftText="返回" onBackPress={goHome} />
       {top}
       {scroll ? (
-        <ScrollView style={styles.body} contentContainerStyle={styles.content}>
+        <ScrollView style={styles.body} contentContainerStyle={styles.content} focusable>
           {children}
         </ScrollView>
       ) : (

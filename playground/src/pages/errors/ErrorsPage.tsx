@@ -76,7 +76,7 @@ export function ErrorsPage({ goHome }: PlaygroundPageProps) {
               <OrbButton
                 text="绘制出错"
                 style={styles.gap}
-                accessibilityLabel="ThrowInRender"
+                testID="ThrowInRender"
                 onPress={() => setBroken(true)}
               />
             </View>
@@ -92,19 +92,19 @@ export function ErrorsPage({ goHome }: PlaygroundPageProps) {
               <OrbButton
                 text="插件脚本出错"
                 style={styles.gap}
-                accessibilityLabel="ThrowInPlugin"
+                testID="ThrowInPlugin"
                 onPress={() => uncaught(errorWithStack('plugin failure', pluginLine(LIGHT_ID)))}
               />
               <OrbButton
                 text="库脚本出错"
                 style={styles.gap}
-                accessibilityLabel="ThrowInLibrary"
+                testID="ThrowInLibrary"
                 onPress={() => uncaught(errorWithStack('library failure', LIBRARY_LINE))}
               />
               <View style={styles.row}>
                 <OrbText
                   text="记录页面显示 Light/Home"
-                  accessibilityLabel="ShowLightHome"
+                  testID="ShowLightHome"
                   onPress={() =>
                     DataRecord.recordPageShowEvent(
                       'Light',
@@ -118,12 +118,12 @@ export function ErrorsPage({ goHome }: PlaygroundPageProps) {
                 />
                 <OrbText
                   text="无调用栈"
-                  accessibilityLabel="ThrowWithoutStack"
+                  testID="ThrowWithoutStack"
                   onPress={() => uncaught(errorWithStack('no stack'))}
                 />
                 <OrbText
                   text="查询失败"
-                  accessibilityLabel="ThrowLookupFails"
+                  testID="ThrowLookupFails"
                   onPress={() => {
                     hostSim.injectFault(
                       'OrbAppModule',
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
   pad: { paddingHorizontal: 16, paddingVertical: 10 },
   gap: { marginTop: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  note: { color: '#8A8D96', fontSize: 13 },
+  note: { color: '#646771', fontSize: 13 },
   mono: { fontFamily: 'monospace', fontSize: 11, color: '#1F2024', marginBottom: 4 },
 });

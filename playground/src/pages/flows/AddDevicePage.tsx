@@ -134,7 +134,7 @@ function Chip({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      testID={label}
       accessibilityState={{ selected: !!selected }}
       onPress={onPress}
       style={[styles.chip, selected && styles.chipSelected]}
@@ -293,7 +293,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     backgroundColor: '#E9EBF0',
   },
-  chipSelected: { backgroundColor: '#0088FF' },
+  chipSelected: { backgroundColor: '#006BD1' },
   chipText: { fontSize: 12, color: '#4A4D57' },
   chipTextSelected: { color: '#FFFFFF' },
   toggle: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },

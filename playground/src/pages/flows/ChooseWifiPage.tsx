@@ -223,6 +223,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#F7F8FA',
   },
   chip: { marginRight: 6, marginBottom: 4 },
-  note: { marginTop: 6, fontSize: 11, color: '#8A8D96' },
-  event: { marginTop: 2, fontSize: 11, color: '#0088FF', minHeight: 15 },
+  note: { marginTop: 6, fontSize: 11, color: '#646771' },
+  event: { marginTop: 2, fontSize: 11, color: '#006BD1', minHeight: 15 },
 });

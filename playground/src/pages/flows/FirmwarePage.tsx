@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   },
   chip: { marginRight: 6 },
   noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 6 },
-  note: { flex: 1, fontSize: 11, color: '#8A8D96' },
+  note: { flex: 1, fontSize: 11, color: '#646771' },
 });

@@ -56,7 +56,7 @@ function Op({ text, onPress, label }: { text: string; onPress: () => void; label
       isFull={false}
       style={styles.op}
       textStyle={styles.opText}
-      accessibilityLabel={label}
+      testID={label}
       onPress={onPress}
     />
   );
@@ -349,7 +349,7 @@ function EntryCells({
           leftText={entry.name}
           rightText={entry.note}
           rightTextStyle={styles.note}
-          accessibilityLabel={`Open-${entry.name}`}
+          testID={`Open-${entry.name}`}
           onPress={() => onOpen(entry.key)}
         />
       ))}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { CloudDeviceType, LinkageIconMap, LockImages, getDeviceImageByType } from 'nimbus-sdk';
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
@@ -19,21 +20,37 @@ const relayPictures = (state: 'on' | 'off'): GridPicture[] =>
     source: getDeviceImageByType(CloudDeviceType.Relay, sub, state) as never,
   }));
 
+/**
+ * The pictures that exist as a grid, and the names of those the SDK has none for as one line
+ * under it (a tile per missing picture would only say so again and again).
+ */
+function PicturesWithGaps({ pictures, size }: { pictures: GridPicture[]; size: number }) {
+  const missing = pictures.filter((p) => !p.source).map((p) => p.name);
+  return (
+    <>
+      <PictureGrid pictures={pictures.filter((p) => p.source)} size={size} />
+      {missing.length > 0 ? (
+        <Text style={styles.missing}>没有图片的类型：{missing.join('、')}</Text>
+      ) : null}
+    </>
+  );
+}
+
 /** The SDK's device pictures by type, relay sub-type, state and size; linkage icons; locks. */
 export function DevicePicturesPage({ goHome }: PlaygroundPageProps) {
   return (
     <PageScaffold title="设备图片" goHome={goHome}>
       <Section title="设备类型（开，大图）">
-        <PictureGrid pictures={typePictures('on', true)} size={56} />
+        <PicturesWithGaps pictures={typePictures('on', true)} size={56} />
       </Section>
       <Section title="设备类型（开，小图）">
-        <PictureGrid pictures={typePictures('on', false)} size={32} />
+        <PicturesWithGaps pictures={typePictures('on', false)} size={32} />
       </Section>
       <Section title="设备类型（关）">
-        <PictureGrid pictures={typePictures('off', false)} size={56} />
+        <PicturesWithGaps pictures={typePictures('off', false)} size={56} />
       </Section>
       <Section title="继电器负载">
-        <PictureGrid pictures={[...relayPictures('on'), ...relayPictures('off')]} size={48} />
+        <PicturesWithGaps pictures={[...relayPictures('on'), ...relayPictures('off')]} size={48} />
       </Section>
       <Section title={`联动图标（${LinkageIconMap.length}）`}>
         <PictureGrid
@@ -55,3 +72,13 @@ export function DevicePicturesPage({ goHome }: PlaygroundPageProps) {
     </PageScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  missing: {
+    fontSize: 12,
+    lineHeight: 18,
+    color: '#646771',
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
+});

@@ -65,7 +65,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
           <View style={styles.row}>
             <OrbText
               text="创建控制器"
-              accessibilityLabel="CreateController"
+              testID="CreateController"
               onPress={() => {
                 NetworkRequestManager.createPluginController(PLUGIN_ID);
                 syncController();
@@ -73,7 +73,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
             />
             <OrbText
               text="中止全部请求"
-              accessibilityLabel="AbortAll"
+              testID="AbortAll"
               onPress={() => {
                 NetworkRequestManager.abortAllRequestsForPlugin(PLUGIN_ID);
                 syncController();
@@ -87,7 +87,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
         <View style={styles.pad}>
           <OrbButton
             text="透传请求"
-            accessibilityLabel="SendPassThrough"
+            testID="SendPassThrough"
             onPress={() =>
               run('透传', () =>
                 Network.sendRequestPassThrough(
@@ -101,7 +101,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
           <OrbButton
             text="云端请求"
             style={styles.gap}
-            accessibilityLabel="SendCloud"
+            testID="SendCloud"
             onPress={() =>
               run('云端', () =>
                 Network.sendRequestCloud({ method: 'getDeviceInfo' }, '/v1/device', -1, PLUGIN_ID),
@@ -111,7 +111,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
           <OrbButton
             text="本地请求（应答含密钥）"
             style={styles.gap}
-            accessibilityLabel="SendLocal"
+            testID="SendLocal"
             onPress={() =>
               run('本地', () =>
                 Network.sendRequestLocal(
@@ -126,7 +126,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
           <View style={styles.row}>
             <OrbText
               text="应答不是JSON"
-              accessibilityLabel="SendNotJson"
+              testID="SendNotJson"
               onPress={() => {
                 hostSim.injectFault(
                   'OrbNetworkModule',
@@ -139,7 +139,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
             />
             <OrbText
               text="宿主失败"
-              accessibilityLabel="SendHostFailure"
+              testID="SendHostFailure"
               onPress={() => {
                 hostSim.injectFault(
                   'OrbNetworkModule',
@@ -169,7 +169,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
       </Section>
 
       <Section title="日志行">
-        <View style={styles.pad} accessibilityLabel="LogLines">
+        <View style={styles.pad} testID="LogLines">
           {logLines.map((l) => (
             <Text key={l.id} style={styles.mono}>
               {l.text}
@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
   gap: { marginTop: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   status: { fontSize: 15, color: '#1F2024' },
-  note: { color: '#8A8D96', fontSize: 13 },
+  note: { color: '#646771', fontSize: 13 },
   mono: { fontFamily: 'monospace', fontSize: 11, color: '#1F2024', marginBottom: 4 },
   failed: { color: '#F5484A' },
 });

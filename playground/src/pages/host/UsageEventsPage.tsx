@@ -82,7 +82,7 @@ function DemoScreen({ navigation, route }: ScreenProps) {
             isFull={false}
             text={`${label} ${kind}`}
             disabled={disabled}
-            accessibilityLabel={`Nav-${kind}`}
+            testID={`Nav-${kind}`}
             onPress={act}
             style={styles.chip}
           />
@@ -201,7 +201,7 @@ export function UsageEventsPage({ goHome }: PlaygroundPageProps) {
           <OrbButton
             isFull={false}
             text="自动记录点击"
-            accessibilityLabel="ClickAuto"
+            testID="ClickAuto"
             style={styles.chip}
             onPress={() => {
               DataRecord.recordClickEventAuto('PowerButton');
@@ -211,7 +211,7 @@ export function UsageEventsPage({ goHome }: PlaygroundPageProps) {
           <OrbButton
             isFull={false}
             text="写入亮度 0"
-            accessibilityLabel="WriteProperty"
+            testID="WriteProperty"
             style={styles.chip}
             onPress={() =>
               runWrite('亮度=0', () =>
@@ -222,7 +222,7 @@ export function UsageEventsPage({ goHome }: PlaygroundPageProps) {
           <OrbButton
             isFull={false}
             text="写入空值"
-            accessibilityLabel="WriteNull"
+            testID="WriteNull"
             style={styles.chip}
             onPress={() =>
               runWrite('亮度=null', () =>
@@ -248,21 +248,21 @@ export function UsageEventsPage({ goHome }: PlaygroundPageProps) {
           <OrbButton
             isFull={false}
             text="设备列表"
-            accessibilityLabel="AskDeviceList"
+            testID="AskDeviceList"
             style={styles.chip}
             onPress={() => runAsk('getDeviceList', () => AppModule.getDeviceList(0))}
           />
           <OrbButton
             isFull={false}
             text="分组列表"
-            accessibilityLabel="AskGroups"
+            testID="AskGroups"
             style={styles.chip}
             onPress={() => runAsk('getGroupInfoList', () => AppModule.getGroupInfoList())}
           />
           <OrbButton
             isFull={false}
             text="账号信息"
-            accessibilityLabel="AskAccount"
+            testID="AskAccount"
             style={styles.chip}
             onPress={() => runAsk('getAccountInfo', () => AppModule.getAccountInfo())}
           />
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
   screenTitle: { fontSize: 17, fontWeight: '600', color: '#1F2024' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
   chip: { marginRight: 6, marginBottom: 6 },
-  note: { color: '#8A8D96', fontSize: 12, marginTop: 4 },
+  note: { color: '#646771', fontSize: 12, marginTop: 4 },
   event: { marginBottom: 6 },
   eventName: { fontFamily: 'monospace', fontSize: 12, color: '#1F2024' },
   mono: { fontFamily: 'monospace', fontSize: 11, color: '#1F2024', marginBottom: 2 },

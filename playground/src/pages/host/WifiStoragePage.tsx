@@ -156,10 +156,10 @@ export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
             {current}
           </Text>
           <View style={styles.row}>
-            <OrbText text="刷新" accessibilityLabel="RefreshWifi" onPress={readCurrent} />
+            <OrbText text="刷新" testID="RefreshWifi" onPress={readCurrent} />
             <OrbText
               text="断开 Wi-Fi"
-              accessibilityLabel="DropWifi"
+              testID="DropWifi"
               onPress={() => {
                 hostSim.world.phone.currentWifi = null;
                 readCurrent();
@@ -171,12 +171,12 @@ export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
 
       <Section title="附近的 Wi-Fi">
         <View style={styles.pad}>
-          <OrbButton text="扫描 Wi-Fi" accessibilityLabel="ScanWifi" onPress={scan} />
+          <OrbButton text="扫描 Wi-Fi" testID="ScanWifi" onPress={scan} />
         </View>
         {networks?.map((n, i) => (
           <OrbTextCell
             key={`${n.ssid}-${i}`}
-            accessibilityLabel={`WifiItem${i}`}
+            testID={`WifiItem${i}`}
             leftText={chosen?.ssid === n.ssid ? `${n.ssid}（已选）` : n.ssid}
             rightText={`${n.isEncrypted ? '加密 · ' : '开放 · '}${n.rssi ?? '—'} dBm`}
             onPress={() => {
@@ -203,7 +203,7 @@ export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
               {chosen.ssid === 'Office-5G' && (
                 <OrbText
                   text="填入演示密码"
-                  accessibilityLabel="FillDemoPassword"
+                  testID="FillDemoPassword"
                   onPress={() => setPassword(OFFICE_PASSWORD)}
                 />
               )}
@@ -213,7 +213,7 @@ export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
             text="加入"
             style={styles.gap}
             disabled={!chosen}
-            accessibilityLabel="JoinWifi"
+            testID="JoinWifi"
             onPress={join}
           />
           {!!joinOutcome && (
@@ -237,16 +237,16 @@ export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
                 }
                 accessibilityLabel={`StoreValue${i}`}
               />
-              <OrbText text="保存" accessibilityLabel={`SaveValue${i}`} onPress={() => save(i)} />
+              <OrbText text="保存" testID={`SaveValue${i}`} onPress={() => save(i)} />
             </View>
           ))}
           <OrbButton
             text="读取两个插件的值"
             style={styles.gap}
-            accessibilityLabel="ReadValues"
+            testID="ReadValues"
             onPress={readBoth}
           />
-          <View accessibilityLabel="StoredValues">
+          <View testID="StoredValues">
             {reads.map((line, i) => (
               <Text key={i} style={styles.mono}>
                 {line}
@@ -258,12 +258,12 @@ export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
 
       <Section title="分享">
         <View style={styles.pad}>
-          <OrbButton text="分享链接到微信" accessibilityLabel="ShareLink" onPress={share} />
+          <OrbButton text="分享链接到微信" testID="ShareLink" onPress={share} />
           <View style={styles.row}>
             <Text style={styles.note}>微信：{wechatInstalled ? '已安装' : '未安装'}</Text>
             <OrbText
               text={wechatInstalled ? '卸载微信' : '安装微信'}
-              accessibilityLabel="ToggleWechat"
+              testID="ToggleWechat"
               onPress={toggleWechat}
             />
           </View>
@@ -291,6 +291,6 @@ const styles = StyleSheet.create({
   label: { width: 72, fontSize: 14, color: '#1F2024' },
   flex: { flex: 1, marginRight: 12 },
   status: { fontSize: 15, color: '#1F2024', marginBottom: 4 },
-  note: { color: '#8A8D96', fontSize: 13, marginTop: 8 },
+  note: { color: '#646771', fontSize: 13, marginTop: 8 },
   mono: { fontFamily: 'monospace', fontSize: 11, color: '#1F2024', marginTop: 4 },
 });
