@@ -64,6 +64,31 @@ export function DialogsPage({ goHome }: PlaygroundPageProps) {
     </>
   );
 
+  // Each demo: the button's test id, its text, and what it opens.
+  const textDemos: [string, string, () => void][] = [
+    ['ShowTextDialog', '文本对话框', () => text.showTextDialog(props, report)],
+    ['ShowTitleDialog', '仅标题', () => text.showBackConfirm(report)],
+    ['ShowOneButtonDialog', '单按钮', () => text.showOneButton(report)],
+    ['ShowOwnCancelDialog', '接管取消', () => text.showOwnCancel(report)],
+    ['ShowOwnButtonsDialog', '自定义按钮', () => text.showOwnButtons(report)],
+    ['ShowTwoDialogs', '同时两个', () => text.showTwo(report)],
+  ];
+  const otherDemos: [string, string, () => void][] = [
+    ['ShowBaseDialog', '基础对话框', () => other.showBase(report)],
+    [
+      'ShowProgressDialog',
+      '进度对话框',
+      () => {
+        stopProgress.current();
+        stopProgress.current = other.showProgress(report);
+      },
+    ],
+    ['ShowChooseDialog', '选择对话框', () => other.showChoice(report)],
+    ['ShowInputDialog', '密码输入', () => other.showPassword(report)],
+    ['ShowRenameDialog', '名称输入', () => other.showRename(report)],
+    ['ShowCountDownDialog', '倒计时', () => other.showCountDown(seconds, report)],
+  ];
+
   return (
     <GalleryPage title="对话框" goHome={goHome} theme={theme}>
       <Example
@@ -101,32 +126,9 @@ export function DialogsPage({ goHome }: PlaygroundPageProps) {
         }
       >
         <View style={styles.grid}>
-          <DemoButton
-            id="ShowTextDialog"
-            text="文本对话框"
-            onPress={() => text.showTextDialog(props, report)}
-          />
-          <DemoButton
-            id="ShowTitleDialog"
-            text="仅标题"
-            onPress={() => text.showBackConfirm(report)}
-          />
-          <DemoButton
-            id="ShowOneButtonDialog"
-            text="单按钮"
-            onPress={() => text.showOneButton(report)}
-          />
-          <DemoButton
-            id="ShowOwnCancelDialog"
-            text="接管取消"
-            onPress={() => text.showOwnCancel(report)}
-          />
-          <DemoButton
-            id="ShowOwnButtonsDialog"
-            text="自定义按钮"
-            onPress={() => text.showOwnButtons(report)}
-          />
-          <DemoButton id="ShowTwoDialogs" text="同时两个" onPress={() => text.showTwo(report)} />
+          {textDemos.map(([id, label, show]) => (
+            <DemoButton key={id} id={id} text={label} onPress={show} />
+          ))}
         </View>
       </Example>
 
@@ -150,39 +152,9 @@ export function DialogsPage({ goHome }: PlaygroundPageProps) {
         }
       >
         <View style={styles.grid}>
-          <DemoButton
-            id="ShowBaseDialog"
-            text="基础对话框"
-            onPress={() => other.showBase(report)}
-          />
-          <DemoButton
-            id="ShowProgressDialog"
-            text="进度对话框"
-            onPress={() => {
-              stopProgress.current();
-              stopProgress.current = other.showProgress(report);
-            }}
-          />
-          <DemoButton
-            id="ShowChooseDialog"
-            text="选择对话框"
-            onPress={() => other.showChoice(report)}
-          />
-          <DemoButton
-            id="ShowInputDialog"
-            text="密码输入"
-            onPress={() => other.showPassword(report)}
-          />
-          <DemoButton
-            id="ShowRenameDialog"
-            text="名称输入"
-            onPress={() => other.showRename(report)}
-          />
-          <DemoButton
-            id="ShowCountDownDialog"
-            text="倒计时"
-            onPress={() => other.showCountDown(seconds, report)}
-          />
+          {otherDemos.map(([id, label, show]) => (
+            <DemoButton key={id} id={id} text={label} onPress={show} />
+          ))}
         </View>
       </Example>
     </GalleryPage>

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { PlaygroundPageProps } from '../types';
 import { GalleryPage } from '../../gallery/GalleryPage';
 import { BoolKnob, PropsPanel, TextKnob } from '../../gallery/knobs';

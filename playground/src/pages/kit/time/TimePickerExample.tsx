@@ -37,7 +37,13 @@ export function TimePickerExample({ look }: { look: TimePickerLook }) {
 
 /** A time no earlier than now (`hideTime`): the wheels start at the present minute. */
 export function LaterPickerExample() {
-  const [later, setLater] = useState<{ hour?: string; minute?: string }>({});
+  // The picker keeps no time of its own: hold one from the start (now, the earliest it offers),
+  // so the readout names the time the wheels highlight.
+  const [later, setLater] = useState(() => {
+    const now = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return { hour: two(now.getHours()), minute: two(now.getMinutes()) };
+  });
   return (
     <>
       <OrbTimePicker
@@ -50,7 +56,7 @@ export function LaterPickerExample() {
         accessibilityLabel="Later"
       />
       <Text style={styles.value} accessibilityLabel="LaterPickerValue">
-        选中：{later.hour ?? '--'}:{later.minute ?? '--'}
+        选中：{later.hour}:{later.minute}
       </Text>
     </>
   );
