@@ -95,7 +95,7 @@ test('the sample plug-in walks the soft-AP road from the readiness page to the f
 
 test('re-configuring the Wi-Fi of an added device ends once the device is online', async () => {
   const { page, consoleLines } = await walkToAddDevice('softap-success', async (opened) => {
-    await label(opened, 'ReConfigWifi').click();
+    await opened.getByTestId('ReConfigWifi').click();
   });
   await advanceUntil(page, 'LastEvent', /重新配网完成/);
   // The road ends on the add-device screen: no binding, no result page.

@@ -82,3 +82,19 @@ test('turning the end hour below the start is refused and the plan stays as it w
   await pg.screenshot(page, 'time-plan-end-before-start-refused');
   await assertNoSecrets(pg, page, consoleLines);
 });
+
+test('the picker that offers no time before now names the time its wheels highlight', async () => {
+  const { page, consoleLines } = await pg.open('?page=time');
+  const readout = page.getByLabel('LaterPickerValue', { exact: true });
+  await readout.waitFor();
+  const [, hour, minute] = (await readout.innerText()).match(/^选中：(\d\d):(\d\d)$/) ?? [];
+  assert.ok(hour && minute, `readout ${await readout.innerText()}`);
+  const shown = (name) =>
+    page.getByLabel(`Later${name}Wheel`, { exact: true }).getAttribute('aria-valuetext');
+  assert.equal(await shown('Hour'), hour);
+  assert.equal(await shown('Minute'), minute);
+  assert.deepEqual(
+    consoleLines.filter((l) => l.startsWith('pageerror')),
+    [],
+  );
+});
