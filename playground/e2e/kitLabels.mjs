@@ -21,10 +21,13 @@ function* sourceFiles(dir) {
 
 const escape = (s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A literal label as a pattern: `${…}` parts of a template stand for any text. */
+/**
+ * A literal label as a pattern: `${…}` parts of a template stand for a caller's prefix or an
+ * index, letters and digits only (so the playground's own dashed names never pass for the kit's).
+ */
 function labelPattern(literal) {
   const parts = literal.split(/\$\{[^}]*\}/);
-  return parts.map(escape).join('.*');
+  return parts.map(escape).join('[A-Za-z0-9]*');
 }
 
 function readPatterns() {
