@@ -45,7 +45,7 @@ async function waitUntil(check, what, timeoutMs = 20000) {
 /** Waits until the page has drawn its screen (the first load also pre-bundles the packages). */
 function drawn(page) {
   return page.waitForFunction(
-    () => (document.getElementById('root')?.innerText ?? '').length > 10,
+    () => (globalThis.document.getElementById('root')?.innerText ?? '').length > 10,
     null,
     { timeout: 60000 },
   );
