@@ -58,12 +58,13 @@ const viteBin = path.join(playgroundDir, '..', 'node_modules', 'vite', 'bin', 'v
  * Starts Vite in the playground on a free port (`mode` is `preview` for the built playground,
  * `dev` for the dev server with hot reload) and answers its address once it answers.
  */
-export async function startVite(mode) {
+export async function startVite(mode, { outDir } = {}) {
   const port = await freePort();
   // Each run serves on a port of its own, so another server of the playground (someone looking
   // at a page) must not stop it: Vite's process lock is bypassed. A dev server pre-bundles into a
   // cache folder of its own, so it never writes into the one another dev server reads.
   const args = ['--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'];
+  if (outDir) args.push('--outDir', outDir);
   const env = { ...process.env };
   let cacheDir = null;
   if (mode === 'dev') {
@@ -113,10 +114,11 @@ export function launchBrowser() {
 
 /**
  * Serves the playground and opens a browser; `close()` stops both. By default it serves the
- * production build (`vite preview`); `{ dev: true }` runs the dev server with hot reload.
+ * production build (`vite preview`, of `outDir` when given); `{ dev: true }` runs the dev server
+ * with hot reload.
  */
-export async function startPlayground({ dev = false } = {}) {
-  const { url, child } = await startVite(dev ? 'dev' : 'preview');
+export async function startPlayground({ dev = false, outDir } = {}) {
+  const { url, child } = await startVite(dev ? 'dev' : 'preview', { outDir });
   const browser = await launchBrowser();
   mkdirSync(resultsDir, { recursive: true });
   return {

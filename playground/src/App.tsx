@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ThemeProvider } from 'halo-app-components';
 import { hostSim } from './sim';
@@ -10,6 +10,8 @@ import { GROUP_TITLES, PAGES } from './pages/registry';
 import type { PageGroup } from './pages/types';
 
 const PLATFORMS = ['android', 'ios'] as const;
+// Below this window width the phone frame and its margins would not fit side by side.
+const NARROW_WIDTH = 390 + 2 * 16 + 1;
 
 function initialPage(): string | null {
   const id = new URLSearchParams(globalThis.location?.search ?? '').get('page');
@@ -31,6 +33,7 @@ export function App() {
   });
   // A page is drawn anew when the platform changes, as a plug-in would start on that phone.
   const page = PAGES.find((p) => p.id === pageId);
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   return (
     <ThemeProvider>
@@ -47,7 +50,7 @@ export function App() {
             }}
           />
         </View>
-        <View style={styles.body}>
+        <View style={[styles.body, narrow && styles.narrowBody]}>
           <PhoneFrame>
             {/* The overlay layer sits inside the phone, so dialogs and sheets cover only its screen. */}
             <RootSiblingParent>
@@ -58,7 +61,7 @@ export function App() {
               )}
             </RootSiblingParent>
           </PhoneFrame>
-          <View style={styles.panels}>
+          <View style={[styles.panels, narrow && styles.narrowPanels]}>
             <HostCallPanel />
             <ConsolePanel />
             <AddDeviceLogPanel />
@@ -110,7 +113,10 @@ const styles = StyleSheet.create({
   },
   brand: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginRight: 24 },
   body: { flex: 1, flexDirection: 'row', padding: 16, flexWrap: 'wrap' },
+  // A phone-wide window shows the phone edge to edge and the panels under it.
+  narrowBody: { padding: 0, paddingBottom: 16 },
   panels: { flex: 1, minWidth: 320, marginLeft: 16, height: 780 },
+  narrowPanels: { marginLeft: 0, marginTop: 16, minWidth: '100%' },
   home: { flex: 1 },
   homeTitle: { fontSize: 22, fontWeight: '700', color: '#1F2024', padding: 16, paddingTop: 24 },
   group: { marginBottom: 16 },

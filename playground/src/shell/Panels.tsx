@@ -107,11 +107,7 @@ function Panel({
     <View style={styles.panel} accessibilityLabel={label}>
       <View style={styles.panelHeader}>
         <Text style={styles.panelTitle}>{title}</Text>
-        <Pressable
-          onPress={onClear}
-          accessibilityRole="button"
-          testID={`${label}-clear`}
-        >
+        <Pressable onPress={onClear} accessibilityRole="button" testID={`${label}-clear`}>
           <Text style={styles.clear}>清空</Text>
         </Pressable>
       </View>

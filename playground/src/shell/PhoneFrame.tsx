@@ -11,8 +11,10 @@ export function PhoneFrame({ children }: { children: React.ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  // At most a phone's width; narrower where the window is (a 390 px browser draws it edge to edge).
   frame: {
     width: 390,
+    maxWidth: '100%',
     height: 780,
     backgroundColor: '#F5F6FA',
     borderRadius: 24,

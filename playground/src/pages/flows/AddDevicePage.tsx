@@ -1,11 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrbHeader, OrbSwitch } from 'halo-app-components';
 import { PageModule } from 'nimbus-sdk';
 import type { FlowOutcome } from '../../../../host-sim/src/samples';
 import { freshHost } from '../../sim';
 import { useAddDeviceLogFeed } from '../../shell/addDeviceLog';
+import { ChipRow } from '../common/ChipRow';
 import type { PlaygroundPageProps } from '../types';
 import {
   ADD_DEVICE_SCENARIOS,
@@ -54,6 +55,8 @@ function initialScenario(): string {
     : ADD_DEVICE_SCENARIOS[0].name;
 }
 
+const MESH_FAILURE_NOTE = '停在 checkDeviceOnboardingStatus（配对失败，等待重试）';
+
 const outcomeText = (outcome: FlowOutcome): string =>
   outcome.ok ? '流程完成' : `停在 ${outcome.stage}`;
 
@@ -92,10 +95,18 @@ function AddDeviceRun({ scenario, isDebug, gate, onReport, screenRef }: RunProps
   useEffect(() => {
     const screen = screenRef.current;
     if (!screen) return undefined;
-    const unsubscribe = screen.engine.subscribe((shown) => onReport({ state: shown.addingState }));
+    const mesh = flowKindOf(scenario) === 'mesh';
+    const unsubscribe = screen.engine.subscribe((shown) => {
+      onReport({ state: shown.addingState });
+      // A mesh pairing failure shows the failure screen and leaves the flow waiting for the
+      // user's retry, so its promise does not settle: the failure is the outcome until then.
+      if (mesh && STATE_NAMES[shown.addingState] === 'CONNECT_FAIL') {
+        onReport({ note: MESH_FAILURE_NOTE });
+      }
+    });
     plugin.start();
     return unsubscribe;
-  }, [plugin, screenRef, onReport]);
+  }, [plugin, screenRef, onReport, scenario]);
 
   const picture = DEVICE_PICTURES[plugin.kind];
   return (
@@ -210,7 +221,7 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
     <View style={styles.page}>
       <OrbHeader title="添加设备" leftText="返回" onBackPress={goHome} />
       <View style={styles.panel}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChipRow>
           {ADD_DEVICE_SCENARIOS.map(({ name, label }) => (
             <Chip
               key={name}
@@ -220,11 +231,11 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
               onPress={() => start(name)}
             />
           ))}
-        </ScrollView>
+        </ChipRow>
         <View style={styles.panelRow}>
           <Toggle text="调试" label="DebugSwitch" value={isDebug} onChange={setDebug} />
           <Toggle text="单步" label="StepSwitch" value={stepMode} onChange={setStepMode} />
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ChipRow>
             <Chip text="重新开始" label="RestartScenario" onPress={() => start(scenario)} />
             <Chip
               text="设备Wi-Fi断开"
@@ -249,7 +260,7 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
               label="FillWifiPassword"
               onPress={() => screen()?.engine.setState({ newWifiPwd: PLAYGROUND_WIFI_PASSWORD })}
             />
-          </ScrollView>
+          </ChipRow>
         </View>
         <View style={styles.panelRow}>
           <Text style={styles.status} numberOfLines={2} accessibilityLabel="AddingStateStatus">

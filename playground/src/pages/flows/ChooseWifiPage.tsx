@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 import { CommonInputRule, NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { SIM_SETUP_DEVICE } from 'nimbus-host-sim';
@@ -8,6 +8,7 @@ import { createSampleChooseWifiSteps, joinAndScan } from '../../../../host-sim/s
 import { freshHost, hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
+import { ChipRow } from '../common/ChipRow';
 import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
 
 const { OrbChooseWifi } = PageModule;
@@ -174,7 +175,7 @@ export function ChooseWifiPage({ goHome }: PlaygroundPageProps) {
     <View style={styles.page}>
       <OrbHeader title="选择Wi-Fi" leftText="返回" onBackPress={goHome} />
       <View style={styles.picker}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChipRow>
           {SITUATIONS.map((s) => (
             <Chip
               key={s.key}
@@ -191,7 +192,7 @@ export function ChooseWifiPage({ goHome }: PlaygroundPageProps) {
             onPress={() => start(situation)}
             style={styles.chip}
           />
-        </ScrollView>
+        </ChipRow>
         <Text style={styles.note} numberOfLines={2}>
           {note}
         </Text>

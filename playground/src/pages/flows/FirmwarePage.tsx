@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 import { NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { getScenario, scenarioNames } from 'nimbus-host-sim';
@@ -10,6 +10,7 @@ import {
 import { freshHost } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
+import { ChipRow } from '../common/ChipRow';
 import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
 
 const { OrbFirmwareUpdate } = PageModule;
@@ -79,7 +80,7 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
     <View style={styles.page}>
       <OrbHeader title="固件升级" leftText="返回" onBackPress={goHome} />
       <View style={styles.picker}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChipRow>
           {SCENARIOS.map((name) => (
             <Chip
               key={name}
@@ -90,7 +91,7 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
               style={styles.chip}
             />
           ))}
-        </ScrollView>
+        </ChipRow>
         <View style={styles.noteRow}>
           <Text style={styles.note} numberOfLines={2}>
             {getScenario(scenario)?.description}

@@ -1,9 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 import { SamplePlugin } from '../../plugin/SamplePlugin';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
+import { ChipRow } from '../common/ChipRow';
 import { EventLine } from '../common/EventLine';
 import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
 import { ADD_DEVICE_SCENARIOS } from './addDevicePlugin';
@@ -39,7 +40,7 @@ export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
     <View style={styles.page}>
       <OrbHeader title="插件配网流程" leftText="返回" onBackPress={goHome} />
       <View style={styles.picker}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ChipRow>
           {SCENARIOS.map((s) => (
             <Chip
               key={s.name}
@@ -66,7 +67,7 @@ export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
             onPress={() => restart(scenario)}
             style={styles.chip}
           />
-        </ScrollView>
+        </ChipRow>
         <Text style={styles.route} accessibilityLabel="PluginRoute">
           {`页面 ${route}`}
         </Text>

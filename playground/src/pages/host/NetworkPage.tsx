@@ -11,7 +11,17 @@ import { PageScaffold, Section } from '../common/PageScaffold';
 const PLUGIN_ID = 'com.demo.light';
 const LOG_LINE = /^(######|Request was aborted|Signal was undefined)/;
 
-type Outcome = { state: 'pending' | 'done' | 'failed'; label: string; value?: unknown };
+type Outcome = {
+  state: 'pending' | 'done' | 'failed';
+  label: string;
+  value?: unknown;
+  /** Sent while the plug-in had no abort controller: the library holds it back for good. */
+  unsent?: boolean;
+};
+
+// Said on the page: otherwise the reason is only the library's console line.
+const UNSENT_REASON =
+  '：发送时插件没有中止控制器，请求不会发出也不会应答（控制台 “Signal was undefined”），请先点“创建控制器”';
 
 function show(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;
@@ -39,7 +49,8 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
 
   const run = (label: string, request: () => Promise<unknown>) => {
     const index = outcomes.length;
-    setOutcomes((list) => [...list, { state: 'pending', label }]);
+    const unsent = !NetworkRequestManager.getPluginController(PLUGIN_ID);
+    setOutcomes((list) => [...list, { state: 'pending', label, unsent }]);
     request().then(
       (value) =>
         setOutcomes((list) =>
@@ -161,7 +172,7 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
             <Text key={i} style={[styles.mono, o.state === 'failed' && styles.failed]}>
               {o.label}：
               {o.state === 'pending'
-                ? '等待中（未完成）'
+                ? `等待中（未完成）${o.unsent ? UNSENT_REASON : ''}`
                 : `${o.state === 'done' ? '完成' : '失败'} ${show(o.value)}`}
             </Text>
           ))}
