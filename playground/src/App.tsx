@@ -5,6 +5,7 @@ import { ThemeProvider } from 'halo-app-components';
 import { hostSim } from './sim';
 import { PhoneFrame } from './shell/PhoneFrame';
 import { Segmented } from './shell/Segmented';
+import { CLOCK_SPEEDS, setClockSpeed, type ClockSpeed } from './shell/clockSpeed';
 import { AddDeviceLogPanel, ConsolePanel, HostCallPanel } from './shell/Panels';
 import { GROUP_TITLES, PAGES } from './pages/registry';
 import type { PageGroup } from './pages/types';
@@ -32,6 +33,7 @@ export function App() {
     return os;
   });
   // A page is drawn anew when the platform changes, as a plug-in would start on that phone.
+  const [speed, setSpeed] = useState<ClockSpeed>('×1');
   const page = PAGES.find((p) => p.id === pageId);
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
@@ -47,6 +49,15 @@ export function App() {
             onChange={(os) => {
               hostSim.setPlatform(os, os === 'android' ? 33 : undefined);
               setPlatform(os);
+            }}
+          />
+          <Segmented
+            label="时钟"
+            options={CLOCK_SPEEDS}
+            value={speed}
+            onChange={(next) => {
+              setClockSpeed(next);
+              setSpeed(next);
             }}
           />
         </View>
@@ -106,6 +117,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#2A2C33', minHeight: '100%' as unknown as number },
   toolbar: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
