@@ -96,11 +96,14 @@ function AddDeviceRun({ scenario, isDebug, gate, onReport, screenRef }: RunProps
     const screen = screenRef.current;
     if (!screen) return undefined;
     const mesh = flowKindOf(scenario) === 'mesh';
+    let failureReported = false;
     const unsubscribe = screen.engine.subscribe((shown) => {
       onReport({ state: shown.addingState });
       // A mesh pairing failure shows the failure screen and leaves the flow waiting for the
-      // user's retry, so its promise does not settle: the failure is the outcome until then.
-      if (mesh && STATE_NAMES[shown.addingState] === 'CONNECT_FAIL') {
+      // user's retry, so its promise does not settle: the first failure screen is reported as
+      // the outcome; after a retry the plug-in's callbacks report on.
+      if (mesh && !failureReported && STATE_NAMES[shown.addingState] === 'CONNECT_FAIL') {
+        failureReported = true;
         onReport({ note: MESH_FAILURE_NOTE });
       }
     });
