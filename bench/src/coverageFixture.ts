@@ -1,4 +1,5 @@
 import type { CoverageRecord, FileCoverageData } from '../../sdk/src/util/coverage/types';
+import { randomSource } from './support/randomSource';
 
 /** The shape of a generated coverage record. */
 export interface FixtureShape {
@@ -22,18 +23,6 @@ export const LARGE_APP: FixtureShape = {
 export const counterCount = (shape: FixtureShape): number =>
   shape.files *
   (shape.statementsPerFile + shape.functionsPerFile + shape.branchesPerFile * shape.pathsPerBranch);
-
-/** A small seeded random source, so every run of the bench merges the same records. */
-function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const span = (line: number, column: number, width: number) => ({
   start: { line, column },

@@ -1,19 +1,9 @@
+import { randomSource } from './support/randomSource';
+
 /** A contact-like record of the search bench. */
 export interface NamedRecord {
   searchStr: string;
   id: number;
-}
-
-/** A small seeded random source, so every run of the bench searches the same names. */
-export function randomSource(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 const SURNAMES = [

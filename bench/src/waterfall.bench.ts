@@ -21,6 +21,7 @@ import {
   type WaterfallRowRecord,
 } from '../../components/src/list/waterfallLayout';
 import { measure, recordFigure, type Candidate, type MeasureOptions, type Timing } from './measure';
+import { randomSource } from './support/randomSource';
 
 const OPTIONS: MeasureOptions = { warmUp: 10, runs: 41 };
 const COLUMNS = 2;
@@ -30,25 +31,13 @@ const GOALS = { smallMs: 2, growth: 11 };
 const BEFORE = { smallMs: 0.23, growth: 16.3, ratio: 0.155 };
 const SEED = 20240611;
 
-/** A small seeded generator (mulberry32), so that every run lays out the same heights. */
-function seeded(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 interface Fixture {
   data: { id: number }[];
   heights: WaterfallItemHeight[];
 }
 
 function fixture(count: number): Fixture {
-  const random = seeded(SEED);
+  const random = randomSource(SEED);
   const data = Array.from({ length: count }, (_v, id) => ({ id }));
   // Pictures between 80 and 320 points tall, in whole points.
   const heights = data.map(() => 80 + Math.floor(random() * 241));
