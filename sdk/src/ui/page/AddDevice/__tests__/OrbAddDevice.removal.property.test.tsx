@@ -17,6 +17,7 @@ import {
 import { HOME_WIFI } from './support/screen';
 import {
   HOST_OPERATIONS,
+  PROPERTY_SCREEN_PROPS,
   STEP_OPERATIONS,
   stepAnswers,
   stepFailures,
@@ -162,15 +163,8 @@ async function runScenario(s: Scenario): Promise<void> {
     deviceModel: 'C210',
     onboardingType: s.onboardingType,
     wifiPasswordErrorShowType: s.wifiPasswordErrorShowType,
-    connectionWifiCheckTimeout: 4000,
-    connectionCheckTimeout: 5000,
-    bindTimeout: 3000,
-    loopCheckInterval: 500,
-    minAnimationTime: 100,
+    ...PROPERTY_SCREEN_PROPS,
     navigation: { navigate },
-    alreadyAddRouterName: 'A',
-    bindByOtherRouterName: 'B',
-    addFinishRouterName: 'F',
     stopScanTarnDevicePromise: steps.make(s.stopPlans),
     ...callbacks,
   };

@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { Logger } from '../../../../log';
 import { plannedSteps, stepPlan } from '../../../../__tests__/support/plannedSteps';
 import { makeEngine, setUpEngineHarness, watch } from './support/harness';
-import { STEP_OPERATIONS, stepAnswers, stepFailures } from './support/stepOperations';
+import {
+  PROPERTY_SCREEN_PROPS,
+  STEP_OPERATIONS,
+  stepAnswers,
+  stepFailures,
+} from './support/stepOperations';
 
 setUpEngineHarness();
 
@@ -36,15 +41,8 @@ test('every operation settles at most once, and nothing of a removed screen runs
         const { engine } = makeEngine({
           isDebug: true,
           onboardingType,
-          connectionWifiCheckTimeout: 4000,
-          connectionCheckTimeout: 5000,
-          bindTimeout: 3000,
-          loopCheckInterval: 500,
-          minAnimationTime: 100,
+          ...PROPERTY_SCREEN_PROPS,
           navigation: { navigate },
-          alreadyAddRouterName: 'A',
-          bindByOtherRouterName: 'B',
-          addFinishRouterName: 'F',
           checkDeviceConnectStatusLostWifi: callbacks.lost,
           stopScanTarnDevicePromise: steps.make(stopPlans),
         });

@@ -70,3 +70,18 @@ export const HOST_OPERATIONS: Record<string, (screen: AddDeviceOperations) => Pr
   discoverDevice: (e) => e.discoverDevice(MAC),
   getDeviceUuidByDiscover: (e) => e.getDeviceUuidByDiscover(MAC),
 };
+
+/**
+ * Short limits and the result routes that the engine property tests give the screen, so that a
+ * random run reaches every time-out within a few simulated seconds.
+ */
+export const PROPERTY_SCREEN_PROPS = {
+  connectionWifiCheckTimeout: 4000,
+  connectionCheckTimeout: 5000,
+  bindTimeout: 3000,
+  loopCheckInterval: 500,
+  minAnimationTime: 100,
+  alreadyAddRouterName: 'A',
+  bindByOtherRouterName: 'B',
+  addFinishRouterName: 'F',
+} as const;
