@@ -2,7 +2,8 @@
  * The kit's utilities: validation patterns (`regex`), type tests (`typeTool`), a filter that lets
  * a burst of calls through once (`debouce`) and a style splitter (`separateStyle`). Imported as
  * `halo-app-components/utils`; the default export holds all four under the same names. Beside
- * them, the helpers that read and copy outside records by their own keys only.
+ * them, a record check (`isRecord`) and the helpers that read and copy outside records by their
+ * own keys only.
  *
  * @module halo-app-components/utils
  */
@@ -12,7 +13,15 @@ import { debouce } from './debouce';
 import { separateStyle } from './separateStyle';
 
 export { regex, typeTool, debouce, separateStyle };
-export { assignOwn, copyOwn, hasOwnKey, isUnsafeKey, ownValue, safeOwnKeys } from './ownKeys';
+export {
+  assignOwn,
+  copyOwn,
+  hasOwnKey,
+  isRecord,
+  isUnsafeKey,
+  ownValue,
+  safeOwnKeys,
+} from './ownKeys';
 export type { RegexName, TextPattern } from './regex';
 export type { SeparatedStyle } from './separateStyle';
 

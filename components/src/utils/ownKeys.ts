@@ -11,6 +11,15 @@
 const hasOwnProperty = Object.prototype.hasOwnProperty;
 const propertyIsEnumerable = Object.prototype.propertyIsEnumerable;
 
+/**
+ * True for any record: a value that is an object, not null and not a list. Unlike
+ * `typeTool.isPlainObject` it asks nothing about how the record was made, so every answer decoded
+ * from JSON passes whatever fields it holds. Read its fields with `ownValue`.
+ */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** True for `__proto__`, `constructor` and `prototype`: keys never read, walked or written. */
 export function isUnsafeKey(key: PropertyKey): boolean {
   return key === '__proto__' || key === 'constructor' || key === 'prototype';

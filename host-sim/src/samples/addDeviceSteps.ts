@@ -7,6 +7,7 @@
  *
  * The SDK's tests, the playground and plug-in tests share them (`nimbus-host-sim/samples`).
  */
+import { isRecord } from 'halo-app-components/utils';
 import { Network, type HomeWifiInfo } from 'nimbus-sdk';
 
 /** The SSID as the user sees it: hosts may hand it over percent-encoded. */
@@ -25,9 +26,6 @@ export interface SampleDevice {
 }
 
 type Answer = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Answer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The answer when its `error_code` is 0 (or absent); else fails with that code. */
 const checked = (answer: unknown): Answer => {

@@ -7,12 +7,10 @@
  * device answer with a non-zero `error_code` fails the step with that code; a request the host
  * fails (the phone cannot reach the device) fails it with the host's value.
  */
+import { isRecord } from 'halo-app-components/utils';
 import { Network, type ChooseWifiStep, type OrbChooseWifiOperations } from 'nimbus-sdk';
 
 type Answer = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Answer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The sample plug-in's steps. */
 export interface SampleChooseWifiSteps {

@@ -8,6 +8,7 @@
  * request; both reach the page as the error code.
  */
 import { OrbLoading, OrbToast } from 'halo-app-components';
+import { isRecord } from 'halo-app-components/utils';
 import {
   Network,
   getErrorMessage,
@@ -49,9 +50,6 @@ export interface SampleFirmwarePlugin {
 }
 
 type Answer = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Answer =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The user message of an error code; a failure that is no code reads as the generic message. */
 const messageOf = (code: unknown): string =>

@@ -3,9 +3,7 @@
  * success, `result` with the device's own answer in `responseData` or, for shared devices, the
  * per-share codes in `shareIdCheckResult`. Every field is read as the answer's own field only.
  */
-import { hasOwnKey, ownValue } from 'halo-app-components/utils';
-
-type Fields = Record<string, unknown>;
+import { hasOwnKey, isRecord, ownValue } from 'halo-app-components/utils';
 
 /** The answer of a share whose id no entry of `shareIdCheckResult` names. */
 export const NO_SHARE_MATCH = -1;
@@ -22,9 +20,6 @@ export function isSuccessCode(code: unknown): boolean {
 export function hasResponseData(data: unknown): boolean {
   return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
 }
-
-const isRecord = (value: unknown): value is Fields =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** `result` of an envelope, or undefined when the answer is no record or has no result. */
 function resultOf(envelope: unknown): unknown {

@@ -2,6 +2,7 @@ import {
   assignOwn,
   copyOwn,
   hasOwnKey,
+  isRecord,
   isUnsafeKey,
   ownValue,
   safeOwnKeys,
@@ -25,6 +26,19 @@ test.each([
   [0, false],
 ])('isUnsafeKey(%p) is %p', (key, unsafe) => {
   expect(isUnsafeKey(key)).toBe(unsafe);
+});
+
+test.each<[string, unknown, boolean]>([
+  ['a literal', { a: 1 }, true],
+  ['a record holding "nodeType"', { nodeType: 1 }, true],
+  ['a record without prototype', Object.create(null), true],
+  ['a date', new Date(0), true],
+  ['a list', [], false],
+  ['null', null, false],
+  ['a text', 'abc', false],
+  ['a function', () => undefined, false],
+])('isRecord of %s is %p', (_name, value, record) => {
+  expect(isRecord(value)).toBe(record);
 });
 
 describe('reading own fields', () => {

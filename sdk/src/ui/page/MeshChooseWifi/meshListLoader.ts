@@ -1,11 +1,9 @@
+import { isRecord } from 'halo-app-components/utils';
 import { AppModule } from '../../../AppModule';
 import { Logger } from '../../../log';
 import { dedupeMeshWifiList } from './meshWifiList';
 import { MeshTexts } from './meshTexts';
 import type { MeshWifiRecord } from './types';
-
-const isRecord = (value: unknown): value is MeshWifiRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Asks the host for the networks of the mesh main routers (passing `hostValue` on) and keeps one
@@ -18,7 +16,7 @@ export function loadMeshWifiList(hostValue: unknown): Promise<MeshWifiRecord[]> 
       if (!Array.isArray(answer)) {
         throw new TypeError(`expected a list of networks, got ${typeof answer}`);
       }
-      return dedupeMeshWifiList(answer.filter(isRecord));
+      return dedupeMeshWifiList(answer.filter(isRecord) as MeshWifiRecord[]);
     })
     .catch((error: unknown) => {
       Logger.warn('getMeshDiscoverMainRouterHostWifiInfoList error:', error);

@@ -1,13 +1,10 @@
-import { copyOwn, ownValue } from 'halo-app-components/utils';
+import { copyOwn, isRecord, ownValue } from 'halo-app-components/utils';
 import type { WifiNetworkRecord } from '../types';
 
 /** The `radio_type` the device gives its 2.4 GHz band. */
 const RADIO_2G = '2G';
 /** How the 2.4 GHz band is shown. */
 export const BAND_2G = '2.4G';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The band name of a `radio_type`: "2G" reads "2.4G", any other value is shown as it is. */
 export function bandName(radioType: unknown): string {
