@@ -89,10 +89,10 @@ export {
   type OrbWaterFallScrollToIndexParams,
 } from './list/OrbWaterFallList';
 export type { WaterfallRenderItem, WaterfallRenderItemInfo } from './list/WaterfallRow';
-export { OrbComponentUtil, type OrbPlatformOS } from './util/OrbComponentUtil';
+export { OrbComponentUtil, type OrbPlatformOS } from './utils/OrbComponentUtil';
 // The kit's platform switch: the SDK's platform override sets it too, so a simulated host
 // switches the kit's looks together with the library's behaviour.
-export { getKitPlatform, setKitPlatformOverride, type KitPlatform } from './util/platform';
+export { getKitPlatform, setKitPlatformOverride, type KitPlatform } from './utils/platform';
 export {
   ThemeProvider,
   withTheme,

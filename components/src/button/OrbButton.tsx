@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /** The props of `OrbButton`: its text, press handler, disabled look and full-width layout. */
 export interface OrbButtonProps {

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /** Toggle text while the text is folded. */
 const UNFOLD_TEXT = '展开';

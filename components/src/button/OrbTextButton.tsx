@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /** The props of `OrbTextButton`: its text, press handler and disabled look. */
 export interface OrbTextButtonProps {

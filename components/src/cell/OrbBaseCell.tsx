@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { cellStyles } from './cellStyles';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /**
  * The props of `OrbBaseCell`: the row's content and press handler; the rest reach the pressable.

@@ -11,7 +11,7 @@ import {
 import { IconImages } from '../button/iconImages';
 import { withTheme, type WithThemeProps, type OrbTheme } from '../theme';
 import { OrbBaseCell, type OrbBaseCellProps } from './OrbBaseCell';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 const MARK_SIDE = 24;
 const TEXT = '#000000';

@@ -4,7 +4,7 @@ import { IconImages } from '../button/iconImages';
 import { withTheme, type WithThemeProps } from '../theme';
 import { dialogStyle } from './dialogLook';
 import { OrbTextDialogContainer, type OrbTextDialogContainerProps } from './OrbTextDialogContainer';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /**
  * The choice dialog's view: the text dialog's, with one check box under the message that the

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { getKitPlatform } from '../util/platform';
+import { getKitPlatform } from '../utils/platform';
 import { DialogBody } from './DialogBody';
 import { dialogLook, dialogStyle, type DialogLook } from './dialogLook';
 import { OrbDialogFrame, type OrbDialogFrameProps } from './OrbDialogFrame';

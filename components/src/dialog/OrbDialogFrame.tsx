@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type OrbTheme, type WithThemeProps } from '../theme';
-import { getKitPlatform } from '../util/platform';
+import { getKitPlatform } from '../utils/platform';
 import { dialogLook, dialogStyle, type DialogLook } from './dialogLook';
 import { subscribeBackKey } from '../overlay/backKey';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /** Text of the confirm button when none is given. */
 export const DEFAULT_CONFIRM_TEXT = '确定';

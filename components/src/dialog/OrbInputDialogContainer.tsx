@@ -14,7 +14,7 @@ import {
 import { OrbInput, type OrbInputInstance, type OrbInputProps } from '../input/OrbInput';
 import type { InputRule } from '../input/rule';
 import { withTheme, type WithThemeProps } from '../theme';
-import { getKitPlatform } from '../util/platform';
+import { getKitPlatform } from '../utils/platform';
 import { OrbTextDialogContainer, type OrbTextDialogContainerProps } from './OrbTextDialogContainer';
 
 /** How long the card takes to move with the keyboard, in milliseconds. */

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { withTheme, type WithThemeProps } from '../theme';
-import { getKitPlatform } from '../util/platform';
+import { getKitPlatform } from '../utils/platform';
 import { DialogBody } from './DialogBody';
 import { dialogLook } from './dialogLook';
 import { OrbDialogFrame, type OrbDialogFrameProps } from './OrbDialogFrame';

@@ -1,4 +1,4 @@
-import type { KitPlatform } from '../util/platform';
+import type { KitPlatform } from '../utils/platform';
 import { dialogFonts } from './dialogFonts';
 
 /** The two looks of a dialog card: iOS (centred, bold title, split buttons) and plain. */

@@ -1,5 +1,5 @@
 import { hasHomeIndicator, type SheetScreen } from './sheet/sheetMetrics';
-import type { KitPlatform } from '../util/platform';
+import type { KitPlatform } from '../utils/platform';
 
 /** What the height of a confirm sheet depends on besides its layout reports. */
 export interface ConfirmSheetEnv {

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { IconImages } from '../button/iconImages';
 import { OrbDivider } from '../divider/OrbDivider';
 import { withTheme, type WithThemeProps } from '../theme';
-import { getKitPlatform } from '../util/platform';
+import { getKitPlatform } from '../utils/platform';
 import { actionSheetLook } from './actionSheetLook';
 import { detailText, textOrView, type OrbSheetItem } from './sheet/sheetItem';
 import {
@@ -13,7 +13,7 @@ import {
 } from './sheet/sheetMetrics';
 import { SheetWindow } from './sheet/SheetWindow';
 import { useSheetMotion } from './sheet/useSheetMotion';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 switchOnAndroidLayoutAnimation();
 

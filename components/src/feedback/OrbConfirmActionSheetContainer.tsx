@@ -14,15 +14,15 @@ import { IconImages } from '../button/iconImages';
 import { OrbDivider } from '../divider/OrbDivider';
 import { OrbHeader } from '../header/OrbHeader';
 import { withTheme, type WithThemeProps } from '../theme';
-import { hostIndicatorHeight } from '../util/hostScreen';
-import { getKitPlatform } from '../util/platform';
+import { hostIndicatorHeight } from '../utils/hostScreen';
+import { getKitPlatform } from '../utils/platform';
 import { ConfirmSheetHeight } from './ConfirmSheetHeight';
 import { markConfirmItem, NO_AGAINST_INDEX } from './confirmMarking';
 import { detailText, type OrbSheetItem } from './sheet/sheetItem';
 import { sheetScreen, switchOnAndroidLayoutAnimation } from './sheet/sheetMetrics';
 import { SheetWindow } from './sheet/SheetWindow';
 import { useSheetMotion } from './sheet/useSheetMotion';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 switchOnAndroidLayoutAnimation();
 

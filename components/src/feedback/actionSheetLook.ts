@@ -1,4 +1,4 @@
-import type { KitPlatform } from '../util/platform';
+import type { KitPlatform } from '../utils/platform';
 
 /** The two looks of the action sheet: iOS (centred, dividers, cancel row) and plain. */
 export type ActionSheetLook = 'ios' | 'plain';

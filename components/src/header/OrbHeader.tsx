@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import type { OrbTheme } from '../theme';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /** Height of the bar itself, below any `topInset`. */
 const BAR_HEIGHT = 44;

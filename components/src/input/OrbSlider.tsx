@@ -1,6 +1,6 @@
 import { forwardRef, useEffect, useState, type ComponentRef } from 'react';
 import Slider, { type SliderProps } from '@react-native-community/slider';
-import { a11yState, a11yValue } from '../util/a11y';
+import { a11yState, a11yValue } from '../utils/a11y';
 
 /**
  * The platform's slider control under the kit's name; its properties are those of

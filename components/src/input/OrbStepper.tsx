@@ -13,7 +13,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { regex } from '../utils';
 import { steppedValue, stepperLimits, typedDigits } from './stepperMath';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /** The stepper's own properties; any other property is handed to its number field. */
 interface StepperOwnProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /** The swatches shown when no `colors` are given. */
 export const DEFAULT_PICKER_COLORS: readonly string[] = [

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { getKitPlatform } from '../util/platform';
+import { getKitPlatform } from '../utils/platform';
 import { OrbWheelPicker, type OrbWheelPickerChange } from './OrbWheelPicker';
 import {
   clockOf,

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { withTheme, type WithThemeProps } from '../theme';
 import { useFollowedState } from './useFollowedState';
 import { WEEKDAYS, WEEKDAY_SHORT_NAMES, toggleWeekday, type Weekday } from './weekdays';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 /** The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler. */
 export interface OrbWeekdayPickerProps {

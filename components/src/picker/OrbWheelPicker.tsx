@@ -22,7 +22,7 @@ import {
   rowCount,
   wrapIndex,
 } from './wheelMath';
-import { a11yValue } from '../util/a11y';
+import { a11yValue } from '../utils/a11y';
 
 /**
  * After the finger lifts, how long the wheel waits for a fling to start before it settles where it

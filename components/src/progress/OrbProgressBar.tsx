@@ -2,7 +2,7 @@ import React from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { clampProgress, remainingMove, type EasingFunction } from './progressMath';
-import { a11yValue } from '../util/a11y';
+import { a11yValue } from '../utils/a11y';
 
 const DEFAULT_DURATION = 300;
 const TRACK_COLOR = '#E5E5E5';

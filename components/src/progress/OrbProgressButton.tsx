@@ -14,7 +14,7 @@ import { OrbIcon } from '../button/OrbIcon';
 import { withTheme, type WithThemeProps } from '../theme';
 import { clampProgress } from './progressMath';
 import { progressBarWidth, progressChange, progressFillTransform } from './progressButtonMath';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 const RADIUS = 8;
 const PRESSED_OPACITY = 0.6;

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { a11yState } from '../util/a11y';
+import { a11yState } from '../utils/a11y';
 
 const TAB_HEIGHT = 44;
 const TEXT_COLOR = '#000000';

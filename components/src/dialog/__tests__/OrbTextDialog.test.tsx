@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setKitPlatformOverride, type KitPlatform } from '../../util/platform';
+import { setKitPlatformOverride, type KitPlatform } from '../../utils/platform';
 import { Manager } from '../dialogEntry';
 import {
   OrbTextDialog,

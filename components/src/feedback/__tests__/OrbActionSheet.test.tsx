@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { IconImages } from '../../button/iconImages';
 import { OrbDivider } from '../../divider/OrbDivider';
 import { ThemeProvider } from '../../theme';
-import { setKitPlatformOverride, type KitPlatform } from '../../util/platform';
+import { setKitPlatformOverride, type KitPlatform } from '../../utils/platform';
 import { OrbActionSheet } from '../OrbActionSheet';
 import {
   OrbActionSheetContainer,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, NativeModules, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { IconImages } from '../../button/iconImages';
-import { setKitPlatformOverride } from '../../util/platform';
+import { setKitPlatformOverride } from '../../utils/platform';
 import { OrbConfirmActionSheet } from '../OrbConfirmActionSheet';
 import {
   OrbConfirmActionSheetContainer,

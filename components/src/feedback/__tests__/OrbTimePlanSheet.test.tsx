@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { setKitPlatformOverride } from '../../util/platform';
+import { setKitPlatformOverride } from '../../utils/platform';
 import { OrbTimePlanSheet } from '../OrbTimePlanSheet';
 import { OrbTimePlanSheetContainer } from '../OrbTimePlanSheetContainer';
 import type { OrbTimePlan } from '../timePlan/timePlan';

@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react-native';
 import { Manager, OrbToast } from '../toast/OrbToast';
 import { OrbToastContainer, TOAST_FADE_MS } from '../toast/OrbToastContainer';
 import type { OrbToastOptions } from '../toast/toastOptions';
-import { setKitPlatformOverride } from '../../util/platform';
+import { setKitPlatformOverride } from '../../utils/platform';
 import { advance, renderOverlayLayer } from './overlayHarness';
 
 const { positions, durations } = OrbToast;

@@ -10,7 +10,7 @@ import {
 import { OrbSmallLoading } from '../../loading/OrbSmallLoading';
 import { withTheme, type WithThemeProps } from '../../theme';
 import { useOverlayBackKey } from '../../overlay/useOverlayBackKey';
-import { a11yState } from '../../util/a11y';
+import { a11yState } from '../../utils/a11y';
 
 export interface OrbLoadingContainerProps {
   /** The text under the busy indicator; absent or empty: the indicator alone. */

@@ -1,6 +1,6 @@
 import { Dimensions, LayoutAnimation, UIManager } from 'react-native';
-import { hostIndicatorHeight } from '../../util/hostScreen';
-import { getKitPlatform, type KitPlatform } from '../../util/platform';
+import { hostIndicatorHeight } from '../../utils/hostScreen';
+import { getKitPlatform, type KitPlatform } from '../../utils/platform';
 
 /** How long a sheet takes to move up or down, in milliseconds. */
 export const SHEET_MOVE_MS = 200;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PLAN_END, PLAN_START, planTimeText, type OrbTimePlan, type PlanEnd } from './timePlan';
-import { a11yState } from '../../util/a11y';
+import { a11yState } from '../../utils/a11y';
 
 /** Height of the band that shows the start and the end time. */
 export const TIME_BAND_HEIGHT = 84;

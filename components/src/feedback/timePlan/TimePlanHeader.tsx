@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { OrbTheme } from '../../theme';
-import { a11yState } from '../../util/a11y';
+import { a11yState } from '../../utils/a11y';
 
 /** Height of the plan sheet's header. */
 export const PLAN_HEADER_HEIGHT = 44;

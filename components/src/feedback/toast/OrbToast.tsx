@@ -1,6 +1,6 @@
 import React from 'react';
 import { Manager } from '../../overlay/entry';
-import { getKitPlatform } from '../../util/platform';
+import { getKitPlatform } from '../../utils/platform';
 import { AndroidToast } from './androidToast';
 import { OrbToastContainer } from './OrbToastContainer';
 import { DEFAULT_TOAST_OPTIONS, durations, positions, type OrbToastOptions } from './toastOptions';

@@ -1,7 +1,7 @@
 import React, { Profiler, createRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { setKitPlatformOverride } from '../../util/platform';
+import { setKitPlatformOverride } from '../../utils/platform';
 import { OrbWaterFallList, type OrbWaterFallListProps } from '../OrbWaterFallList';
 import type { WaterfallRowRecord } from '../waterfallLayout';
 import { WaterfallRow } from '../WaterfallRow';

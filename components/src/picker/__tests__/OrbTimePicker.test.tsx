@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { setKitPlatformOverride, type KitPlatform } from '../../util/platform';
+import { setKitPlatformOverride, type KitPlatform } from '../../utils/platform';
 import { OrbTimePicker, type OrbTimePickerProps } from '../OrbTimePicker';
 import { OrbWheelPicker } from '../OrbWheelPicker';
 

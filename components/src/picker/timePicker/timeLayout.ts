@@ -1,4 +1,4 @@
-import type { KitPlatform } from '../../util/platform';
+import type { KitPlatform } from '../../utils/platform';
 
 /** Where a wheel's texts sit in its area. */
 export type WheelAlign = 'left' | 'right' | 'center';

@@ -8,7 +8,7 @@ import {
   type NativeEventSubscription,
   type ViewProps,
 } from 'react-native';
-import { getKitPlatform } from '../../util/platform';
+import { getKitPlatform } from '../../utils/platform';
 import { resolvePlayerNativeView, type PlayerNativeView } from './playerNativeView';
 
 export {

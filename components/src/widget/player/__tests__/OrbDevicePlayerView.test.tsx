@@ -1,7 +1,7 @@
 import React from 'react';
 import { AppState, DeviceEventEmitter, View, type AppStateStatus } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { setKitPlatformOverride, type KitPlatform } from '../../../util/platform';
+import { setKitPlatformOverride, type KitPlatform } from '../../../utils/platform';
 import {
   DEV_PWD_CHANGE_EVENT,
   OrbDevicePlayerView,
