@@ -1,3 +1,4 @@
+import { fireEvent, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { AddingState } from '../vocabulary';
 import {
@@ -10,6 +11,7 @@ import {
   setUpEngineHarness,
   watch,
 } from './support/harness';
+import { HOME_WIFI, mountScreen, run } from './support/screen';
 
 setUpEngineHarness();
 
@@ -123,12 +125,16 @@ describe('checkDeviceConnectStatus', () => {
     expect(late.seen()).toEqual({ state: 'rejected', reason: 'checkDeviceConnectStatus timeout' });
   });
 
-  test('the password dialog ends the check with code 4 at the next poll', async () => {
-    const { engine } = makeEngine();
+  test('opening the password dialog ends the check with code 4 at the next poll', async () => {
+    const { engine } = mountScreen({
+      homeWifiInfo: HOME_WIFI,
+      wifiPasswordErrorShowType: 'voiceGuide',
+    });
     const step = scripted(answer({ online: 0 }));
     const check = watch(engine.checkDeviceConnectStatus(step));
     await flush();
-    engine.work.wifiPwdDialog = {};
+    run(() => fireEvent.press(screen.getByLabelText('PwdErrorButton')));
+    expect(screen.getByText('输入Wi-Fi密码')).toBeOnTheScreen();
     await jest.advanceTimersByTimeAsync(1000);
     expect(check.seen()).toEqual({ state: 'fulfilled', value: { code: 4 } });
     expect(step).toHaveBeenCalledTimes(1);
