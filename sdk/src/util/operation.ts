@@ -1,3 +1,4 @@
+import { isRecord } from 'halo-app-components/utils';
 import { toLogJson } from '../log';
 import type { Liveness } from './lifetime';
 import { callStepOrFail, type PluginStep } from './stepCall';
@@ -11,12 +12,9 @@ export type AnswerShape = 'any' | 'record' | 'list' | ((answer: unknown) => bool
 /** The failure value of an answer the operation cannot read (none, null, not a record...). */
 export const invalidAnswer = (answer: unknown): string => `invalid answer: ${toLogJson(answer)}`;
 
-const isObjectRecord = (value: unknown): boolean =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 function fitsShape(answer: unknown, shape: AnswerShape): boolean {
   if (typeof shape === 'function') return shape(answer);
-  if (shape === 'record') return isObjectRecord(answer);
+  if (shape === 'record') return isRecord(answer);
   if (shape === 'list') return Array.isArray(answer);
   return true;
 }
