@@ -98,7 +98,9 @@ export {
   withTheme,
   useTheme,
   defaultTheme,
+  darkTheme,
   type OrbTheme,
+  type OrbPalette,
   type ThemeProviderProps,
   type WithThemeProps,
 } from './theme';

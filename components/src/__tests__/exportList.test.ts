@@ -70,10 +70,12 @@ const EXTRAS: Readonly<Record<string, string>> = {
   Manager: 'overlay entry class of the dialogs and toasts',
   // The theme mechanism beside `ThemeProvider`: `withTheme` registers a plug-in's own component
   // to receive the theme record, `useTheme` reads it in a function component, and
-  // `defaultTheme` is the complete record that a partial theme is merged over.
+  // `defaultTheme` is the complete record that a partial theme is merged over; `darkTheme` is
+  // the complete dark record a host hands to its provider.
   withTheme: 'registers a component to receive the theme',
   useTheme: 'reads the theme in a function component',
   defaultTheme: 'the complete default theme record',
+  darkTheme: 'the complete dark theme record',
   // The kit's platform switch. The SDK's platform override sets it through this package's index
   // (a simulated host moves the kit's looks with the library), and tests read it back.
   getKitPlatform: 'the platform the kit draws for',

@@ -23,7 +23,13 @@ export interface ThemeProviderProps {
   children?: ReactNode;
 }
 
-/** Supplies look settings to every kit component below it. */
+/**
+ * Supplies look settings to every kit component below it. Dialogs, toasts and sheets are drawn in
+ * the overlay layer (`RootSiblingParent`), not under the screen that opened them, so they take the
+ * theme of the provider that encloses that layer: a host app puts its provider (for example with
+ * `darkTheme`) around its `RootSiblingParent`. An overlay drawn with no enclosing provider has the
+ * light `defaultTheme`.
+ */
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const parent = useContext(ThemeContext);
   const value = useMemo(() => mergeTheme(parent, theme), [parent, theme]);

@@ -1,8 +1,11 @@
+import { lightPalette, type OrbPalette } from './palette';
+
 /**
- * The look settings that `ThemeProvider` hands to the kit's components. Every key has a value in
- * `defaultTheme`, so a component placed outside any provider still gets a complete record.
+ * The look settings that `ThemeProvider` hands to the kit's components: the palette's colour keys
+ * (`color_…`) and the settings below. Every key has a value in `defaultTheme` and in `darkTheme`,
+ * so a component placed outside any provider still gets a complete record.
  */
-export interface OrbTheme {
+export interface OrbTheme extends OrbPalette {
   /** Action sheet look: "ios", "default" or another value (absent counts as "default"). */
   action_sheet_style_type: string;
   /** Colour of a divider that is given none. */
@@ -33,6 +36,7 @@ export interface OrbTheme {
 
 /** The kit's light theme: the look every component has outside any `ThemeProvider`. */
 export const defaultTheme: Readonly<OrbTheme> = Object.freeze({
+  ...lightPalette,
   action_sheet_style_type: 'default',
   divider_color: '#E5E5E5',
   cell_choose_image: 'active_me',

@@ -6,3 +6,5 @@ export {
   type WithThemeProps,
 } from './ThemeProvider';
 export { defaultTheme, type OrbTheme } from './defaultTheme';
+export { darkTheme } from './darkTheme';
+export type { OrbPalette } from './palette';
