@@ -93,6 +93,17 @@ export interface OrbPalette {
   color_qr_gradient_start: string;
   color_qr_gradient_end: string;
   // ---- Colours of the SDK's pages (each with a light and a dark value) ----
+  /**
+   * Green fill of a button that adds or has succeeded: "添加" on the device list, the firmware
+   * button once the upgrade is done, and its bar while the device installs.
+   */
+  color_positive_fill: string;
+  /** Fill of the add-device screen's "重试" buttons. */
+  color_retry_fill: string;
+  /** Background of a notice box: the add-device screen's mesh failure hint. */
+  color_notice_background: string;
+  /** Text of a notice box, on `color_notice_background`. */
+  color_notice_text: string;
   // ---- end of the SDK's page colours ----
 }
 
@@ -142,6 +153,10 @@ export const lightPalette: Readonly<OrbPalette> = Object.freeze({
   color_qr_gradient_start: 'rgb(255,0,0)',
   color_qr_gradient_end: 'rgb(0,255,255)',
   // ---- Colours of the SDK's pages ----
+  color_positive_fill: '#49CC5B',
+  color_retry_fill: '#00B85C',
+  color_notice_background: '#FFF8E1',
+  color_notice_text: '#8A5A00',
   // ---- end of the SDK's page colours ----
 });
 
@@ -191,5 +206,9 @@ export const darkPalette: Readonly<OrbPalette> = Object.freeze({
   color_qr_gradient_start: 'rgb(255,0,0)',
   color_qr_gradient_end: 'rgb(0,255,255)',
   // ---- Colours of the SDK's pages ----
+  color_positive_fill: '#4CD471',
+  color_retry_fill: '#3DCC7E',
+  color_notice_background: '#3A2E10',
+  color_notice_text: '#FFD27A',
   // ---- end of the SDK's page colours ----
 });

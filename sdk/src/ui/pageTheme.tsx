@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import { useTheme, type OrbTheme } from 'halo-app-components';
+
+/**
+ * Builds the theme-dependent part of a file's styles once per theme record. The kit's
+ * `ThemeProvider` hands out the same record until its theme changes, so a page drawn again
+ * reuses the styles it built before.
+ */
+export function themedStyles<T>(build: (theme: OrbTheme) => T): (theme: OrbTheme) => T {
+  const built = new WeakMap<OrbTheme, T>();
+  return (theme) => {
+    let styles = built.get(theme);
+    if (styles === undefined) {
+      styles = build(theme);
+      built.set(theme, styles);
+    }
+    return styles;
+  };
+}
+
+/** The props of `PageTheme`. */
+export interface PageThemeProps {
+  /** Draws the page with the theme in effect where it is placed. */
+  children: (theme: OrbTheme) => ReactNode;
+}
+
+/**
+ * Hands the theme in effect to a drawing function: the way a class page, which cannot call
+ * hooks, reads the theme without being wrapped (a wrapper would change what a ref on the page
+ * reaches).
+ */
+export function PageTheme({ children }: PageThemeProps) {
+  return children(useTheme());
+}
