@@ -1,7 +1,8 @@
 /** Helpers for handlers: answers in the host's forms, now or later. */
+import { toHostText } from 'nimbus-sdk';
 
-/** JSON text of a record, as the host answers records. */
-export const jsonText = (value: unknown): string => JSON.stringify(value) ?? 'null';
+/** JSON text of a record, as the host answers records ("null" for a value JSON cannot write). */
+export const jsonText: (value: unknown) => string = toHostText;
 
 /** A pass-through success envelope carrying the device's own answer. */
 export const successEnvelope = (responseData: unknown): string =>

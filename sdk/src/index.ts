@@ -149,6 +149,7 @@ export {
   HostModuleUnavailableError,
   getPlatform,
   setPlatformOverride,
+  toHostText,
   type HostPlatform,
   type PlatformInfo,
 } from './host';

@@ -36,5 +36,5 @@ export function none(effect?: (args: unknown[], world: World) => void): Operatio
   };
 }
 
-/** JSON text of a value (a host answer). */
-export const text = (value: unknown): string => JSON.stringify(value) ?? 'null';
+/** JSON text of a value (a host answer), as `jsonText` writes it. */
+export { jsonText as text } from '../answers';

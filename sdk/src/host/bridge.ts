@@ -80,5 +80,8 @@ export function callNoAnswer(moduleName: string, operation: string, ...args: unk
   callHost(moduleName, operation, ...args).catch(warnIfUnavailable);
 }
 
-/** A record as the host takes it: JSON text. */
+/**
+ * A record as the host takes and answers it: JSON text. A value JSON has no text for (undefined,
+ * a function) becomes "null", so the host always receives JSON text.
+ */
 export const toHostText = (record: unknown): string => JSON.stringify(record) ?? 'null';
