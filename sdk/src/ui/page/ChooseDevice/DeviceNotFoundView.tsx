@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { OrbText } from 'halo-app-components';
+import { OrbText, useTheme } from 'halo-app-components';
+import { themedStyles } from '../../pageTheme';
 import { ChooseDeviceTexts } from './chooseDeviceTexts';
 
 const SEARCH_NO_RESULT = require('../../../../res/images/adding/search_no_result.png');
@@ -17,9 +18,10 @@ export interface DeviceNotFoundViewProps {
 }
 
 function Hint({ text, link, onPress }: { text: string; link: string; onPress: () => void }) {
+  const colors = viewColors(useTheme());
   return (
-    <View style={styles.hint}>
-      <Text style={styles.hintText}>{text}</Text>
+    <View style={[styles.hint, colors.hint]}>
+      <Text style={[styles.hintText, colors.hintText]}>{text}</Text>
       <OrbText
         text={link}
         accessibilityLabel="MeshChooseWifiItem"
@@ -35,10 +37,11 @@ function Hint({ text, link, onPress }: { text: string; link: string; onPress: ()
  * The page draws it inside its scrolling list, so it scrolls and can be pulled down to refresh.
  */
 export function DeviceNotFoundView(props: DeviceNotFoundViewProps) {
+  const colors = viewColors(useTheme());
   return (
     <View style={styles.content}>
       <Image source={SEARCH_NO_RESULT} style={styles.picture} />
-      <Text style={styles.noDevice}>{ChooseDeviceTexts.noDevice}</Text>
+      <Text style={[styles.noDevice, colors.noDevice]}>{ChooseDeviceTexts.noDevice}</Text>
       <Hint
         text={ChooseDeviceTexts.permissionHint}
         link={ChooseDeviceTexts.permissionLink}
@@ -68,16 +71,22 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontSize: 16,
     lineHeight: 24,
-    color: 'rgba(0,0,0,0.8)',
   },
   hint: {
     marginTop: 12,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#F5F6FA',
   },
-  hintText: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)' },
+  hintText: { fontSize: 14, lineHeight: 20 },
   link: { alignSelf: 'flex-start', marginTop: 4 },
   end: { height: 40 },
 });
+
+const viewColors = themedStyles((theme) =>
+  StyleSheet.create({
+    noDevice: { color: theme.color_text_body },
+    hint: { backgroundColor: theme.color_fill },
+    hintText: { color: theme.color_text_secondary },
+  }),
+);

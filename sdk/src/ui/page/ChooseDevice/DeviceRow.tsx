@@ -1,11 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { OrbButton } from 'halo-app-components';
+import { OrbButton, useTheme } from 'halo-app-components';
+import { themedStyles } from '../../pageTheme';
 import { ChooseDeviceTexts } from './chooseDeviceTexts';
 import type { ChooseDeviceRecord } from './types';
-
-/** The fill of the "添加" button. */
-export const ADD_BUTTON_FILL = '#49CC5B';
 
 /** Properties of one device row. */
 export interface DeviceRowProps {
@@ -22,20 +20,27 @@ export interface DeviceRowProps {
 
 /** A device row, 76 high: picture, title over the device's network name, and "添加". */
 export function DeviceRow({ device, index, image, title, onAddPress }: DeviceRowProps) {
+  const colors = rowColors(useTheme());
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, colors.row]}>
       {image != null ? (
-        <Image source={image} resizeMode="contain" style={styles.image} />
+        <Image
+          source={image}
+          resizeMode="contain"
+          style={styles.image}
+          accessibilityRole="image"
+          accessibilityLabel={`DeviceImage${index}`}
+        />
       ) : (
         <View style={styles.image} />
       )}
       <View style={styles.middle}>
         {title ? (
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={1} style={[styles.title, colors.title]}>
             {title}
           </Text>
         ) : null}
-        <Text numberOfLines={1} style={styles.ssid}>
+        <Text numberOfLines={1} style={[styles.ssid, colors.ssid]}>
           {device.ssid}
         </Text>
       </View>
@@ -43,7 +48,7 @@ export function DeviceRow({ device, index, image, title, onAddPress }: DeviceRow
         isFull={false}
         text={ChooseDeviceTexts.add}
         accessibilityLabel={`AddDeviceButton${index}`}
-        style={styles.add}
+        style={[styles.add, colors.add]}
         textStyle={styles.addText}
         onPress={() => onAddPress?.(device)}
       />
@@ -58,13 +63,11 @@ const styles = StyleSheet.create({
     height: 76,
     paddingRight: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(0,0,0,0.1)',
-    backgroundColor: '#FFFFFF',
   },
   image: { width: 76, height: 76 },
   middle: { flex: 1, marginHorizontal: 8 },
-  title: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.8)' },
-  ssid: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.55)' },
+  title: { fontSize: 16, lineHeight: 24 },
+  ssid: { fontSize: 12, lineHeight: 18 },
   add: {
     width: 56,
     height: 28,
@@ -72,7 +75,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 0,
     borderRadius: 14,
     alignSelf: 'center',
-    backgroundColor: ADD_BUTTON_FILL,
   },
   addText: { fontSize: 14 },
 });
+
+const rowColors = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { borderBottomColor: theme.color_separator, backgroundColor: theme.color_background },
+    title: { color: theme.color_text_body },
+    ssid: { color: theme.color_text_secondary },
+    add: { backgroundColor: theme.color_positive_fill },
+  }),
+);

@@ -1,5 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'halo-app-components';
+import { themedStyles } from '../../../pageTheme';
 import { AddDeviceTexts } from './texts';
 
 /** Properties of `DebugLogView`. */
@@ -9,20 +11,21 @@ export interface DebugLogViewProps {
   onBack: () => void;
 }
 
-/** The debug log, full screen: "返回" above the log in very small black type that scrolls. */
+/** The debug log, full screen: "返回" above the log in very small type that scrolls. */
 export function DebugLogView({ log, onBack }: DebugLogViewProps) {
+  const colors = logColors(useTheme());
   return (
-    <View style={styles.screen} accessibilityLabel="DebugLogView">
+    <View style={[styles.screen, colors.screen]} accessibilityLabel="DebugLogView">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="BackButton"
         onPress={onBack}
         style={styles.back}
       >
-        <Text style={styles.backText}>{AddDeviceTexts.back}</Text>
+        <Text style={[styles.backText, colors.backText]}>{AddDeviceTexts.back}</Text>
       </Pressable>
       <ScrollView style={styles.log} contentContainerStyle={styles.logContent}>
-        <Text style={styles.logText} selectable>
+        <Text style={[styles.logText, colors.logText]} selectable>
           {log}
         </Text>
       </ScrollView>
@@ -31,10 +34,18 @@ export function DebugLogView({ log, onBack }: DebugLogViewProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
   back: { alignSelf: 'flex-start', paddingHorizontal: 16, paddingVertical: 12 },
-  backText: { color: '#006BD1', fontSize: 14 },
+  backText: { fontSize: 14 },
   log: { flex: 1 },
   logContent: { paddingHorizontal: 8, paddingBottom: 16 },
-  logText: { fontSize: 8, color: '#000000' },
+  logText: { fontSize: 8 },
 });
+
+const logColors = themedStyles((theme) =>
+  StyleSheet.create({
+    screen: { backgroundColor: theme.color_background },
+    backText: { color: theme.color_primary },
+    logText: { color: theme.color_text },
+  }),
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { OrbButton } from 'halo-app-components';
+import { OrbButton, useTheme } from 'halo-app-components';
 import type { PictureSource } from '../engine/types';
 import { failureStyles } from './look';
 import { AddDeviceTexts } from './texts';
@@ -29,12 +29,13 @@ export function DeviceWifiGuide({
   onOpenWifiSetting,
   onConnected,
 }: DeviceWifiGuideProps) {
+  const theme = useTheme();
   return (
     <View style={styles.view}>
-      <Text style={styles.line}>
+      <Text style={[styles.line, { color: theme.color_text_body }]}>
         {AddDeviceTexts.guideBefore}
         <Text
-          style={styles.link}
+          style={{ color: theme.color_primary }}
           accessibilityRole="link"
           accessibilityLabel="NavigateToWifiSettingText"
           onPress={onOpenWifiSetting}
@@ -68,8 +69,7 @@ export function DeviceWifiGuide({
 
 const styles = StyleSheet.create({
   view: { flex: 1, paddingTop: 24 },
-  line: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.8)' },
-  link: { color: '#006BD1' },
+  line: { fontSize: 16, lineHeight: 24 },
   picture: { flex: 1, width: '100%', marginTop: 24 },
   spacer: { flex: 1 },
 });

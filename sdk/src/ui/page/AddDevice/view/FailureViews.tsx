@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbButton, OrbIcon } from 'halo-app-components';
+import { OrbButton, OrbIcon, useTheme } from 'halo-app-components';
 import type { PictureSource } from '../engine/types';
 import { DevicePicture } from './DevicePicture';
-import { failureStyles } from './look';
+import { addDeviceColors, failureStyles } from './look';
 import { AddDeviceTexts } from './texts';
 
 /** Properties shared by the failure views. */
@@ -17,6 +17,7 @@ interface PictureProps {
  * "重试" button below serves it.
  */
 export function SendFailView({ largeDeviceImg, onPictureError }: PictureProps) {
+  const colors = addDeviceColors(useTheme());
   return (
     <View style={failureStyles.view}>
       <DevicePicture
@@ -25,7 +26,24 @@ export function SendFailView({ largeDeviceImg, onPictureError }: PictureProps) {
         onLoadError={onPictureError}
         accessibilityLabel="LargeDeviceImage"
       />
-      <Text style={[failureStyles.hintText, styles.sendFailText]}>{AddDeviceTexts.sendFailed}</Text>
+      <Text style={[failureStyles.hintText, colors.hintText, styles.sendFailText]}>
+        {AddDeviceTexts.sendFailed}
+      </Text>
+    </View>
+  );
+}
+
+/** A failure hint: an error icon beside the hint's text. */
+export function FailureHint({ icon, text }: { icon: string; text: string }) {
+  const colors = addDeviceColors(useTheme());
+  return (
+    <View style={failureStyles.hintRow}>
+      <OrbIcon
+        name={icon}
+        style={failureStyles.hintIcon}
+        imageStyle={failureStyles.hintIconImage}
+      />
+      <Text style={[failureStyles.hintText, colors.hintText]}>{text}</Text>
     </View>
   );
 }
@@ -47,6 +65,7 @@ export function DhcpErrorView({
   dhcpErrHint,
   onRetry,
 }: DhcpErrorViewProps) {
+  const colors = addDeviceColors(useTheme());
   return (
     <View style={failureStyles.view}>
       <DevicePicture
@@ -55,21 +74,14 @@ export function DhcpErrorView({
         onLoadError={onPictureError}
         accessibilityLabel="LargeDeviceImage"
       />
-      <View style={failureStyles.hintRow}>
-        <OrbIcon
-          name="error_circle_fill"
-          style={failureStyles.hintIcon}
-          imageStyle={failureStyles.hintIconImage}
-        />
-        <Text style={failureStyles.hintText}>{dhcpErrHint}</Text>
-      </View>
-      <Text style={failureStyles.secondary}>{AddDeviceTexts.dhcpCheck}</Text>
+      <FailureHint icon="error_circle_fill" text={dhcpErrHint} />
+      <Text style={[failureStyles.secondary, colors.secondary]}>{AddDeviceTexts.dhcpCheck}</Text>
       <View style={styles.spacer} />
       <View style={failureStyles.bottom}>
         <OrbButton
           text={AddDeviceTexts.retry}
           accessibilityLabel="DHCPErrorRetryButton"
-          style={failureStyles.retryButton}
+          style={colors.retryButton}
           onPress={onRetry}
         />
       </View>

@@ -1,8 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   OrbButton,
-  OrbIcon,
   OrbInputCell,
   type InputRule,
   type OrbInputCellInstance,
@@ -10,6 +9,7 @@ import {
 import { CommonInputRule } from '../../../../CommonInputRule';
 import type { PictureSource } from '../engine/types';
 import { DevicePicture } from './DevicePicture';
+import { FailureHint } from './FailureViews';
 import { failureStyles } from './look';
 import { AddDeviceTexts, MIN_WIFI_PASSWORD_LENGTH } from './texts';
 
@@ -70,14 +70,7 @@ export class PasswordView extends React.Component<PasswordViewProps> {
             onLoadError={onPictureError}
             accessibilityLabel="LargeDeviceImage"
           />
-          <View style={failureStyles.hintRow}>
-            <OrbIcon
-              name="error"
-              style={failureStyles.hintIcon}
-              imageStyle={failureStyles.hintIconImage}
-            />
-            <Text style={failureStyles.hintText}>{AddDeviceTexts.passwordWrong}</Text>
-          </View>
+          <FailureHint icon="error" text={AddDeviceTexts.passwordWrong} />
           <OrbInputCell
             ref={this.cell}
             style={styles.cell}

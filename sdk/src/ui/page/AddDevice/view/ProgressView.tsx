@@ -4,6 +4,7 @@ import {
   OrbIcon,
   OrbProgressBar,
   OrbSmallLoading,
+  useTheme,
   type OrbProgressBarHandle,
 } from 'halo-app-components';
 import { AddingPictureLayout, AddingPictures, type AddingPictureName } from '../addingPictures';
@@ -63,6 +64,7 @@ export interface ProgressViewProps {
 }
 
 function Row({ icon, text }: StatusRow) {
+  const color = useTheme().color_text_body;
   return (
     <View style={styles.row}>
       {icon === 'spinner' ? (
@@ -70,7 +72,7 @@ function Row({ icon, text }: StatusRow) {
       ) : (
         <OrbIcon name={icon} style={styles.rowIcon} imageStyle={styles.rowIconImage} />
       )}
-      <Text style={styles.rowText} numberOfLines={2}>
+      <Text style={[styles.rowText, { color }]} numberOfLines={2}>
         {text}
       </Text>
     </View>
@@ -160,5 +162,5 @@ const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center' },
   rowIcon: { width: ROW_ICON, height: ROW_ICON, marginRight: 8 },
   rowIconImage: { width: ROW_ICON, height: ROW_ICON },
-  rowText: { fontSize: 16, color: 'rgba(0,0,0,0.8)', flexShrink: 1 },
+  rowText: { fontSize: 16, flexShrink: 1 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbButton, OrbIcon, OrbText, OrbTextButton } from 'halo-app-components';
-import { AddDeviceLook } from './look';
+import { OrbButton, OrbIcon, OrbText, OrbTextButton, useTheme } from 'halo-app-components';
+import { themedStyles } from '../../../pageTheme';
+import { addDeviceColors } from './look';
 import { AddDeviceTexts } from './texts';
 
 /** Properties of `ScreenFooter`; each part shows only when given. */
@@ -28,20 +29,22 @@ export function ScreenFooter({
   onPasswordHint,
   onOtherWay,
 }: ScreenFooterProps) {
+  const theme = useTheme();
   if (!meshHint && !onRetry && !passwordHint && !onOtherWay) return null;
+  const colors = footerColors(theme);
   return (
     <View style={styles.footer}>
       {meshHint ? (
-        <View style={styles.meshHint}>
+        <View style={[styles.meshHint, colors.meshHint]}>
           <OrbIcon name="bulb_yellow" style={styles.bulb} imageStyle={styles.bulb} />
-          <Text style={styles.meshHintText}>{meshHint}</Text>
+          <Text style={[styles.meshHintText, colors.meshHintText]}>{meshHint}</Text>
         </View>
       ) : null}
       {onRetry ? (
         <OrbButton
           text={AddDeviceTexts.retry}
           accessibilityLabel="RetryButton"
-          style={styles.retry}
+          style={[styles.retry, addDeviceColors(theme).retryButton]}
           onPress={onRetry}
         />
       ) : null}
@@ -70,14 +73,20 @@ const styles = StyleSheet.create({
   meshHint: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: AddDeviceLook.meshHintBackground,
     borderRadius: 8,
     paddingHorizontal: 12,
     paddingVertical: 10,
     marginBottom: 12,
   },
   bulb: { width: 16, height: 16, marginRight: 6, marginTop: 1 },
-  meshHintText: { flex: 1, fontSize: 12, lineHeight: 18, color: AddDeviceLook.meshHintText },
-  retry: { backgroundColor: AddDeviceLook.retryGreen, marginBottom: 4 },
+  meshHintText: { flex: 1, fontSize: 12, lineHeight: 18 },
+  retry: { marginBottom: 4 },
   textButton: { alignSelf: 'center', marginTop: 4 },
 });
+
+const footerColors = themedStyles((theme) =>
+  StyleSheet.create({
+    meshHint: { backgroundColor: theme.color_notice_background },
+    meshHintText: { color: theme.color_notice_text },
+  }),
+);
