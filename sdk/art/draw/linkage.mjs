@@ -1,6 +1,7 @@
 // Linkage icons: scene symbols on a 48-point grid inside a round badge. The plain form (48
 // points) is a dark symbol on a pale badge; the selected form (60 points) is the same symbol in
 // white on a blue badge. The time icon (56 points) takes the plain form.
+import { readFileSync } from 'node:fs';
 import { ON, circle, dot, path, rays, rect } from './shapes.mjs';
 
 const STROKE = 2;
@@ -108,25 +109,10 @@ function icon(name, width, word, style) {
   };
 }
 
-/** The scene words in code order. */
-export const SCENE_WORDS = [
-  'home_in',
-  'home_out',
-  'night',
-  'sun',
-  'movie',
-  'eat',
-  'sleep',
-  'visit',
-  'stay',
-  'party',
-  'read',
-  'sunset',
-  'clean',
-  'parenting',
-  'timing',
-  'common',
-];
+/** The scene words in code order, as the icon table of the SDK lists them. */
+export const SCENE_WORDS = JSON.parse(
+  readFileSync(new URL('../../src/util/icon/linkageSceneWords.json', import.meta.url), 'utf8'),
+);
 
 /** Every linkage icon, ready for `svg()`. */
 export const linkagePictures = [

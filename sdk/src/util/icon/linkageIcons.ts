@@ -1,7 +1,8 @@
 import { CloudDeviceType, LocalDeviceType } from '../deviceType';
 import { lazyFrozenList } from '../lazyTable';
 import { getDeviceImageByType } from './deviceImage';
-import { LinkagePictures } from './linkagePictures';
+import { LinkagePictures, type LinkagePictureName } from './linkagePictures';
+import sceneWords from './linkageSceneWords.json';
 import { OrbUserIcon } from './orbUserIcon';
 import type { Picture } from './types';
 
@@ -19,25 +20,12 @@ export interface LinkageIconEntry {
   readonly selectedImage?: Picture;
 }
 
-// Scene words in code order: "0" is home_in, "15" is common.
-const SCENE_WORDS = [
-  'home_in',
-  'home_out',
-  'night',
-  'sun',
-  'movie',
-  'eat',
-  'sleep',
-  'visit',
-  'stay',
-  'party',
-  'read',
-  'sunset',
-  'clean',
-  'parenting',
-  'timing',
-  'common',
-] as const;
+/** A scene word: the name of a scene's pictures without their size, such as "home_in". */
+type SceneWord<Name = LinkagePictureName> = Name extends `${infer Word}_active_60` ? Word : never;
+
+// Scene words in code order: "0" is home_in, "15" is common. The drawing script draws its scene
+// icons from the same list.
+const SCENE_WORDS = sceneWords as readonly SceneWord[];
 
 // Device types with an icon of their own, in table order; the code is 200 plus the local number.
 const DEVICE_TYPES = [
@@ -78,7 +66,7 @@ function devicePicture(deviceType: CloudDeviceType, subType?: string): Picture {
   return picture;
 }
 
-function sceneEntry(word: (typeof SCENE_WORDS)[number], code: number): LinkageIconEntry {
+function sceneEntry(word: SceneWord, code: number): LinkageIconEntry {
   const name = `${word}_48` as const;
   const selectedName = `${word}_active_60` as const;
   return Object.freeze({
