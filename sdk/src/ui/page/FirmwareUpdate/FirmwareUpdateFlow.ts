@@ -1,3 +1,5 @@
+import { Lifetime } from '../../../util/lifetime';
+import { callStepOrWarn, warnOnLateFailure } from '../../../util/stepCall';
 import {
   CONNECTION_RETRIES,
   checkStatusMove,
@@ -8,15 +10,14 @@ import {
 } from './deviceAnswers';
 import { FirmwareTexts } from './firmwareTexts';
 import { FlowOverlays } from './flowOverlays';
-import { FlowTimers } from './flowTimers';
-import { FlowLife } from './flowLife';
-import { callStep, logLateFailure, type FirmwareStepName } from './pluginSteps';
-import type {
-  FirmwareEffects,
-  FirmwareInfoRecord,
-  OrbFirmwareUpdateOperations,
-  OrbFirmwareUpdateProps,
-  UpgradeInfoRecord,
+import {
+  FIRMWARE_OPERATIONS,
+  type FirmwareEffects,
+  type FirmwareInfoRecord,
+  type FirmwareUpdateSteps,
+  type OrbFirmwareUpdateOperations,
+  type OrbFirmwareUpdateProps,
+  type UpgradeInfoRecord,
 } from './types';
 import { INITIAL_FIRMWARE_STATE, UpdateStatus, type FirmwareUpdateState } from './updateStatus';
 
@@ -28,6 +29,9 @@ export const UPGRADE_TICK_MS = 1000;
 export const UPGRADE_STEP = 5;
 /** How long the device reboots after the upgrade unless the plug-in says otherwise. */
 export const DEFAULT_REBOOT_WAIT_MS = 30000;
+
+/** A download status answer: four values of the plug-in's own, then the three the flow reads. */
+type DownloadStatusAnswer = Parameters<OrbFirmwareUpdateOperations['checkDownloadStatus']>;
 
 /** What a firmware flow needs from its page. */
 export interface FirmwareUpdateFlowOptions {
@@ -45,22 +49,33 @@ export interface FirmwareUpdateFlowOptions {
  * the reboot wait and the completion dialog.
  *
  * Each stage calls a step of the plug-in, which sends the device request and hands the answer
- * back through one of the operations below. `detach` (the page goes away) releases every timer
- * and overlay of the flow; from then on operations do nothing, and every continuation made
- * before (a timer, a dialog's action, the late failure of a step or of a host call) is dropped,
- * even if the same page is attached again.
+ * back through one of the operations below. `detach` (the page goes away) ends the flow's life:
+ * every timer and overlay of the flow is released; from then on operations and the button do
+ * nothing until the page is attached again, and every continuation made before (a timer, a
+ * dialog's action, the late failure of a step or of a host call) is dropped for good.
  */
 export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   private current: FirmwareUpdateState = { ...INITIAL_FIRMWARE_STATE };
   private waitTimeMillis = DEFAULT_REBOOT_WAIT_MS;
   private connectTimeoutCount = 0;
   private hasDownload = false;
-  private readonly timers = new FlowTimers();
+  private readonly life = new Lifetime('cancel');
+  // One wait-and-ask-again at a time; one reboot wait at a time.
+  private readonly poll = this.life.slot();
+  private readonly reboot = this.life.slot();
   private readonly overlays: FlowOverlays;
-  private readonly life = new FlowLife();
 
   constructor(private readonly options: FirmwareUpdateFlowOptions) {
     this.overlays = new FlowOverlays(options.effects);
+    // The one entry of the plug-in and of the user: nothing is done while the page is away.
+    for (const name of [...FIRMWARE_OPERATIONS, 'pressButton'] as const) {
+      const run = this[name] as (...args: unknown[]) => void;
+      Object.assign(this, {
+        [name]: (...args: unknown[]) => {
+          if (this.life.alive) run.apply(this, args);
+        },
+      });
+    }
   }
 
   /** What the page draws. */
@@ -75,14 +90,12 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
 
   /** Whether the flow still runs (it stops when its page goes away). */
   get isActive(): boolean {
-    return this.life.isShown;
+    return this.life.alive;
   }
 
   /** The page went away: every timer stops, the reboot indicator and open dialogs close. */
   detach(): void {
-    if (!this.life.end()) return;
-    this.timers.clearAll();
-    this.overlays.closeAll();
+    if (this.life.end()) this.overlays.closeAll();
   }
 
   /** The page is back (a remount of the same page): operations work again. */
@@ -94,7 +107,6 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
 
   /** The user pressed the progress button. */
   pressButton(): void {
-    if (!this.life.isShown) return;
     switch (this.current.updateStatus) {
       case UpdateStatus.NoUpdate:
         this.set({ updateStatus: UpdateStatus.CheckingUpdate });
@@ -102,16 +114,12 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
         return;
       case UpdateStatus.BeforeUpdate:
       case UpdateStatus.Success:
-        this.overlays.showDialog(
-          'update',
-          {
-            title: FirmwareTexts.updateDialogTitle,
-            message: FirmwareTexts.updateDialogMessage,
-            confirmText: FirmwareTexts.updateDialogConfirm,
-            onConfirm: () => this.startDownload(),
-          },
-          this.life.liveness(),
-        );
+        this.overlays.showDialog('update', {
+          title: FirmwareTexts.updateDialogTitle,
+          message: FirmwareTexts.updateDialogMessage,
+          confirmText: FirmwareTexts.updateDialogConfirm,
+          onConfirm: this.life.bind(() => this.startDownload()),
+        });
         return;
       default:
         // Fail does nothing; the other stages draw the button disabled.
@@ -122,7 +130,6 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- version check ----
 
   checkNewVersionStatus(status: string): void {
-    if (!this.life.isShown) return;
     switch (checkStatusMove(status)) {
       case 'askAgain':
         this.pollStep('checkNewVersionStatus');
@@ -141,13 +148,11 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   upgradeStatus(): void {
-    if (!this.life.isShown) return;
     this.toast(FirmwareTexts.checkFailedToast);
     this.set({ updateStatus: UpdateStatus.NoUpdate });
   }
 
   setFirmwareInfo(info: FirmwareInfoRecord): void {
-    if (!this.life.isShown) return;
     this.step('dismissLoading');
     const notify = info?.fw_new_notify;
     this.tellHost(this.current.currentVersion, this.current.newVersion, notify === '1');
@@ -160,12 +165,10 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   setUpgradeVersion(version: string): void {
-    if (!this.life.isShown) return;
     this.set({ currentVersion: version });
   }
 
   setUpgradeInfo(info: UpgradeInfoRecord, action?: () => void): void {
-    if (!this.life.isShown) return;
     const version = info?.version;
     if (typeof version !== 'string' || version === '') return;
     this.options.effects.animateLayout();
@@ -183,7 +186,6 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- download ----
 
   startDownload(): void {
-    if (!this.life.isShown) return;
     this.set({
       updateStatus: UpdateStatus.Downloading,
       updateBtnText: FirmwareTexts.downloadingButton,
@@ -192,7 +194,6 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   startDownloadRequest(rebootSeconds?: number | string): void {
-    if (!this.life.isShown) return;
     const seconds = typeof rebootSeconds === 'string' ? Number(rebootSeconds) : rebootSeconds;
     // A reboot time that is no number of seconds keeps the wait as it was.
     if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0) {
@@ -202,20 +203,11 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   startDownloadState(): void {
-    if (!this.life.isShown) return;
     this.offerUpdate();
   }
 
-  checkDownloadStatus(
-    _hostValue1: unknown,
-    _hostValue2: unknown,
-    _hostValue3: unknown,
-    _hostValue4: unknown,
-    status: string,
-    progress?: number | string,
-    verifyResult?: string | null,
-  ): void {
-    if (!this.life.isShown) return;
+  checkDownloadStatus(...answer: DownloadStatusAnswer): void {
+    const [, , , , status, progress, verifyResult] = answer;
     this.connectTimeoutCount = 0;
     const entireProcess = this.getProps().hasEntireProcess === true;
     switch (downloadStatusKind(status, entireProcess)) {
@@ -257,16 +249,8 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     });
   }
 
-  checkCurrentDownloadStatus(
-    _hostValue1: unknown,
-    _hostValue2: unknown,
-    _hostValue3: unknown,
-    _hostValue4: unknown,
-    status: string,
-    progress?: number | string,
-    verifyResult?: string | null,
-  ): void {
-    if (!this.life.isShown) return;
+  checkCurrentDownloadStatus(...answer: DownloadStatusAnswer): void {
+    const [, , , , status, progress, verifyResult] = answer;
     if (status !== '1' && status !== '2') return;
     this.options.effects.animateLayout();
     this.set({
@@ -281,23 +265,19 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- upgrade ----
 
   checkUpgradeStatus(): void {
-    if (!this.life.isShown) return;
     this.connectTimeoutCount = 0;
     // Each answer runs a ticker of its own, whatever the device does meanwhile.
     let counter = 0;
-    this.timers.startTicker(
-      UPGRADE_TICK_MS,
-      this.life.bind((stop: () => void) => {
-        counter += UPGRADE_STEP;
-        if (counter < 100) {
-          this.set({ progress: counter });
-          return;
-        }
-        stop();
-        this.set({ progress: 100 });
-        this.finish();
-      }),
-    );
+    this.life.every(UPGRADE_TICK_MS, (stop) => {
+      counter += UPGRADE_STEP;
+      if (counter < 100) {
+        this.set({ progress: counter });
+        return;
+      }
+      stop();
+      this.set({ progress: 100 });
+      this.finish();
+    });
   }
 
   checkUpgradeStatusError(code: unknown): void {
@@ -318,7 +298,6 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     poll: 'checkDownloadStatus' | 'checkUpgradeStatus',
     onLost: () => void,
   ): void {
-    if (!this.life.isShown) return;
     if (!isConnectionError(code)) {
       this.step('handleNormalError', code);
       this.offerUpdate();
@@ -362,34 +341,27 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
       progress: 0,
     });
     // A second finish (two upgrade answers) restarts the wait with one indicator, not two.
-    this.timers.cancelReboot();
     this.overlays.showRebootLoading(FirmwareTexts.rebootingLoading);
-    this.timers.startReboot(
-      this.waitTimeMillis,
-      this.life.bind(() => this.afterReboot()),
-    );
+    this.reboot.set(this.waitTimeMillis, () => this.afterReboot());
   }
 
   private afterReboot(): void {
     this.overlays.closeRebootLoading();
     const newVersion = this.current.newVersion;
     this.tellHost(newVersion, newVersion, false);
-    this.overlays.showDialog(
-      'done',
-      {
-        title: FirmwareTexts.doneDialogTitle,
-        confirmText: FirmwareTexts.doneDialogConfirm,
-        buttonNum: 1,
-        onConfirm: () =>
-          this.set({
-            updateStatus: UpdateStatus.NoUpdate,
-            updateBtnText: FirmwareTexts.checkAgainButton,
-            hasNewVersion: false,
-            currentVersion: this.current.newVersion,
-          }),
-      },
-      this.life.liveness(),
-    );
+    this.overlays.showDialog('done', {
+      title: FirmwareTexts.doneDialogTitle,
+      confirmText: FirmwareTexts.doneDialogConfirm,
+      buttonNum: 1,
+      onConfirm: this.life.bind(() =>
+        this.set({
+          updateStatus: UpdateStatus.NoUpdate,
+          updateBtnText: FirmwareTexts.checkAgainButton,
+          hasNewVersion: false,
+          currentVersion: this.current.newVersion,
+        }),
+      ),
+    });
   }
 
   /** Back to offering the update ("立即更新"), with other fields as given. */
@@ -412,7 +384,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
       device.mac,
       device.isCloudManage,
     );
-    logLateFailure('updateFwInfo', answer, this.life.liveness());
+    warnOnLateFailure('updateFwInfo', answer, this.life.liveness());
   }
 
   private toast(text: string): void {
@@ -421,18 +393,19 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
 
   /** Asks the plug-in's step again after the poll interval (replacing a poll still waiting). */
   private pollStep(name: 'checkNewVersionStatus' | 'checkDownloadStatus' | 'checkUpgradeStatus') {
-    this.timers.schedulePoll(
-      POLL_INTERVAL_MS,
-      this.life.bind(() => this.step(name)),
-    );
+    this.poll.set(POLL_INTERVAL_MS, () => this.step(name));
   }
 
   /**
    * Calls one of the plug-in's steps; a missing step or its failure is logged, never thrown. A
    * step that fails after the page went away is not logged.
    */
-  private step(name: FirmwareStepName, ...args: unknown[]): void {
-    callStep(this.getProps(), name, args, this.life.liveness());
+  private step(name: keyof FirmwareUpdateSteps, ...args: unknown[]): void {
+    callStepOrWarn(this.getProps()[name], args, {
+      name,
+      missing: `OrbFirmwareUpdate: the step ${name} is not given`,
+      isLive: this.life.liveness(),
+    });
   }
 
   private getProps(): OrbFirmwareUpdateProps {

@@ -27,17 +27,17 @@ export class FlowOverlays {
   }
 
   /**
-   * Shows a dialog of one kind, closing one of that kind still open. `request.onConfirm` runs
-   * only while `isLive()` holds (a dialog confirmed after its page went away does nothing).
+   * Shows a dialog of one kind, closing one of that kind still open. The flow hands in an
+   * `onConfirm` bound to the page's life, so a dialog confirmed after it went away does nothing.
    */
-  showDialog(kind: FirmwareDialogKind, request: FirmwareDialogRequest, isLive: () => boolean) {
+  showDialog(kind: FirmwareDialogKind, request: FirmwareDialogRequest): void {
     const earlier = this.dialogs.get(kind);
     if (earlier !== undefined) this.effects.dismissDialog(earlier);
     const handle = this.effects.showDialog({
       ...request,
       onConfirm: () => {
         if (this.dialogs.get(kind) === handle) this.dialogs.delete(kind);
-        if (isLive()) request.onConfirm();
+        request.onConfirm();
       },
     });
     this.dialogs.set(kind, handle);

@@ -113,6 +113,33 @@ export interface OrbFirmwareUpdateOperations {
   checkUpgradeStatusError(code: unknown): void;
 }
 
+/**
+ * The name of every operation of `OrbFirmwareUpdateOperations`, once: the page forwards these to
+ * its flow, and the flow does none of them while its page is away.
+ */
+export const FIRMWARE_OPERATIONS = [
+  'checkNewVersionStatus',
+  'upgradeStatus',
+  'setFirmwareInfo',
+  'setUpgradeVersion',
+  'setUpgradeInfo',
+  'startDownload',
+  'startDownloadRequest',
+  'startDownloadState',
+  'checkDownloadStatus',
+  'checkDownloadStatusError',
+  'checkCurrentDownloadStatus',
+  'checkUpgradeStatus',
+  'checkUpgradeStatusError',
+] as const satisfies readonly (keyof OrbFirmwareUpdateOperations)[];
+
+// An operation of the type left out of the list fails the type check here.
+const _everyOperationListed: [
+  Exclude<keyof OrbFirmwareUpdateOperations, (typeof FIRMWARE_OPERATIONS)[number]>,
+] extends [never]
+  ? true
+  : never = true;
+
 /** A text dialog the flow asks for. */
 export interface FirmwareDialogRequest {
   title: string;
