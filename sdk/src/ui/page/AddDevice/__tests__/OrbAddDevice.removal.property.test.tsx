@@ -214,7 +214,7 @@ async function runScenario(s: Scenario): Promise<void> {
   tree.rerender(<Host shown={false} props={props} />);
   const engine = screen.engine;
   expect(engine.alive).toBe(false);
-  expect(engine.timers.size).toBe(0);
+  expect(engine.pendingTimers).toBe(0);
   const footprint = () => ({
     stepCalls: steps.calls(),
     hostCalls: hostSim.calls().length,
@@ -241,7 +241,7 @@ async function runScenario(s: Scenario): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(0));
 
   expect(footprint()).toEqual(atRemoval);
-  expect(engine.timers.size).toBe(0);
+  expect(engine.pendingTimers).toBe(0);
   expect(watched.map((op) => op.seen())).toEqual(settledBefore);
   for (const op of watched) expect(op.count).toBeLessThanOrEqual(1);
   expect(startedAfter.map((op) => op.seen().state)).toEqual(startedAfter.map(() => 'pending'));

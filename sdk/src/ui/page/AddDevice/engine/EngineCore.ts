@@ -1,16 +1,17 @@
 import type { AppStateStatus } from 'react-native';
 import { getFileSystem, type FileSystemFacade } from '../../../../fs';
+import { isRecord } from 'halo-app-components/utils';
 import { SecretList, rememberSecret as rememberForAllLogs, toLogJson } from '../../../../log';
+import { Lifetime, type CancelWait } from '../../../../util/lifetime';
+import type { Operation } from '../../../../util/operation';
 import { AddingState } from '../vocabulary';
 import type { EngineContext, WorkingFields } from './context';
 import { DebugLog } from './debugLog';
 import { resolveProps, type ResolvedAddDeviceProps } from './defaults';
 import { Emitter } from './emitter';
 import { addScreenListeners } from './listeners';
-import { Operation, isRecord } from './operation';
 import { kitOverlays, type EngineOverlays } from './overlays';
 import { lookUpProductPicture } from './productPicture';
-import { EngineTimers } from './timers';
 import type {
   AddDeviceEngineProps,
   AddDeviceShownState,
@@ -45,11 +46,13 @@ const errorJson = (error: unknown): string =>
 
 /**
  * The mechanics every operation of the add-device screen shares: properties, shown state and
- * working fields, the timers, the debug log, the progress bar, the product pictures, the
+ * working fields, the poll timer, the debug log, the progress bar, the product pictures, the
  * listeners and the screen's life. `AddDeviceEngine` adds the operations of each phase.
+ *
+ * The screen's life is a cancelling `Lifetime`: it owns every wait of the screen and makes its
+ * operations, so that removal cancels all waits at once and leaves open operations pending.
  */
 export class EngineCore implements EngineContext {
-  readonly timers = new EngineTimers();
   readonly logger: DebugLog;
   readonly overlays: EngineOverlays;
   readonly work: WorkingFields = {
@@ -64,7 +67,10 @@ export class EngineCore implements EngineContext {
   private readonly files: FileSystemFacade;
   private resolved: ResolvedAddDeviceProps;
   private shown: AddDeviceShownState;
-  private living = true;
+  private readonly life = new Lifetime('cancel');
+  // The pending poll (`timer`): the latest one any operation scheduled. An earlier poll still
+  // pending keeps its own wait, since a second polling operation does not stop the first.
+  private latestPoll: { cancel: CancelWait } | undefined;
   private removeListeners: (() => void) | undefined;
   // The Wi-Fi passwords and keys the screen was handed (the most recent few), and the text of
   // its password view, which changes at every key press: only its latest text is kept, so its
@@ -92,7 +98,7 @@ export class EngineCore implements EngineContext {
     this.logger = new DebugLog({
       isDebug: () => this.resolved.isDebug,
       append: (line) => this.setState({ log: this.shown.log + line }),
-      alive: () => this.living,
+      alive: () => this.life.alive,
       secrets: () => [...this.secrets.values(), this.typedPassword],
     });
   }
@@ -115,17 +121,22 @@ export class EngineCore implements EngineContext {
 
   /** False once the screen is removed. */
   get alive(): boolean {
-    return this.living;
+    return this.life.alive;
+  }
+
+  /** How many waits of the screen are pending (polls, continuations, the Wi-Fi watch...). */
+  get pendingTimers(): number {
+    return this.life.pendingTimers;
   }
 
   /** Changes the shown state and tells the view; `after` runs once the change is applied. */
   setState(patch: Partial<AddDeviceShownState>, after?: () => void): void {
-    if (!this.living) return;
+    if (!this.life.alive) return;
     if (typeof patch.newWifiPwd === 'string') this.typedPassword = patch.newWifiPwd;
     this.shown = { ...this.shown, ...patch };
     this.events.emit('state', this.shown);
     // The view draws the change on its next render; the next turn of the event loop follows it.
-    if (after) this.timers.after(0, after);
+    if (after) this.life.after(0, after);
   }
 
   /** Sets `addingState`; `after` runs once the change is applied. */
@@ -150,26 +161,27 @@ export class EngineCore implements EngineContext {
 
   /** Creation: adds the keyboard, app state and Wi-Fi state listeners. Once only. */
   start(): void {
-    if (!this.living || this.removeListeners) return;
+    if (!this.life.alive || this.removeListeners) return;
     this.removeListeners = addScreenListeners({
-      onKeyboard: (notice) => this.living && this.events.emit('keyboard', notice),
+      onKeyboard: (notice) => this.life.alive && this.events.emit('keyboard', notice),
       onAppState: (state) => this.onAppState(state),
       onWifiStateChange: (record) => this.onWifiStateChange(record),
     });
   }
 
   /**
-   * Removal: the listeners go, the router's scan is stopped in mesh onboarding, and every timer
-   * is cancelled; `timer` and `startTime` are cleared. From then on nothing of this screen runs:
-   * pending operations never settle, no step or callback is called, nothing is logged.
+   * Removal: the listeners go, the router's scan is stopped in mesh onboarding, the life ends
+   * (every wait is cancelled) and `timer` and `startTime` are cleared. From then on nothing of
+   * this screen runs: pending operations never settle, no step or callback is called, nothing is
+   * logged.
    */
   remove(): void {
-    if (!this.living) return;
+    if (!this.life.alive) return;
     this.removeListeners?.();
     this.removeListeners = undefined;
     if (this.resolved.onboardingType === 'mesh') this.beforeMeshRemoval();
-    this.living = false;
-    this.timers.close();
+    this.life.end();
+    this.latestPoll = undefined;
     this.work.startTime = undefined;
     for (const handle of [this.work.connectHomeWifiDialog, this.work.wifiPwdDialog]) {
       if (handle && this.overlays.isDialogOpen(handle)) this.overlays.dismissDialog(handle);
@@ -183,12 +195,23 @@ export class EngineCore implements EngineContext {
   protected beforeMeshRemoval(): void {}
 
   /** Runs `fn` once, `ms` later, unless the screen is removed first; returns the cancel. */
-  schedule(ms: number, fn: () => void): () => void {
-    return this.timers.after(ms, fn);
+  schedule(ms: number, fn: () => void): CancelWait {
+    return this.life.after(ms, fn);
+  }
+
+  /** Runs `fn` once, `ms` later, as the screen's next poll (held in `timer`). */
+  poll(ms: number, fn: () => void): void {
+    this.latestPoll = this.life.wait(ms, fn);
+  }
+
+  /** Cancels the pending poll (`timer`); other waits, an earlier poll among them, go on. */
+  clearPoll(): void {
+    this.latestPoll?.cancel();
+    this.latestPoll = undefined;
   }
 
   operation<T = void>(): Operation<T> {
-    return new Operation<T>(() => this.living);
+    return this.life.operation<T>();
   }
 
   /** Milliseconds since `startTime`; infinite when no operation has set it. */
@@ -223,7 +246,7 @@ export class EngineCore implements EngineContext {
    * one (a dialog the plug-in left open can still be pressed).
    */
   callBack(name: string, callback: (() => void) | undefined): void {
-    if (!this.living || typeof callback !== 'function') return;
+    if (!this.life.alive || typeof callback !== 'function') return;
     try {
       callback();
     } catch (error) {
@@ -250,7 +273,7 @@ export class EngineCore implements EngineContext {
   resetProgressBar(after?: () => void): void {
     this.setState({ progress: 0, progressAnimationDuration: 0 });
     this.events.emit('progress', { type: 'reset' });
-    if (after) this.timers.after(0, after);
+    if (after) this.life.after(0, after);
   }
 
   /** Moves the bar to `progress` over `duration` ms. */
@@ -264,22 +287,22 @@ export class EngineCore implements EngineContext {
     const duration = this.resolved.minAnimationTime;
     this.setState({ progress: 100, progressAnimationDuration: duration });
     this.events.emit('progress', { type: 'full', duration });
-    if (after) this.timers.poll(duration, after);
+    if (after) this.poll(duration, after);
   }
 
   /** Freezes the bar's running animation where it stands. */
   pauseProgressBar(): void {
-    if (this.living) this.events.emit('progress', { type: 'pause' });
+    if (this.life.alive) this.events.emit('progress', { type: 'pause' });
   }
 
   /** Lets a paused animation go on. */
   resumeProgressBar(): void {
-    if (this.living) this.events.emit('progress', { type: 'resume' });
+    if (this.life.alive) this.events.emit('progress', { type: 'resume' });
   }
 
   /** Looks up the real product pictures of every picture still built in; never once removed. */
   _getDevRealImg(): void {
-    if (!this.living) return;
+    if (!this.life.alive) return;
     const { deviceModel, midDeviceModel } = this.resolved;
     const slots: [PictureSlot, unknown, number][] = [
       ['deviceImg', deviceModel, 96],
@@ -299,14 +322,14 @@ export class EngineCore implements EngineContext {
   }
 
   private onAppState(state: AppStateStatus): void {
-    if (!this.living) return;
+    if (!this.life.alive) return;
     if (state === 'active' && this.shown.addingState === AddingState.CONNECTING) {
       this.work.isAllowConnectHomeWifiDialogShow = true;
     }
   }
 
   private onWifiStateChange(record: unknown): void {
-    if (!this.living || !isRecord(record) || record.state !== 1) return;
+    if (!this.life.alive || !isRecord(record) || record.state !== 1) return;
     const p = this.resolved;
     const byState: Record<number, [string, (() => void) | undefined]> = {
       [AddingState.CONNECTING_SEND_WIFI]: [

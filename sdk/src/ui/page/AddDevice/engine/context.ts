@@ -1,9 +1,9 @@
 import type { DebugLog } from './debugLog';
 import type { ResolvedAddDeviceProps } from './defaults';
-import type { Operation } from './operation';
+import type { CancelWait } from '../../../../util/lifetime';
+import type { Operation } from '../../../../util/operation';
 import type { EngineDialogHandle, EngineOverlays } from './overlays';
 import type { PollHost } from './pollLoop';
-import type { EngineTimers } from './timers';
 import type { AddDeviceShownState } from './types';
 
 /** The working fields of the screen, beside its shown state. */
@@ -27,7 +27,6 @@ export interface EngineContext extends PollHost {
   readonly props: ResolvedAddDeviceProps;
   readonly state: AddDeviceShownState;
   readonly work: WorkingFields;
-  readonly timers: EngineTimers;
   readonly logger: DebugLog;
   readonly overlays: EngineOverlays;
   /** False once the screen is removed. */
@@ -36,8 +35,12 @@ export interface EngineContext extends PollHost {
   setState(patch: Partial<AddDeviceShownState>, after?: () => void): void;
   /** Sets `addingState`; `after` runs once the change is applied. */
   setAddingState(state: number, after?: () => void): void;
-  /** A new operation, guarded by this screen's life. */
+  /** A new operation of this screen's life: open until it settles or the screen is removed. */
   operation<T = void>(): Operation<T>;
+  /** Runs `fn` once, `ms` later, unless the screen is removed first; returns the cancel. */
+  schedule(ms: number, fn: () => void): CancelWait;
+  /** Cancels the pending poll (`timer`); other waits go on. */
+  clearPoll(): void;
   /** Sets `startTime` to now. */
   resetStartTime(): void;
   /** Keeps a secret the screen was handed, so that no log line ever shows it. */

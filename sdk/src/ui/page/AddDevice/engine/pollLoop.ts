@@ -1,8 +1,7 @@
-import type { AnswerShape, Operation } from './operation';
+import type { AnswerShape, Operation } from '../../../../util/operation';
 
 /** What the loop needs of its operation: whether it is open, and a guarded step call. */
 export type PollingOperation = Pick<Operation, 'open' | 'ask'>;
-import type { EngineTimers } from './timers';
 import type { AddDeviceStep } from './types';
 
 /** Schedules the next poll: after `delay` ms, or after the plan's interval. */
@@ -39,7 +38,11 @@ export interface PollPlan<A> {
 
 /** What the poll loop needs of its screen: the poll timer and the shared time base. */
 export interface PollHost {
-  readonly timers: EngineTimers;
+  /**
+   * Runs `fn` once, `ms` later, as the screen's next poll (held in `timer`); an earlier poll
+   * still pending keeps its own wait.
+   */
+  poll(ms: number, fn: () => void): void;
   /** Milliseconds since the shared `startTime` (infinite when none was ever set). */
   elapsed(): number;
 }
@@ -55,7 +58,7 @@ export function runPollLoop<A>(host: PollHost, op: PollingOperation, plan: PollP
   const overLimit = () => host.elapsed() > plan.limit;
 
   const next: NextPoll = (delay = plan.interval) => {
-    if (op.open) host.timers.poll(delay, poll);
+    if (op.open) host.poll(delay, poll);
   };
   // After a failed step, an `afterFailure` plan tests its limit before it polls again.
   const nextAfterFailure: NextPoll = testEachPoll

@@ -2,8 +2,8 @@
  * Handing the home Wi-Fi to the device and following it until it joins: the start of the
  * connecting view, the Wi-Fi information step and the device's Wi-Fi status checks.
  */
+import { isRecord } from 'halo-app-components/utils';
 import type { EngineContext } from '../engine/context';
-import { isRecord } from '../engine/operation';
 import { runPollLoop } from '../engine/pollLoop';
 import type { AddDeviceStep } from '../engine/types';
 import { AddDeviceErrorCode, AddingState, DevConnectWifiStatus } from '../vocabulary';

@@ -7,7 +7,7 @@
 import { ownValue } from 'halo-app-components/utils';
 import { Network } from '../../../../Network';
 import type { EngineContext } from '../engine/context';
-import { callStep } from '../engine/operation';
+import { callStepOrFail } from '../../../../util/stepCall';
 import { runPollLoop } from '../engine/pollLoop';
 import type { AddDeviceResult, AddDeviceStep } from '../engine/types';
 import { AddingState, PairingStatus } from '../vocabulary';
@@ -34,7 +34,7 @@ export function stopRouterMeshScan(
     continuation?.(0);
     return;
   }
-  callStep(ctx.props.stopScanTarnDevicePromise, []).then(
+  callStepOrFail(ctx.props.stopScanTarnDevicePromise, []).then(
     () => {
       if (!ctx.alive) return;
       ctx.work.isMeshScanning = false;
@@ -54,7 +54,7 @@ export function stopRouterMeshScanAndClearTimer(
   continuation?: () => void,
 ): void {
   stopRouterMeshScan(ctx, () => {
-    ctx.timers.clearPoll();
+    ctx.clearPoll();
     ctx.work.startTime = undefined;
     continuation?.();
   });

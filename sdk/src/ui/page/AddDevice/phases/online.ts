@@ -2,12 +2,13 @@
  * Following the device until the cloud sees it online, with the phone's home Wi-Fi watched on
  * newer `android`, and finding the device on the LAN.
  */
+import { isRecord } from 'halo-app-components/utils';
 import { androidApiLevel, isAndroid } from '../../../../host';
 import { Network } from '../../../../Network';
 import { ANDROID_Q_API_LEVEL, WifiManager } from '../../../../WifiManager';
 import type { EngineContext } from '../engine/context';
 import { safeDecode } from '../engine/decode';
-import { isRecord, type Operation } from '../engine/operation';
+import type { Operation } from '../../../../util/operation';
 import { runPollLoop } from '../engine/pollLoop';
 import type { AddDeviceResult, AddDeviceStep } from '../engine/types';
 import { AddingState, CloudBindStatus, ConnectCloudResult } from '../vocabulary';

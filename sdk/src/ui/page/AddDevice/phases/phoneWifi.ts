@@ -9,7 +9,7 @@ import { PERMISSIONS, PermissionUtil } from '../../../../PermissionUtil';
 import { WifiManager, type CurrentWifiRecord } from '../../../../WifiManager';
 import type { EngineContext } from '../engine/context';
 import { safeDecode } from '../engine/decode';
-import type { Operation } from '../engine/operation';
+import type { Operation } from '../../../../util/operation';
 import { runPollLoop } from '../engine/pollLoop';
 import type { DeviceWifiInfo } from '../engine/types';
 import { AddingState, AuthType, ConnectWifiResult } from '../vocabulary';
@@ -57,7 +57,7 @@ function joinDeviceWifi(
     op.await(
       () => WifiManager.connectWifiForIOS(info?.ssid, password),
       () =>
-        ctx.timers.poll(
+        ctx.poll(
           SETTLE_AFTER_JOIN.ios,
           op.guard(() => op.complete()),
         ),
@@ -72,7 +72,7 @@ function joinDeviceWifi(
     () => WifiManager.connectWifi<unknown>(info, isOpen),
     (answer) => {
       if (answer === 0) {
-        ctx.timers.poll(
+        ctx.poll(
           SETTLE_AFTER_JOIN.android,
           op.guard(() => op.complete()),
         );
@@ -163,7 +163,7 @@ export function connectHomeWifi(ctx: EngineContext): Promise<void> {
     op.await(
       () => WifiManager.connectWifiForIOS(home.ssid as string, password),
       () =>
-        ctx.timers.after(
+        ctx.schedule(
           SETTLE_AFTER_JOIN.iosHome,
           op.guard(() => op.complete()),
         ),

@@ -5,7 +5,7 @@
  */
 import { toLogJson } from '../../../../log';
 import type { EngineContext } from '../engine/context';
-import type { Operation } from '../engine/operation';
+import type { Operation } from '../../../../util/operation';
 import { runPollLoop } from '../engine/pollLoop';
 import type { AddDeviceStep } from '../engine/types';
 import { meshFailure } from './mesh';

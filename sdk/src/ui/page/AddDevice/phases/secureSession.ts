@@ -3,9 +3,9 @@
  * and model, hands it the onboarding information, and the screen follows the cloud's onboarding
  * status of the device and its activation.
  */
-import { ownValue } from 'halo-app-components/utils';
+import { isRecord, ownValue } from 'halo-app-components/utils';
 import type { EngineContext } from '../engine/context';
-import { isRecord, type Operation } from '../engine/operation';
+import type { Operation } from '../../../../util/operation';
 import { runPollLoop } from '../engine/pollLoop';
 import type { AddDeviceResult, AddDeviceStep } from '../engine/types';
 import { AddingState, WespOnboardingStatus } from '../vocabulary';
