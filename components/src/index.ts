@@ -99,6 +99,7 @@ export {
   useTheme,
   defaultTheme,
   darkTheme,
+  themedStyles,
   type OrbTheme,
   type OrbPalette,
   type ThemeProviderProps,

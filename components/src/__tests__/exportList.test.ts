@@ -76,6 +76,8 @@ const EXTRAS: Readonly<Record<string, string>> = {
   useTheme: 'reads the theme in a function component',
   defaultTheme: 'the complete default theme record',
   darkTheme: 'the complete dark theme record',
+  // Builds a control's or page's theme-dependent styles once per theme record.
+  themedStyles: 'styles built once per theme record',
   // The kit's platform switch. The SDK's platform override sets it through this package's index
   // (a simulated host moves the kit's looks with the library), and tests read it back.
   getKitPlatform: 'the platform the kit draws for',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { OrbTheme } from '../theme';
-import { dialogStyle, type DialogLook } from './dialogLook';
+import { dialogPaint, dialogStyle, type DialogLook } from './dialogLook';
 
 export interface DialogBodyProps {
   /** The title; always drawn, even when empty. */
@@ -18,6 +18,7 @@ export interface DialogBodyProps {
 export function titleStyle(look: DialogLook, theme: OrbTheme): TextStyle[] {
   return [
     styles.title,
+    dialogPaint(theme).text,
     { fontSize: theme.dialog_title_text_size },
     look === 'ios' ? styles.iosTitle : styles.plainTitle,
   ];
@@ -35,6 +36,7 @@ export function DialogBody({ title, message, bottom, look, theme }: DialogBodyPr
         <Text
           style={[
             styles.message,
+            dialogPaint(theme).text,
             { fontSize: theme.dialog_message_text_size },
             ios ? styles.iosMessage : styles.plainMessage,
           ]}
@@ -52,7 +54,6 @@ const styles = StyleSheet.create({
     margin: dialogStyle.bodyMargin,
   },
   title: {
-    color: dialogStyle.textColor,
     lineHeight: 24,
   },
   plainTitle: {
@@ -65,7 +66,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: {
-    color: dialogStyle.textColor,
     opacity: dialogStyle.secondaryOpacity,
     lineHeight: 18,
     fontFamily: dialogStyle.regularFont,

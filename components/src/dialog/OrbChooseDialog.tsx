@@ -1,13 +1,8 @@
 import React from 'react';
-import { Manager, closeHandle, entryOf, type OrbDialogHandle } from './dialogEntry';
+import { Manager, closeHandle, redrawHandle, type OrbDialogHandle } from './dialogEntry';
 import { OrbChooseDialogContainer } from './OrbChooseDialogContainer';
 import { OrbTextDialog } from './OrbTextDialog';
-import type {
-  OrbDialogExtra,
-  OrbTextDialogAttr,
-  OrbTextDialogHandle,
-  OrbTextDialogOptions,
-} from './textDialogAttr';
+import type { OrbDialogExtra, OrbTextDialogHandle, OrbTextDialogOptions } from './textDialogAttr';
 
 export { Manager };
 
@@ -43,24 +38,16 @@ export class OrbChooseDialog {
 
   /** Redraws an open dialog from the attributes it was shown with, with `title` replaced; the box keeps its state. */
   static setTitle(handle: OrbChooseDialogHandle | null | undefined, title: string): void {
-    OrbChooseDialog.redraw(handle, { title });
+    redrawHandle(handle, (attr) => <OrbChooseDialogContainer {...attr} title={title} />);
   }
 
   /** Redraws an open dialog from the attributes it was shown with, with `message` replaced; the box keeps its state. */
   static setMessage(handle: OrbChooseDialogHandle | null | undefined, message: string): void {
-    OrbChooseDialog.redraw(handle, { message });
+    redrawHandle(handle, (attr) => <OrbChooseDialogContainer {...attr} message={message} />);
   }
 
   /** Closes the dialog of `handle`; anything else is only warned about. */
   static dismiss(handle: OrbDialogHandle<object> | null | undefined): void {
     closeHandle('OrbChooseDialog.dismiss', handle);
-  }
-
-  private static redraw(
-    handle: OrbChooseDialogHandle | null | undefined,
-    change: Partial<OrbTextDialogAttr<boolean>>,
-  ): void {
-    const entry = entryOf(handle);
-    if (entry && handle) entry.update(<OrbChooseDialogContainer {...handle.attr} {...change} />);
   }
 }

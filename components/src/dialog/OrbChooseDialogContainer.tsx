@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { IconImages } from '../button/iconImages';
 import { withTheme, type WithThemeProps } from '../theme';
-import { dialogStyle } from './dialogLook';
+import { dialogPaint, dialogStyle } from './dialogLook';
 import { OrbTextDialogContainer, type OrbTextDialogContainerProps } from './OrbTextDialogContainer';
 import { a11yState } from '../utils/a11y';
 
@@ -56,7 +56,7 @@ function OrbChooseDialogContainerBase({
           }
           style={styles.box}
         />
-        <Text style={styles.text}>{text}</Text>
+        <Text style={[styles.text, dialogPaint(theme).text]}>{text}</Text>
       </Pressable>
     ) : null;
   return (
@@ -90,7 +90,6 @@ const styles = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     fontFamily: dialogStyle.regularFont,
-    color: dialogStyle.textColor,
     opacity: dialogStyle.secondaryOpacity,
   },
 });

@@ -4,7 +4,7 @@ import {
   Manager,
   closeHandle,
   createEntry,
-  entryOf,
+  redrawHandle,
   type OrbDialogEntry,
   type OrbDialogHandle,
 } from './dialogEntry';
@@ -70,10 +70,7 @@ export class OrbCountDownDialog {
 
   /** Redraws an open dialog from the attributes it was shown with, with `title` replaced; the count goes on. */
   static setTitle(handle: OrbCountDownDialogHandle | null | undefined, title: string): void {
-    const entry = entryOf(handle);
-    if (entry && handle) {
-      entry.update(<OrbCountDownDialogContainer {...handle.attr} title={title} />);
-    }
+    redrawHandle(handle, (attr) => <OrbCountDownDialogContainer {...attr} title={title} />);
   }
 
   /** Closes the dialog of `handle`; anything else is only warned about. */

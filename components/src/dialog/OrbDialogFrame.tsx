@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { withTheme, type OrbTheme, type WithThemeProps } from '../theme';
 import { getKitPlatform } from '../utils/platform';
-import { dialogLook, dialogStyle, type DialogLook } from './dialogLook';
+import { dialogLook, dialogPaint, dialogStyle, type DialogLook } from './dialogLook';
 import { subscribeBackKey } from '../overlay/backKey';
 import { a11yState } from '../utils/a11y';
 
@@ -118,16 +118,17 @@ function OrbDialogFrameBase(props: Props) {
   useDialogBackKey(!!visible, props.onDefaultBackHandler ?? props.onBackHandler);
   if (!visible) return null;
 
+  const paint = dialogPaint(theme);
   const lift = isPrompt && keyboardHeight > 0 ? { paddingBottom: keyboardHeight } : null;
   return (
     <View
       accessibilityLabel={`${accessibilityLabel}Mask`}
       onStartShouldSetResponder={() => true}
-      style={[styles.backdrop, lift]}
+      style={[styles.backdrop, paint.backdrop, lift]}
     >
       <View
         accessibilityViewIsModal
-        style={[styles.card, look === 'ios' ? styles.iosCard : styles.plainCard, style]}
+        style={[styles.card, paint.card, look === 'ios' ? styles.iosCard : styles.plainCard, style]}
       >
         {content}
         <DialogButtons {...props} look={look} prefix={accessibilityLabel} theme={theme} />
@@ -183,6 +184,7 @@ function buttonSpecs(props: Props, prefix: string): ButtonSpec[] {
 
 function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme: OrbTheme }) {
   const { look, prefix, theme } = props;
+  const paint = dialogPaint(theme);
   const specs = buttonSpecs(props, prefix);
   if (specs.length === 0) return null;
   const ios = look === 'ios';
@@ -191,7 +193,7 @@ function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme:
     <View
       style={[
         stacked ? styles.column : styles.row,
-        ios ? styles.iosButtons : [styles.plainButtons, stacked && styles.plainStack],
+        ios ? [styles.iosButtons, paint.line] : [styles.plainButtons, stacked && styles.plainStack],
       ]}
     >
       {specs.map((spec, index) => (
@@ -203,10 +205,10 @@ function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme:
           disabled={!!spec.disabled}
           onPress={spec.disabled ? undefined : spec.onPress}
           style={({ pressed }) => [
-            ios ? styles.iosButton : styles.plainButton,
+            ios ? styles.iosButton : [styles.plainButton, paint.plainButton],
             !stacked && { flex: 1 },
-            ios && index > 0 && (stacked ? styles.iosTopLine : styles.iosLeftLine),
-            pressed && (ios ? styles.iosPressed : styles.plainPressed),
+            ios && index > 0 && [stacked ? styles.iosTopLine : styles.iosLeftLine, paint.line],
+            pressed && (ios ? paint.iosPressed : paint.plainPressed),
           ]}
         >
           <Text
@@ -214,7 +216,9 @@ function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme:
             style={[
               styles.buttonText,
               { fontSize: theme.dialog_button_text_size },
-              spec.confirm ? { color: theme.dialog_confirm_text_color } : styles.cancelText,
+              spec.confirm
+                ? { color: theme.dialog_confirm_text_color }
+                : [styles.cancelText, paint.text],
               spec.confirm && ios && styles.iosConfirmText,
               spec.textStyle,
               spec.disabled && styles.disabledText,
@@ -229,18 +233,15 @@ function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme:
 }
 
 const hairline = StyleSheet.hairlineWidth;
-const lineColor = 'rgba(0,0,0,0.1)';
 
 const styles = StyleSheet.create({
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: dialogStyle.backdropColor,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: dialogStyle.sideMargin,
   },
   card: {
-    backgroundColor: '#FFFFFF',
     overflow: 'hidden',
   },
   plainCard: {
@@ -257,7 +258,6 @@ const styles = StyleSheet.create({
   column: { flexDirection: 'column' },
   iosButtons: {
     borderTopWidth: hairline,
-    borderTopColor: lineColor,
   },
   plainButtons: {
     paddingHorizontal: dialogStyle.bodyMargin,
@@ -271,23 +271,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 8,
   },
-  iosLeftLine: { borderLeftWidth: hairline, borderLeftColor: lineColor },
-  iosTopLine: { borderTopWidth: hairline, borderTopColor: lineColor },
-  iosPressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  iosLeftLine: { borderLeftWidth: hairline },
+  iosTopLine: { borderTopWidth: hairline },
   plainButton: {
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#F2F3F5',
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  plainPressed: { backgroundColor: '#E4E6EB' },
   buttonText: {
     fontFamily: dialogStyle.regularFont,
     fontWeight: '500',
   },
-  cancelText: { color: dialogStyle.textColor, opacity: 0.9 },
+  cancelText: { opacity: 0.9 },
   iosConfirmText: { fontFamily: dialogStyle.semiboldFont, fontWeight: '600' },
   disabledText: { opacity: dialogStyle.disabledOpacity },
 });

@@ -1,13 +1,8 @@
 import React from 'react';
-import { Manager, closeHandle, entryOf, type OrbDialogHandle } from './dialogEntry';
+import { Manager, closeHandle, redrawHandle, type OrbDialogHandle } from './dialogEntry';
 import { OrbProgressDialogContainer } from './OrbProgressDialogContainer';
 import { OrbTextDialog } from './OrbTextDialog';
-import type {
-  OrbDialogExtra,
-  OrbTextDialogAttr,
-  OrbTextDialogHandle,
-  OrbTextDialogOptions,
-} from './textDialogAttr';
+import type { OrbDialogExtra, OrbTextDialogHandle, OrbTextDialogOptions } from './textDialogAttr';
 
 export { Manager };
 
@@ -37,29 +32,21 @@ export class OrbProgressDialog {
    * shown with (an earlier `setTitle` or `setMessage` is not kept). A closed dialog stays closed.
    */
   static setProgress(handle: OrbTextDialogHandle | null | undefined, progress: number): void {
-    OrbProgressDialog.redraw(handle, { progress });
+    redrawHandle(handle, (attr) => <OrbProgressDialogContainer {...attr} progress={progress} />);
   }
 
   /** Redraws an open dialog from the attributes it was shown with, with `title` replaced. */
   static setTitle(handle: OrbTextDialogHandle | null | undefined, title: string): void {
-    OrbProgressDialog.redraw(handle, { title });
+    redrawHandle(handle, (attr) => <OrbProgressDialogContainer {...attr} title={title} />);
   }
 
   /** Redraws an open dialog from the attributes it was shown with, with `message` replaced. */
   static setMessage(handle: OrbTextDialogHandle | null | undefined, message: string): void {
-    OrbProgressDialog.redraw(handle, { message });
+    redrawHandle(handle, (attr) => <OrbProgressDialogContainer {...attr} message={message} />);
   }
 
   /** Closes the dialog of `handle`; anything else is only warned about. */
   static dismiss(handle: OrbDialogHandle<object> | null | undefined): void {
     closeHandle('OrbProgressDialog.dismiss', handle);
-  }
-
-  private static redraw(
-    handle: OrbTextDialogHandle | null | undefined,
-    change: Partial<OrbTextDialogAttr> & { progress?: number },
-  ): void {
-    const entry = entryOf(handle);
-    if (entry && handle) entry.update(<OrbProgressDialogContainer {...handle.attr} {...change} />);
   }
 }

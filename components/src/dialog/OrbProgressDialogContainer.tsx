@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrbProgressBar } from '../progress';
 import { clampProgress } from '../progress/progressMath';
 import { withTheme, type WithThemeProps } from '../theme';
-import { dialogStyle } from './dialogLook';
+import { dialogPaint, dialogStyle } from './dialogLook';
 import { OrbTextDialogContainer, type OrbTextDialogContainerProps } from './OrbTextDialogContainer';
 
 /** Milliseconds the bar takes to move to a new progress. */
@@ -39,7 +39,10 @@ function OrbProgressDialogContainerBase({ progress, bottom, theme, ...rest }: Pr
               barColor={theme.dialog_confirm_text_color}
               style={styles.bar}
             />
-            <Text accessibilityLabel={`${prefix}ProgressText`} style={styles.percent}>
+            <Text
+              accessibilityLabel={`${prefix}ProgressText`}
+              style={[styles.percent, dialogPaint(theme).text]}
+            >
               {`${Math.round(value)}%`}
             </Text>
           </View>
@@ -66,7 +69,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     fontSize: 14,
     fontFamily: dialogStyle.regularFont,
-    color: dialogStyle.textColor,
     opacity: dialogStyle.secondaryOpacity,
   },
 });

@@ -3,7 +3,7 @@ import {
   Manager,
   closeHandle,
   createEntry,
-  entryOf,
+  redrawHandle,
   type OrbDialogEntry,
   type OrbDialogHandle,
 } from './dialogEntry';
@@ -55,16 +55,12 @@ export class OrbTextDialog {
 
   /** Redraws an open dialog from the attributes it was shown with, with `title` replaced. */
   static setTitle(handle: OrbTextDialogHandle | null | undefined, title: string): void {
-    const entry = entryOf(handle);
-    if (entry && handle) entry.update(<OrbTextDialogContainer {...handle.attr} title={title} />);
+    redrawHandle(handle, (attr) => <OrbTextDialogContainer {...attr} title={title} />);
   }
 
   /** Redraws an open dialog from the attributes it was shown with, with `message` replaced. */
   static setMessage(handle: OrbTextDialogHandle | null | undefined, message: string): void {
-    const entry = entryOf(handle);
-    if (entry && handle) {
-      entry.update(<OrbTextDialogContainer {...handle.attr} message={message} />);
-    }
+    redrawHandle(handle, (attr) => <OrbTextDialogContainer {...attr} message={message} />);
   }
 
   /** Creates a new overlay entry holding `view` and returns it. */

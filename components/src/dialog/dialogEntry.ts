@@ -48,6 +48,19 @@ export function closeHandle(operation: string, handle: unknown, afterClose?: () 
 }
 
 /**
+ * Redraws the open dialog of `handle` with the view `draw` makes from the attributes it was shown
+ * with; the statics `setTitle`, `setMessage` and `setProgress` of every dialog go through here.
+ * A closed dialog, or anything that is no handle, is left alone (see `entryOf`).
+ */
+export function redrawHandle<A>(
+  handle: OrbDialogHandle<A> | null | undefined,
+  draw: (attr: A) => ReactNode,
+): void {
+  const entry = entryOf(handle);
+  if (entry && handle) entry.update(draw(handle.attr));
+}
+
+/**
  * The entry of `handle` while its dialog is open. A closed dialog's entry is left alone: the
  * overlay layer would mount a view anew for an entry it has already removed, so a late redraw
  * (a progress timer that outlives its dialog) must not reach it.

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+import { themedStyles } from '../theme/themedStyles';
 import type { KitPlatform } from '../utils/platform';
 import { dialogFonts } from './dialogFonts';
 
@@ -16,17 +18,14 @@ export function dialogLook(styleType: string | undefined | null, os: KitPlatform
   return 'plain';
 }
 
-/** Colours, fonts and sizes the dialog family shares. */
+/** Fonts and sizes the dialog family shares. */
 export const dialogStyle = {
   /** Font of regular dialog text. */
   regularFont: dialogFonts.regular,
   /** Font of the title in the iOS look. */
   semiboldFont: dialogFonts.semibold,
-  /** Dimming of the screen behind a dialog. */
-  backdropColor: 'rgba(0,0,0,0.4)',
   /** Margin of the card's body on every side. */
   bodyMargin: 24,
-  textColor: '#000000',
   /** Opacity of the message and of the countdown figure. */
   secondaryOpacity: 0.8,
   /** Opacity of a button's text while disabled. */
@@ -36,3 +35,19 @@ export const dialogStyle = {
   iosCardWidth: 270,
   sideMargin: 32,
 } as const;
+
+/** The dialog family's colours in one theme. */
+export const dialogPaint = themedStyles((theme) =>
+  StyleSheet.create({
+    /** Dimming of the screen behind a dialog. */
+    backdrop: { backgroundColor: theme.color_scrim },
+    card: { backgroundColor: theme.color_surface },
+    /** Titles, messages and button texts (the message at `secondaryOpacity`). */
+    text: { color: theme.color_text },
+    /** Lines between the iOS look's buttons and above them. */
+    line: { borderColor: theme.color_separator },
+    iosPressed: { backgroundColor: theme.color_surface_pressed },
+    plainButton: { backgroundColor: theme.color_fill },
+    plainPressed: { backgroundColor: theme.color_fill_pressed },
+  }),
+);

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { withTheme, type WithThemeProps } from '../theme';
+import { themedStyles, withTheme, type WithThemeProps } from '../theme';
 
 /** The props of `OrbEmptyView`: the picture, the text and their styles, or content of your own. */
 export interface OrbEmptyViewProps {
@@ -40,17 +40,18 @@ function OrbEmptyViewBase({
   imageStyle,
   text,
   textStyle,
-  theme: _theme,
+  theme,
 }: Props) {
+  const colours = paint(theme);
   const hasContent = content !== undefined && content !== null;
   return (
-    <View style={[styles.page, style]}>
+    <View style={[styles.page, colours.page, style]}>
       {hasContent ? (
         content
       ) : (
         <View style={[styles.block, contentStyle]}>
           {image !== undefined && <Image source={image} style={imageStyle} />}
-          {text !== undefined && <Text style={[styles.text, textStyle]}>{text}</Text>}
+          {text !== undefined && <Text style={[styles.text, colours.text, textStyle]}>{text}</Text>}
         </View>
       )}
     </View>
@@ -58,10 +59,15 @@ function OrbEmptyViewBase({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5', alignItems: 'center' },
+  page: { flex: 1, alignItems: 'center' },
   block: { marginTop: 116, marginHorizontal: 30, alignItems: 'center' },
-  text: { marginTop: 4, fontSize: 16, opacity: 0.3, color: '#000000', textAlign: 'center' },
+  text: { marginTop: 4, fontSize: 16, opacity: 0.3, textAlign: 'center' },
 });
+
+const paint = themedStyles((theme) => ({
+  page: { backgroundColor: theme.color_background_secondary },
+  text: { color: theme.color_text },
+}));
 
 /** The placeholder of a page with nothing to list: a picture and a line of text on grey. */
 export const OrbEmptyView = withTheme(OrbEmptyViewBase, 'OrbEmptyView');

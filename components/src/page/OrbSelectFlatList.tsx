@@ -1,7 +1,6 @@
 import { useCallback, type ComponentType, type ReactElement } from 'react';
 import {
   FlatList,
-  StyleSheet,
   View,
   type FlatListProps,
   type ListRenderItemInfo,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 import { OrbChooseCell } from '../cell/OrbChooseCell';
 import { OrbDivider } from '../divider/OrbDivider';
-import { withTheme, type WithThemeProps } from '../theme';
+import { useTheme, withTheme, type WithThemeProps } from '../theme';
 
 /** The props of `OrbSelectFlatList`: the texts, the chosen one and the press handler. */
 export interface OrbSelectFlatListProps extends Omit<
@@ -38,10 +37,11 @@ export interface OrbSelectFlatListProps extends Omit<
 
 type Props = OrbSelectFlatListProps & WithThemeProps;
 
-/** The line between two rows: a divider indented 16 on a white strip. */
+/** The line between two rows: a divider indented 16 on a strip of the row colour. */
 function RowSeparator() {
+  const theme = useTheme();
   return (
-    <View style={styles.separator}>
+    <View style={{ backgroundColor: theme.color_background }}>
       <OrbDivider marginLeft={16} />
     </View>
   );
@@ -81,10 +81,6 @@ function OrbSelectFlatListBase({
     />
   );
 }
-
-const styles = StyleSheet.create({
-  separator: { backgroundColor: '#FFFFFF' },
-});
 
 /** A single-choice list of texts: one choose row per text, the chosen one with a check mark. */
 export const OrbSelectFlatList = withTheme(OrbSelectFlatListBase, 'OrbSelectFlatList');

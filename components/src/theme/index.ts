@@ -7,4 +7,5 @@ export {
 } from './ThemeProvider';
 export { defaultTheme, type OrbTheme } from './defaultTheme';
 export { darkTheme } from './darkTheme';
+export { themedStyles } from './themedStyles';
 export type { OrbPalette } from './palette';
