@@ -1,5 +1,6 @@
 import { type ComponentType } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'halo-app-components';
 import { apiLevelProblem, checkApiLevel } from './apiLevel';
 
 /** Options of `registerPlugin`. */
@@ -13,10 +14,14 @@ export const API_LEVEL_TOO_OLD_TITLE = '当前应用版本过低，无法打开�
 
 /** The screen shown in place of a plug-in this base cannot run: the headline and the reason. */
 function ApiLevelMessage({ message }: { message: string }) {
+  const theme = useTheme();
   return (
-    <View style={styles.page} accessibilityRole="alert">
-      <Text style={styles.title}>{API_LEVEL_TOO_OLD_TITLE}</Text>
-      <Text style={styles.detail}>{message}</Text>
+    <View
+      style={[styles.page, { backgroundColor: theme.color_background_secondary }]}
+      accessibilityRole="alert"
+    >
+      <Text style={[styles.title, { color: theme.color_text }]}>{API_LEVEL_TOO_OLD_TITLE}</Text>
+      <Text style={[styles.detail, { color: theme.color_text_secondary }]}>{message}</Text>
     </View>
   );
 }
@@ -49,14 +54,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#F5F6FA',
   },
-  title: { fontSize: 16, lineHeight: 22, color: 'rgba(0, 0, 0, 0.9)', textAlign: 'center' },
-  detail: {
-    marginTop: 8,
-    fontSize: 12,
-    lineHeight: 18,
-    color: 'rgba(0, 0, 0, 0.4)',
-    textAlign: 'center',
-  },
+  title: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  detail: { marginTop: 8, fontSize: 12, lineHeight: 18, textAlign: 'center' },
 });

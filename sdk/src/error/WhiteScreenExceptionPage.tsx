@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { OrbIcon } from 'halo-app-components';
+import { OrbIcon, useTheme } from 'halo-app-components';
+import { themedStyles } from '../ui/pageTheme';
 import { AppModule } from '../AppModule';
 
 /** Properties of `WhiteScreenExceptionPage`. */
@@ -21,33 +22,41 @@ const PICTURE_CENTRE = 0.38;
  */
 export function WhiteScreenExceptionPage({ handleException }: WhiteScreenExceptionPageProps) {
   const { height } = useWindowDimensions();
+  const colors = pageColors(useTheme());
   const leave = () => {
     handleException?.();
     AppModule.finishCurrentRctComponent();
   };
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, colors.page]}>
       <OrbIcon
         name="page_error_404"
         disabled
         style={{ marginTop: height * PICTURE_CENTRE - PICTURE_SIZE / 2 }}
         imageStyle={styles.picture}
       />
-      <Text style={[styles.text, styles.title]}>加载失败</Text>
+      <Text style={[styles.text, colors.text, styles.title]}>加载失败</Text>
       <Pressable style={styles.line} onPress={leave} accessibilityRole="link">
-        <Text style={styles.text}>请</Text>
-        <Text style={[styles.text, styles.link]}>返回上一页</Text>
-        <Text style={styles.text}>后再尝试</Text>
+        <Text style={[styles.text, colors.text]}>请</Text>
+        <Text style={[styles.text, colors.link]}>返回上一页</Text>
+        <Text style={[styles.text, colors.text]}>后再尝试</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#F5F6FA' },
+  page: { flex: 1, alignItems: 'center' },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   title: { marginTop: 16 },
-  text: { fontSize: 14, lineHeight: 20, color: 'rgba(0, 0, 0, 0.55)' },
-  link: { color: '#006BD1' },
+  text: { fontSize: 14, lineHeight: 20 },
   line: { height: 44, flexDirection: 'row', alignItems: 'center' },
 });
+
+const pageColors = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { backgroundColor: theme.color_background_secondary },
+    text: { color: theme.color_text_secondary },
+    link: { color: theme.color_primary },
+  }),
+);

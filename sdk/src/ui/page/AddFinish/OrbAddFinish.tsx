@@ -10,7 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { OrbButton } from 'halo-app-components';
+import { OrbButton, useTheme } from 'halo-app-components';
+import { themedStyles } from '../../pageTheme';
 import { RatioBox } from './RatioBox';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
@@ -18,8 +19,6 @@ const CLOUD_SERVICE = require('../../../../res/images/adding/cloudservice.png');
 const SUCCESS = require('../../../../res/images/adding/success.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-/** Fill of the "完成" button. */
-export const FINISH_BUTTON_COLOR = '#0088FF';
 /** The entrance animation: one value from 0.8 to 1 over this many milliseconds. */
 export const ENTRANCE_MS = 300;
 const ENTRANCE_FROM = 0.8;
@@ -61,6 +60,7 @@ export function OrbAddFinish({
   style,
   onFinishPress,
 }: OrbAddFinishProps) {
+  const colors = finishColors(useTheme());
   const progress = useRef(new Animated.Value(ENTRANCE_FROM)).current;
   useEffect(() => {
     const entrance = Animated.timing(progress, {
@@ -83,7 +83,7 @@ export function OrbAddFinish({
   });
 
   return (
-    <View style={[styles.page, style]}>
+    <View style={[styles.page, colors.page, style]}>
       <Animated.Image
         source={CLOUD_SERVICE}
         resizeMode="cover"
@@ -93,17 +93,19 @@ export function OrbAddFinish({
       />
       <RatioBox testID="AddFinishBlock">
         <Image source={SUCCESS} style={styles.success} />
-        <Text style={styles.title}>{title}</Text>
-        {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
+        <Text style={[styles.title, colors.title]}>{title}</Text>
+        {subTitle ? <Text style={[styles.subTitle, colors.subTitle]}>{subTitle}</Text> : null}
         {introductionText ? (
-          <Text style={[styles.introduction, introductionTextStyle]}>{introductionText}</Text>
+          <Text style={[styles.introduction, colors.subTitle, introductionTextStyle]}>
+            {introductionText}
+          </Text>
         ) : null}
         {extraComponent}
       </RatioBox>
       <OrbButton
         text="完成"
         accessibilityLabel="FinishButton"
-        style={[styles.finish, finishButtonStyle]}
+        style={[styles.finish, colors.finish, finishButtonStyle]}
         onPress={onFinishPress}
       />
     </View>
@@ -111,7 +113,7 @@ export function OrbAddFinish({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', backgroundColor: '#FFFFFF', paddingHorizontal: 24 },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 24 },
   cloud: { position: 'absolute', top: 0, left: 0, right: 0, width: '100%', aspectRatio: 375 / 180 },
   success: { width: 72, height: 72 },
   title: {
@@ -119,22 +121,29 @@ const styles = StyleSheet.create({
     fontSize: 20,
     lineHeight: 28,
     fontWeight: 'bold',
-    color: 'rgba(0,0,0,0.8)',
     textAlign: 'center',
   },
   subTitle: {
     marginTop: 8,
     fontSize: 14,
     lineHeight: 20,
-    color: 'rgba(0,0,0,0.6)',
     textAlign: 'center',
   },
   introduction: {
     marginTop: 8,
     fontSize: 12,
     lineHeight: 18,
-    color: 'rgba(0,0,0,0.55)',
     textAlign: 'center',
   },
-  finish: { backgroundColor: FINISH_BUTTON_COLOR, marginBottom: 32 },
+  finish: { marginBottom: 32 },
 });
+
+const finishColors = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { backgroundColor: theme.color_background },
+    title: { color: theme.color_text_body },
+    subTitle: { color: theme.color_text_secondary },
+    /** "完成": the brighter brand blue. */
+    finish: { backgroundColor: theme.color_accent },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { OrbButton, OrbText } from 'halo-app-components';
-import { DeviceBlock, resultStyles } from '../resultParts/DeviceBlock';
+import { OrbButton, OrbText, useTheme } from 'halo-app-components';
+import { DeviceBlock, resultColors, resultStyles } from '../resultParts/DeviceBlock';
 
 /** Properties of `OrbAlreadyAdd`. */
 export interface OrbAlreadyAddProps {
@@ -25,9 +25,10 @@ export function OrbAlreadyAdd({
   onDeviceListPress,
   onAddDevicePress,
 }: OrbAlreadyAddProps) {
+  const colors = resultColors(useTheme());
   return (
-    <View style={resultStyles.page}>
-      <Text accessibilityRole="header" style={resultStyles.heading}>
+    <View style={[resultStyles.page, colors.page]}>
+      <Text accessibilityRole="header" style={[resultStyles.heading, colors.heading]}>
         您已添加此设备
       </Text>
       <DeviceBlock image={image} name={name} showNameIcon={showNameIcon} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { DeviceBlock, resultStyles } from '../resultParts/DeviceBlock';
+import { useTheme } from 'halo-app-components';
+import { DeviceBlock, resultColors, resultStyles } from '../resultParts/DeviceBlock';
 import { accountLine, bindByOtherTexts } from './bindByOtherTexts';
 
 /** Properties of `OrbBindByOther`. */
@@ -35,9 +36,10 @@ export function OrbBindByOther({
   isBindBySelf = false,
 }: OrbBindByOtherProps) {
   const { heading, hint, showAccount } = bindByOtherTexts(isBindInVms, isBindBySelf);
+  const colors = resultColors(useTheme());
   return (
-    <View style={resultStyles.page}>
-      <Text accessibilityRole="header" style={resultStyles.heading}>
+    <View style={[resultStyles.page, colors.page]}>
+      <Text accessibilityRole="header" style={[resultStyles.heading, colors.heading]}>
         {heading}
       </Text>
       <DeviceBlock image={image} name={name} showNameIcon={showNameIcon} />
@@ -46,9 +48,11 @@ export function OrbBindByOther({
       ) : (
         <>
           {showAccount ? (
-            <Text style={[resultStyles.text, styles.account]}>{accountLine(kestrelid)}</Text>
+            <Text style={[resultStyles.text, colors.text, styles.account]}>
+              {accountLine(kestrelid)}
+            </Text>
           ) : null}
-          <Text style={[resultStyles.text, styles.hint]}>{hint}</Text>
+          <Text style={[resultStyles.text, colors.text, styles.hint]}>{hint}</Text>
         </>
       )}
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OrbIcon, OrbSmallLoading } from 'halo-app-components';
+import { OrbIcon, OrbSmallLoading, useTheme } from 'halo-app-components';
+import { themedStyles } from '../../pageTheme';
 import { ChooseWifiTexts } from './chooseWifiTexts';
 import { WifiListState, type WifiListStateValue } from './types';
 
@@ -17,11 +18,12 @@ export interface ListStatusRowProps {
  * runs (not pressable), the retry row "扫描失败，点此重试" once it failed.
  */
 export function ListStatusRow({ listState, onRetry }: ListStatusRowProps) {
+  const colors = rowColors(useTheme());
   if (listState === WifiListState.Loading) {
     return (
-      <View style={styles.row}>
+      <View style={[styles.row, colors.row]}>
         <OrbSmallLoading size="normal" style={styles.mark} />
-        <Text style={styles.text}>{ChooseWifiTexts.loading}</Text>
+        <Text style={[styles.text, colors.text]}>{ChooseWifiTexts.loading}</Text>
       </View>
     );
   }
@@ -31,10 +33,10 @@ export function ListStatusRow({ listState, onRetry }: ListStatusRowProps) {
         accessibilityRole="button"
         accessibilityLabel="RetryButton"
         onPress={onRetry}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, pressed ? colors.pressed : colors.row]}
       >
         <OrbIcon name="refresh_blue_normal" disabled style={styles.mark} imageStyle={styles.icon} />
-        <Text style={[styles.text, styles.retry]}>{ChooseWifiTexts.retry}</Text>
+        <Text style={[styles.text, colors.retry]}>{ChooseWifiTexts.retry}</Text>
       </Pressable>
     );
   }
@@ -47,11 +49,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
   },
-  pressed: { backgroundColor: '#F2F2F2' },
   mark: { marginRight: 8 },
   icon: { width: 24, height: 24 },
-  text: { flex: 1, fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.6)' },
-  retry: { color: '#006BD1' },
+  text: { flex: 1, fontSize: 16, lineHeight: 24 },
 });
+
+const rowColors = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { backgroundColor: theme.color_background },
+    pressed: { backgroundColor: theme.color_surface_pressed },
+    text: { color: theme.color_text_secondary },
+    retry: { color: theme.color_primary },
+  }),
+);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbBaseCell, OrbIcon } from 'halo-app-components';
+import { OrbBaseCell, OrbIcon, useTheme } from 'halo-app-components';
+import { themedStyles } from '../../pageTheme';
 import type { WifiSignalIcon } from './wifiList';
 
 /** What one network row shows. */
@@ -32,6 +33,7 @@ export const WifiRow = React.memo(function WifiRow({
   signal,
   onPress,
 }: WifiRowProps) {
+  const colors = rowColors(useTheme());
   return (
     <OrbBaseCell
       accessibilityLabel={`WifiItem${index}`}
@@ -39,11 +41,11 @@ export const WifiRow = React.memo(function WifiRow({
       content={
         <>
           <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={[styles.name, colors.name]} numberOfLines={1}>
               {name}
             </Text>
             {bands !== undefined ? (
-              <Text style={styles.bands} numberOfLines={1}>
+              <Text style={[styles.bands, colors.bands]} numberOfLines={1}>
                 {bands}
               </Text>
             ) : null}
@@ -60,8 +62,15 @@ export const WifiRow = React.memo(function WifiRow({
 
 const styles = StyleSheet.create({
   names: { flex: 1, marginRight: 16, paddingVertical: 8 },
-  name: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.9)' },
-  bands: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.55)', marginTop: 2 },
+  name: { fontSize: 16, lineHeight: 24 },
+  bands: { fontSize: 12, lineHeight: 18, marginTop: 2 },
   lock: { marginRight: 8 },
   icon: { width: 24, height: 24 },
 });
+
+const rowColors = themedStyles((theme) =>
+  StyleSheet.create({
+    name: { color: theme.color_text },
+    bands: { color: theme.color_text_secondary },
+  }),
+);

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FINISH_BUTTON_COLOR, OrbAddFinish } from '../OrbAddFinish';
+import { OrbAddFinish } from '../OrbAddFinish';
 import { ratioOffset } from '../RatioBox';
 
 beforeEach(() => jest.useFakeTimers());
@@ -40,7 +40,7 @@ describe('screen', () => {
     render(<OrbAddFinish onFinishPress={onFinishPress} finishButtonStyle={{ marginBottom: 8 }} />);
     const button = screen.getByLabelText('FinishButton');
     const look = StyleSheet.flatten(button.props.style);
-    expect(look.backgroundColor).toBe(FINISH_BUTTON_COLOR);
+    expect(look.backgroundColor).toBe('#0088FF');
     expect(look.marginBottom).toBe(8);
     expect(screen.getByText('完成')).toBeTruthy();
     fireEvent.press(button);
