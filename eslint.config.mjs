@@ -2,12 +2,16 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import boundaries from './scripts/eslint/packageBoundaries.mjs';
 
 export default tseslint.config(
   {
     ignores: [
       '**/node_modules/**',
-      '**/lib/**',
+      // The libraries' built output (create-nimbus-plugin's lib/ is source and is linted).
+      'sdk/lib/**',
+      'components/lib/**',
+      'host-sim/lib/**',
       '**/dist/**',
       'playground/test-results/**',
       'playground/public/api/**',
@@ -26,6 +30,29 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
     },
+  },
+  {
+    // A package reaches another only through the entry points in its package.json `exports`.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    plugins: { boundaries },
+    rules: { 'boundaries/published-entry-points': 'error' },
+  },
+  {
+    // The benchmarks time the libraries' pure internals (coverage merging, search preparation
+    // and matching, waterfall placement) against baselines; no entry point publishes those.
+    files: ['bench/src/**'],
+    rules: {
+      'boundaries/published-entry-points': [
+        'error',
+        { internalsOf: ['nimbus-sdk', 'halo-app-components'] },
+      ],
+    },
+  },
+  {
+    // The plug-in that the Metro platform check must refuse to bundle: its deep import is the
+    // point of the fixture.
+    files: ['metro/fixtures/deep-import-plugin/**'],
+    rules: { 'boundaries/published-entry-points': 'off' },
   },
   {
     // Metro's inline requires load a package the first time one of its names is used, but only

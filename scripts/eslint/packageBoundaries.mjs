@@ -1,0 +1,176 @@
+/**
+ * The workspace's package boundaries as an ESLint rule: a file reaches another package of the
+ * workspace only through that package's published entry points (the keys of its `package.json`
+ * `exports`, named by the package name: `nimbus-sdk`, `halo-app-components/utils`,
+ * `nimbus-host-sim/testing`, …). It reports
+ *
+ * - a relative path that leads out of the file's own package (`../../sdk/src/index`), and
+ * - a package name with a subpath the package does not publish (`nimbus-sdk/src/host`).
+ *
+ * Every way a module is named counts: `import`, `export … from`, `import()`, `import('…')` types,
+ * `require`, `require.resolve` and Jest's module calls (`jest.mock`, `jest.requireActual`, …).
+ * The packages and their entry points are read from the workspace's `package.json` files, so a
+ * new export is usable as soon as it is published. Files outside every workspace folder (the
+ * root's scripts and configs) form one package of their own.
+ *
+ * Option `internalsOf`: names of packages whose files this file may reach by relative path, for
+ * code that must measure internals no entry point publishes; give the reason where it is set.
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const WORKSPACE_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** Jest calls whose first argument names a module. */
+const JEST_MODULE_CALLS = new Set([
+  'mock',
+  'doMock',
+  'unmock',
+  'dontMock',
+  'requireActual',
+  'requireMock',
+  'createMockFromModule',
+]);
+
+/**
+ * @typedef {{ name: string, dir: string, entryPoints: string[] }} WorkspacePackage
+ * `entryPoints` are the `exports` keys (".", "./utils", …), or "." alone without `exports`.
+ */
+
+/** @returns {WorkspacePackage} */
+function readPackage(dir) {
+  const manifest = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8'));
+  const { exports } = manifest;
+  const entryPoints =
+    exports && typeof exports === 'object' && Object.keys(exports).every((k) => k.startsWith('.'))
+      ? Object.keys(exports)
+      : ['.'];
+  return { name: manifest.name, dir, entryPoints };
+}
+
+/** The root package and every workspace package, deepest folder first. */
+export function readWorkspace(root = WORKSPACE_ROOT) {
+  const rootPackage = readPackage(root);
+  const manifest = JSON.parse(fs.readFileSync(path.join(root, 'package.json'), 'utf8'));
+  const members = (manifest.workspaces ?? []).map((folder) => readPackage(path.join(root, folder)));
+  const packages = [...members, rootPackage].sort((a, b) => b.dir.length - a.dir.length);
+  return { root, packages, byName: new Map(packages.map((p) => [p.name, p])) };
+}
+
+const inside = (dir, file) => file === dir || file.startsWith(dir + path.sep);
+
+/** The package that holds the file, or undefined for a file outside the workspace. */
+const packageOf = (workspace, file) => workspace.packages.find((p) => inside(p.dir, file));
+
+/** The package name and the subpath ("." or "./x") of a bare module name. */
+function splitBareName(request) {
+  const parts = request.split('/');
+  const nameLength = request.startsWith('@') ? 2 : 1;
+  const name = parts.slice(0, nameLength).join('/');
+  const rest = parts.slice(nameLength).join('/');
+  return { name, subpath: rest === '' ? '.' : `./${rest}` };
+}
+
+/** Whether an `exports` key (with at most one "*") publishes the subpath. */
+function publishes(entryPoint, subpath) {
+  const star = entryPoint.indexOf('*');
+  if (star < 0) return entryPoint === subpath;
+  const [head, tail] = [entryPoint.slice(0, star), entryPoint.slice(star + 1)];
+  return (
+    subpath.length > head.length + tail.length && subpath.startsWith(head) && subpath.endsWith(tail)
+  );
+}
+
+const entryPointNames = (pkg) =>
+  pkg.entryPoints
+    .filter((entry) => entry !== './package.json')
+    .map((entry) => (entry === '.' ? pkg.name : `${pkg.name}/${entry.slice(2)}`))
+    .join(', ');
+
+/**
+ * What is wrong with naming `request` from `file`, or undefined when it keeps to the boundaries.
+ * @returns {{ messageId: string, data: Record<string, string> } | undefined}
+ */
+export function checkRequest(workspace, file, request, internalsOf = []) {
+  const own = packageOf(workspace, file);
+  if (!own) return undefined;
+  if (request.startsWith('./') || request.startsWith('../') || request === '..') {
+    const target = path.resolve(path.dirname(file), request);
+    const owner = packageOf(workspace, target);
+    if (!owner || owner === own || internalsOf.includes(owner.name)) return undefined;
+    return {
+      messageId: 'leavesPackage',
+      data: { request, from: own.name, to: owner.name, entryPoints: entryPointNames(owner) },
+    };
+  }
+  const { name, subpath } = splitBareName(request);
+  const target = workspace.byName.get(name);
+  if (!target || target.entryPoints.some((entry) => publishes(entry, subpath))) return undefined;
+  return {
+    messageId: 'unpublishedEntry',
+    data: { request, to: name, entryPoints: entryPointNames(target) },
+  };
+}
+
+/** The string literal a module-naming call or type hands over, if it is one. */
+const literalText = (node) =>
+  node && node.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
+
+function calledModule(node) {
+  const { callee } = node;
+  const first = literalText(node.arguments[0]);
+  if (callee.type === 'Identifier') return callee.name === 'require' ? first : undefined;
+  if (callee.type !== 'MemberExpression' || callee.computed) return undefined;
+  const [object, property] = [callee.object, callee.property];
+  if (object.type !== 'Identifier' || property.type !== 'Identifier') return undefined;
+  if (object.name === 'require' && property.name === 'resolve') return first;
+  if (object.name === 'jest' && JEST_MODULE_CALLS.has(property.name)) return first;
+  return undefined;
+}
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const publishedEntryPoints = {
+  meta: {
+    type: 'problem',
+    docs: {
+      description: "reach another workspace package only through its package.json's exports",
+    },
+    schema: [
+      {
+        type: 'object',
+        properties: { internalsOf: { type: 'array', items: { type: 'string' } } },
+        additionalProperties: false,
+      },
+    ],
+    messages: {
+      leavesPackage:
+        "'{{request}}' leads out of {{from}} into {{to}}: import it by its published name " +
+        '({{entryPoints}}).',
+      unpublishedEntry:
+        "'{{request}}' is not an entry point {{to}} publishes; use one of: {{entryPoints}}.",
+    },
+  },
+  create(context) {
+    const workspace = readWorkspace();
+    const internalsOf = context.options[0]?.internalsOf ?? [];
+    const check = (node, request) => {
+      if (request === undefined) return;
+      const problem = checkRequest(workspace, context.filename, request, internalsOf);
+      if (problem) context.report({ node, ...problem });
+    };
+    const checkSource = (node) => check(node.source, literalText(node.source));
+    return {
+      ImportDeclaration: checkSource,
+      ExportNamedDeclaration: checkSource,
+      ExportAllDeclaration: checkSource,
+      ImportExpression: checkSource,
+      CallExpression: (node) => check(node, calledModule(node)),
+      TSImportType: (node) => check(node, literalText(node.argument?.literal ?? node.argument)),
+      TSExternalModuleReference: (node) => check(node, literalText(node.expression)),
+    };
+  },
+};
+
+/** The rule as an ESLint plugin of its own, used as `boundaries/published-entry-points`. */
+export default { rules: { 'published-entry-points': publishedEntryPoints } };
