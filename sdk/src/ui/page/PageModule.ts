@@ -1,6 +1,7 @@
 /*
- * The registry of the onboarding pages and their enumerations. A page joins with its import
- * below and its entry in its place in the table, where a comment now holds that place.
+ * The registry of the onboarding pages and their enumerations: one table, by name, that plug-ins
+ * reach as `PageModule`. Its entries are read when the table is first looked at, so no page
+ * module runs while the library loads.
  */
 import {
   AddDeviceErrorCode,

@@ -22,6 +22,9 @@ import { isUpdateUnderWay, type FirmwareUpdateState } from './updateStatus';
 const GREY_TEXT = 'rgba(0,0,0,0.4)';
 const VERSION_TEXT = 'rgba(0,0,0,0.9)';
 
+/** What the page draws: the flow's state and the measured width of its button. */
+type PageState = FirmwareUpdateState & { buttonWidth?: number };
+
 /**
  * The firmware update page: the current and the new version with its release notes, and one
  * progress button that checks, downloads, upgrades and waits out the reboot.
@@ -31,9 +34,6 @@ const VERSION_TEXT = 'rgba(0,0,0,0.9)';
  * operations of the shown page, reached through its ref (`OrbFirmwareUpdateOperations`). When the
  * page goes away its timers stop and its own overlays close.
  */
-/** What the page draws: the flow's state and the measured width of its button. */
-type PageState = FirmwareUpdateState & { buttonWidth?: number };
-
 export class OrbFirmwareUpdate
   extends React.Component<OrbFirmwareUpdateProps, PageState>
   implements OrbFirmwareUpdateOperations
