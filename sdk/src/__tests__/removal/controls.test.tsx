@@ -27,7 +27,14 @@ import {
 import type { Stage } from './support/stage';
 import { describeRemovalTable, type RemovalCase } from './support/table';
 
-const at = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } });
+/** A scroll of the list to `y`, as the native scroll view reports it. */
+const at = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 330, height: 2000 },
+    layoutMeasurement: { width: 330, height: 600 },
+  },
+});
 
 /** Mounts `element`, runs `work` on it, and removes it by unmounting. */
 function shown(element: React.ReactElement, work?: (stage: Stage) => unknown) {
@@ -75,12 +82,13 @@ const lists: RemovalCase[] = [
     quiet: true,
     start: shown(
       <OrbWaterFallList
+        accessibilityLabel="TileList"
         data={TILES}
         listWidth={330}
         gap={10}
         renderItem={({ item }) => <View style={{ height: item.height }} />}
       />,
-      () => fireEvent.scroll(screen.UNSAFE_getByType(OrbWaterFallList), at(200)),
+      () => fireEvent.scroll(screen.getByLabelText('TileList'), at(200)),
     ),
   },
   {

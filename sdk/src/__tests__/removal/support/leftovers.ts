@@ -6,8 +6,8 @@ import {
   Keyboard,
   Linking,
 } from 'react-native';
-import { screen } from '@testing-library/react-native';
-import StaticContainer from 'react-native-root-siblings/lib/StaticContainer';
+import { createElement, useEffect, type ReactNode } from 'react';
+import { setSiblingWrapper } from 'react-native-root-siblings';
 
 /** The places a screen can subscribe to, as the table names them. */
 export const LISTENER_SOURCES = [
@@ -46,9 +46,10 @@ export interface LeftoverProbe {
  * Counts what a screen holds: every subscription made through `Keyboard`, `BackHandler`,
  * `Dimensions`, `AppState`, `Linking` and the device event channel that the host's events arrive
  * on (a subscription counts from its `addListener` until its first `remove`), the timers Jest's
- * fake clock holds, and the overlay layer's drawn entries (one static container per entry under
- * the layer's parent). The toolkit's own subscriptions behind the facades (the keyboard's channel
- * listener) are counted once, under the facade.
+ * fake clock holds, and the overlay layer's drawn entries (counted as they mount and unmount,
+ * through the wrapper the layer puts around every entry it draws). The toolkit's own
+ * subscriptions behind the facades (the keyboard's channel listener) are counted once, under the
+ * facade.
  */
 export function installLeftoverProbe(): LeftoverProbe {
   const live = Object.fromEntries(LISTENER_SOURCES.map((source) => [source, 0])) as Record<
@@ -58,6 +59,18 @@ export function installLeftoverProbe(): LeftoverProbe {
   const back: Listener[] = [];
   const restores: (() => void)[] = [];
   let insideFacade = 0;
+  let overlayEntries = 0;
+  function CountedEntry({ children }: { children?: ReactNode }) {
+    useEffect(() => {
+      overlayEntries += 1;
+      return () => {
+        overlayEntries -= 1;
+      };
+    }, []);
+    return children;
+  }
+  setSiblingWrapper((sibling) => createElement(CountedEntry, null, sibling));
+  restores.push(() => setSiblingWrapper((sibling) => sibling));
 
   function track<T extends object>(
     target: T,
@@ -117,7 +130,7 @@ export function installLeftoverProbe(): LeftoverProbe {
   return {
     snapshot: () => ({
       timers: jest.getTimerCount(),
-      overlayEntries: screen.UNSAFE_queryAllByType(StaticContainer).length,
+      overlayEntries,
       listeners: { ...live },
     }),
     backListeners: () => [...back],

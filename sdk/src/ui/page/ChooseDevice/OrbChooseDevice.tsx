@@ -135,6 +135,8 @@ export class OrbChooseDevice
         />
         <FlatList
           style={styles.list}
+          accessibilityRole="list"
+          accessibilityLabel="DeviceList"
           data={deviceList}
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderRow}

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbChooseDevice, type OrbChooseDeviceProps } from '../OrbChooseDevice';
 import { DeviceListState, deviceListLayout } from '../deviceListState';
@@ -133,8 +133,8 @@ describe('rows', () => {
     expect(screen.getAllByText('智能插座')).toHaveLength(2);
     expect(screen.getByText('NIMBUS-SP20-2B3C')).toBeTruthy();
     expect(screen.getByText('NIMBUS-SP20-7F01')).toBeTruthy();
-    const pictures = screen.UNSAFE_getAllByType(Image).filter((i) => i.props.source === PICTURE);
-    expect(pictures).toHaveLength(2);
+    const pictures = screen.getAllByLabelText(/^DeviceImage\d+$/);
+    expect(pictures.map((picture) => picture.props.source)).toEqual([PICTURE, PICTURE]);
     expect(StyleSheet.flatten(pictures[0].props.style)).toMatchObject({ width: 76, height: 76 });
 
     const add = screen.getByLabelText('AddDeviceButton1');
@@ -160,11 +160,11 @@ describe('rows', () => {
 
   test('pulling the list down, or the operation onRefresh, calls onRefresh and changes nothing', () => {
     const onRefresh = jest.fn();
-    const { page, view } = showPage({ onRefresh });
+    const { page } = showPage({ onRefresh });
     showList(page, DeviceListState.Suc, DEVICES);
-    const list = view.UNSAFE_getByProps({ onRefresh: page.onRefresh });
-    expect(list.props.refreshing).toBe(false);
-    act(() => list.props.onRefresh());
+    const list = screen.getByLabelText('DeviceList');
+    expect(list).toHaveProp('refreshing', false);
+    fireEvent(list, 'refresh');
     run(() => page.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(2);
     expect(screen.getAllByLabelText(/^AddDeviceButton\d+$/)).toHaveLength(2);

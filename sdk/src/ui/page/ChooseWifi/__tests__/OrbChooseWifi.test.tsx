@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { CommonInputRule } from '../../../../CommonInputRule';
 import { WifiListState, type WifiNetworkRecord } from '../types';
 import { advance, showPage } from './support/screen';
@@ -85,8 +85,9 @@ describe('list states and the refresh action', () => {
   test('pulling the list down is the same refresh action, and the list never shows as refreshing', async () => {
     const onRefresh = jest.fn();
     await listed({ onRefresh });
-    const list = screen.UNSAFE_getByProps({ refreshing: false });
-    act(() => list.props.onRefresh());
+    const list = screen.getByLabelText('WifiList');
+    expect(list).toHaveProp('refreshing', false);
+    fireEvent(list, 'refresh');
     await advance();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('正在刷新')).toBeOnTheScreen();
