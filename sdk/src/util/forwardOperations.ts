@@ -15,10 +15,24 @@ export function forwardOperations<T extends object, const K extends MethodNames<
   target: T,
   names: readonly K[],
 ): Pick<T, K> {
+  return forwardOperationsTo(() => target, names);
+}
+
+/**
+ * `forwardOperations` to whichever object `current()` gives at the time of each call: for a
+ * screen that replaces its engine (a screen mounted again gets a fresh one) and keeps the
+ * forwarders it handed out.
+ */
+export function forwardOperationsTo<T extends object, const K extends MethodNames<T>>(
+  current: () => T,
+  names: readonly K[],
+): Pick<T, K> {
   const forwarders: Partial<Record<K, unknown>> = {};
   for (const name of names) {
-    forwarders[name] = (...args: unknown[]) =>
-      (target[name] as (...values: unknown[]) => unknown).apply(target, args);
+    forwarders[name] = (...args: unknown[]) => {
+      const target = current();
+      return (target[name] as (...values: unknown[]) => unknown).apply(target, args);
+    };
   }
   return forwarders as Pick<T, K>;
 }

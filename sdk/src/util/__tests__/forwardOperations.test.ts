@@ -1,4 +1,4 @@
-import { forwardOperations } from '../forwardOperations';
+import { forwardOperations, forwardOperationsTo } from '../forwardOperations';
 
 class Counter {
   constructor(private count: number) {}
@@ -13,22 +13,21 @@ class Counter {
 
 describe('forwardOperations', () => {
   test('each forwarder calls the method on the target with its arguments and gives its value', () => {
-    const counter = new Counter(1);
-    const { add, reset } = forwardOperations(['add', 'reset'], () => counter);
+    const { add, reset } = forwardOperations(new Counter(1), ['add', 'reset']);
     expect(add(2, 3)).toBe(7);
     expect(reset()).toBeUndefined();
     expect(add(1)).toBe(1);
   });
 
-  test('the target is read at each call, so a replaced target gets the calls', () => {
-    let current = new Counter(10);
-    const forwarders = forwardOperations(['add'], () => current);
-    expect(forwarders.add(1)).toBe(11);
-    current = new Counter(100);
-    expect(forwarders.add(1)).toBe(101);
-  });
-
   test('only the listed names are forwarded', () => {
-    expect(Object.keys(forwardOperations(['reset'], () => new Counter(0)))).toEqual(['reset']);
+    expect(Object.keys(forwardOperations(new Counter(0), ['reset']))).toEqual(['reset']);
   });
+});
+
+test('forwardOperationsTo reads its target at each call, so a replaced target gets the calls', () => {
+  let current = new Counter(10);
+  const forwarders = forwardOperationsTo(() => current, ['add']);
+  expect(forwarders.add(1)).toBe(11);
+  current = new Counter(100);
+  expect(forwarders.add(1)).toBe(101);
 });
