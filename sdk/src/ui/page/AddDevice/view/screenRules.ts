@@ -24,7 +24,15 @@ export function middleViewOf(state: number): MiddleView {
 /** The phase the progress view draws: running or failed, connection or binding. */
 export type ProgressPhase = 'connecting' | 'connectFailed' | 'binding' | 'bindFailed';
 
-const CONNECT_FAILED: ReadonlySet<number> = new Set([1, 2, 7, 8, 9, 10]);
+/** The failures of the connection phase: the progress view draws each as a failed connection. */
+const CONNECT_FAILED: ReadonlySet<number> = new Set([
+  AddingState.CONNECT_FAIL,
+  AddingState.CONNECT_SEND_WIFI_FAIL,
+  AddingState.CONNECT_WIFI_PWD_ERR,
+  AddingState.CONNECT_WIFI_DHCP_ERR,
+  AddingState.CONNECT_WIFI_FAIL,
+  AddingState.CONNECT_LOST_DEV_WIFI,
+]);
 const BINDING: ReadonlySet<number> = new Set([AddingState.BINDING, AddingState.BIND_SUC]);
 
 /** The phase of a state; a value outside `AddingState` is drawn as connecting. */
