@@ -1,3 +1,4 @@
+import { POLL_INTERVAL_MS } from '../FirmwareUpdateFlow';
 import { firmwareButtonLook } from '../firmwareButton';
 import { UpdateStatus } from '../updateStatus';
 import {
@@ -6,6 +7,8 @@ import {
   createFlow,
   downloading,
   forgetCalls,
+  offered,
+  statusArgs,
   updating,
   type FlowHarness,
 } from './support/flowHarness';
@@ -202,5 +205,22 @@ describe('when the page goes away', () => {
     h.flow.attach();
     h.flow.pressButton();
     expect(h.steps.checkNewVersionRquest).toHaveBeenCalledTimes(1);
+  });
+
+  test('attached again, the poll and the dialog of the earlier showing stay dropped', () => {
+    const h = offered(createFlow());
+    h.flow.pressButton();
+    const dialog = h.lastDialog();
+    h.flow.startDownload();
+    h.flow.checkDownloadStatus(...statusArgs('1', 40));
+    h.flow.detach();
+    h.flow.attach();
+    const before = h.flow.state;
+    forgetCalls(h);
+    advance(POLL_INTERVAL_MS);
+    dialog.onConfirm();
+    expect(h.steps.checkDownloadStatus).not.toHaveBeenCalled();
+    expect(h.steps.startDownloadRequest).not.toHaveBeenCalled();
+    expect(h.flow.state).toBe(before);
   });
 });
