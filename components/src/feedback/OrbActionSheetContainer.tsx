@@ -12,6 +12,7 @@ import {
   switchOnAndroidLayoutAnimation,
 } from './sheet/sheetMetrics';
 import { SheetWindow } from './sheet/SheetWindow';
+import { sheetPaint } from './sheet/sheetPaint';
 import { useSheetMotion } from './sheet/useSheetMotion';
 import { a11yState } from '../utils/a11y';
 
@@ -76,6 +77,7 @@ function OrbActionSheetContainerBase({
   const motion = useSheetMotion();
   const ios = actionSheetLook(theme.action_sheet_style_type, getKitPlatform()) === 'ios';
   const centred = ios && !isSelectedMode;
+  const paint = sheetPaint(theme);
 
   const closeWith = (action?: () => void) =>
     motion.close(() => {
@@ -88,6 +90,7 @@ function OrbActionSheetContainerBase({
 
   return (
     <SheetWindow
+      theme={theme}
       visible={visible}
       isMask={isMask}
       atBottom={motion.atBottom}
@@ -103,7 +106,7 @@ function OrbActionSheetContainerBase({
       {header && 'view' in header ? header.view : null}
       {header && 'text' in header ? (
         <>
-          <Text style={[styles.caption, centred ? styles.centred : styles.left]}>
+          <Text style={[styles.caption, paint.detail, centred ? styles.centred : styles.left]}>
             {header.text}
           </Text>
           {ios ? <OrbDivider /> : null}
@@ -119,12 +122,13 @@ function OrbActionSheetContainerBase({
               {...a11yState({ disabled: !!item.disabled })}
               disabled={!!item.disabled}
               onPress={() => closeWith(() => onPressConfirm?.(item, index))}
-              style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+              style={({ pressed }) => [styles.row, pressed && paint.pressed]}
             >
               {renderItem ? (
                 renderItem(item, index)
               ) : (
                 <ItemContent
+                  paint={paint}
                   item={item}
                   centred={centred}
                   checked={isSelectedMode && index === selectedIndex}
@@ -141,11 +145,11 @@ function OrbActionSheetContainerBase({
             accessibilityRole="button"
             accessibilityLabel={`${accessibilityLabel}Footer`}
             onPress={() => closeWith(onPressCancel)}
-            style={({ pressed }) => [styles.row, styles.footerRow, pressed && styles.pressed]}
+            style={({ pressed }) => [styles.row, styles.footerRow, pressed && paint.pressed]}
           >
             {footerPart && 'view' in footerPart ? footerPart.view : null}
             {footerPart && 'text' in footerPart ? (
-              <Text style={styles.footerText}>{footerPart.text}</Text>
+              <Text style={[styles.footerText, paint.label]}>{footerPart.text}</Text>
             ) : null}
           </Pressable>
           <View style={{ height: sheetBottomInset() }} />
@@ -158,10 +162,12 @@ function OrbActionSheetContainerBase({
 }
 
 function ItemContent({
+  paint,
   item,
   centred,
   checked,
 }: {
+  paint: ReturnType<typeof sheetPaint>;
   item: OrbSheetItem;
   centred: boolean;
   checked: boolean;
@@ -173,8 +179,9 @@ function ItemContent({
       <Text
         style={[
           styles.label,
+          paint.label,
           centred ? styles.centred : styles.left,
-          disabled && styles.labelDisabled,
+          disabled && paint.disabled,
           item.style,
         ]}
       >
@@ -182,7 +189,9 @@ function ItemContent({
         {detail !== undefined ? (
           <>
             {'\n'}
-            <Text style={[styles.detail, disabled && styles.detailDisabled, item.detailStyle]}>
+            <Text
+              style={[styles.detail, disabled ? paint.disabled : paint.detail, item.detailStyle]}
+            >
               {detail}
             </Text>
           </>
@@ -197,7 +206,6 @@ const styles = StyleSheet.create({
   caption: {
     fontSize: 12,
     lineHeight: 18,
-    color: 'rgba(0,0,0,0.6)',
     marginHorizontal: 16,
     marginVertical: 12,
   },
@@ -205,14 +213,11 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
   list: { flexGrow: 0, flexShrink: 1 },
   row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  pressed: { backgroundColor: '#F2F2F2' },
   footerRow: { alignItems: 'center' },
-  footerText: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.8)', textAlign: 'center' },
+  footerText: { fontSize: 16, lineHeight: 24, textAlign: 'center' },
   content: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.8)' },
-  labelDisabled: { color: 'rgba(0,0,0,0.3)' },
-  detail: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.6)' },
-  detailDisabled: { color: 'rgba(0,0,0,0.2)' },
+  label: { flex: 1, fontSize: 16, lineHeight: 24 },
+  detail: { fontSize: 12, lineHeight: 18 },
   check: { width: 24, height: 24, marginLeft: 16 },
   plainFoot: { height: 8 },
 });

@@ -21,6 +21,7 @@ import { markConfirmItem, NO_AGAINST_INDEX } from './confirmMarking';
 import { detailText, type OrbSheetItem } from './sheet/sheetItem';
 import { sheetScreen, switchOnAndroidLayoutAnimation } from './sheet/sheetMetrics';
 import { SheetWindow } from './sheet/SheetWindow';
+import { sheetPaint } from './sheet/sheetPaint';
 import { useSheetMotion } from './sheet/useSheetMotion';
 import { a11yState } from '../utils/a11y';
 
@@ -86,8 +87,10 @@ function OrbConfirmActionSheetContainerBase({
   onCancelPress,
   onPressConfirm,
   accessibilityLabel = '',
+  theme,
 }: Props) {
   const motion = useSheetMotion();
+  const paint = sheetPaint(theme);
   // The sheet marks and shows the list it was created with.
   const [list] = useState(data);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -117,6 +120,7 @@ function OrbConfirmActionSheetContainerBase({
   const limit = maxHeight ?? sheetScreen().height * CONFIRM_SHEET_MAX_SHARE;
   return (
     <SheetWindow
+      theme={theme}
       visible={visible}
       isMask={isMask}
       atBottom={motion.atBottom}
@@ -146,7 +150,7 @@ function OrbConfirmActionSheetContainerBase({
               label={`${accessibilityLabel}ItemCell${index}`}
               onPress={() => mark(index)}
             >
-              {renderItem ? renderItem(item, index) : <RowContent item={item} />}
+              {renderItem ? renderItem(item, index) : <RowContent item={item} paint={paint} />}
             </ConfirmRow>
             {index < list.length - 1 ? <OrbDivider marginLeft={16} style={dividerStyle} /> : null}
           </View>
@@ -181,17 +185,19 @@ function ConfirmRow({
   );
 }
 
-function RowContent({ item }: { item: OrbSheetItem }) {
+function RowContent({ item, paint }: { item: OrbSheetItem; paint: ReturnType<typeof sheetPaint> }) {
   const detail = detailText(item);
   const disabled = !!item.disabled;
   return (
     <View style={styles.content}>
-      <Text style={[styles.label, disabled && styles.labelDisabled, item.style]}>
+      <Text style={[styles.label, paint.label, disabled && paint.disabled, item.style]}>
         {item.label}
         {detail !== undefined ? (
           <>
             {'\n'}
-            <Text style={[styles.detail, disabled && styles.detailDisabled, item.detailStyle]}>
+            <Text
+              style={[styles.detail, disabled ? paint.disabled : paint.detail, item.detailStyle]}
+            >
               {detail}
             </Text>
           </>
@@ -213,11 +219,8 @@ const styles = StyleSheet.create({
     fontSize: 16,
     lineHeight: 24,
     textAlign: 'left',
-    color: 'rgba(0,0,0,0.8)',
   },
-  detail: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.6)' },
-  labelDisabled: { color: 'rgba(0,0,0,0.3)' },
-  detailDisabled: { color: 'rgba(0,0,0,0.2)' },
+  detail: { fontSize: 12, lineHeight: 18 },
   check: { width: 24, height: 24, marginLeft: 16 },
 });
 

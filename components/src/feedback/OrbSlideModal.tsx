@@ -2,8 +2,6 @@ import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 
-const BACKDROP_COLOR = 'rgba(0, 0, 0, 0.4)';
-const SHEET_COLOR = '#FFFFFF';
 const SHEET_RADIUS = 16;
 
 /** The props of `OrbSlideModal`: whether the sheet is shown, its content and the close handler. */
@@ -34,7 +32,7 @@ function OrbSlideModalBase({
   bottomInset = 0,
   style,
   accessibilityLabel = 'SlideModalBackdrop',
-  theme: _theme,
+  theme,
 }: Props) {
   return (
     <Modal
@@ -44,14 +42,22 @@ function OrbSlideModalBase({
       statusBarTranslucent
       onRequestClose={() => onClose?.()}
     >
-      <View style={styles.root}>
+      <View style={[styles.root, { backgroundColor: theme.color_scrim }]}>
         <Pressable
           accessibilityLabel={accessibilityLabel}
           style={styles.backdrop}
           onPress={closeOnBackdropPress ? onClose : undefined}
           disabled={!closeOnBackdropPress}
         />
-        <View style={[styles.sheet, { paddingBottom: bottomInset }, style]}>{children}</View>
+        <View
+          style={[
+            styles.sheet,
+            { backgroundColor: theme.color_surface, paddingBottom: bottomInset },
+            style,
+          ]}
+        >
+          {children}
+        </View>
       </View>
     </Modal>
   );
@@ -61,13 +67,11 @@ const styles = StyleSheet.create({
   root: {
     flex: 1,
     justifyContent: 'flex-end',
-    backgroundColor: BACKDROP_COLOR,
   },
   backdrop: {
     flex: 1,
   },
   sheet: {
-    backgroundColor: SHEET_COLOR,
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
     overflow: 'hidden',

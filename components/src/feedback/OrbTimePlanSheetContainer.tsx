@@ -126,6 +126,7 @@ function OrbTimePlanSheetContainerBase({
   const time = plan[planEndKey(selected)];
   return (
     <SheetWindow
+      theme={theme}
       visible={visible}
       isMask={isMask}
       atBottom={motion.atBottom}
@@ -158,7 +159,7 @@ function OrbTimePlanSheetContainerBase({
           selected={selected}
           onSelect={setSelected}
           width={screen.width}
-          accentColor={theme.header_font_active_color}
+          theme={theme}
           labelPrefix={accessibilityLabel}
         />
         <OrbDivider />

@@ -61,7 +61,7 @@ export interface OrbPalette {
   color_toast_text: string;
   /** Empty part of tracks: progress bars, sliders, switches while off, strength meters. */
   color_track: string;
-  /** Empty part of the progress button's bar. */
+  /** Empty part of the progress button's bar; the short bar between a time plan's two times. */
   color_track_unfilled: string;
   /** Thumb of switches. */
   color_thumb: string;

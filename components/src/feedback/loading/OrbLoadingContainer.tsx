@@ -36,6 +36,7 @@ function OrbLoadingContainerBase({
   style,
   textStyle,
   accessibilityLabel = 'LoadingView',
+  theme,
 }: Props) {
   // While a loading is shown it owns the back key, as it owns every touch: the screen under it
   // neither closes nor goes back. Only a loading shown with `backToHide` closes on it.
@@ -45,16 +46,24 @@ function OrbLoadingContainerBase({
   });
 
   return (
-    <View style={[StyleSheet.absoluteFill, styles.layer]}>
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        styles.layer,
+        { backgroundColor: theme.color_scrim_loading },
+      ]}
+    >
       <View
         accessible
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
         {...a11yState({ busy: true })}
-        style={[styles.card, style]}
+        style={[styles.card, { backgroundColor: theme.color_surface }, style]}
       >
         <OrbSmallLoading size="large" />
-        {text ? <Text style={[styles.text, textStyle]}>{text}</Text> : null}
+        {text ? (
+          <Text style={[styles.text, { color: theme.color_text }, textStyle]}>{text}</Text>
+        ) : null}
       </View>
     </View>
   );
@@ -64,7 +73,6 @@ const styles = StyleSheet.create({
   layer: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.2)',
   },
   card: {
     minWidth: 120,
@@ -73,11 +81,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 20,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
   },
   text: {
     marginTop: 12,
-    color: '#000000',
     opacity: 0.9,
     fontSize: 14,
     lineHeight: 20,

@@ -47,6 +47,7 @@ function OrbPopoverContainerBase({
   backdropColor = 'transparent',
   style,
   accessibilityLabel = 'PopoverBackdrop',
+  theme,
 }: Props) {
   const layerRef = useRef<View>(null);
   // The layer's place in the window: the anchor comes in window coordinates, the panel is placed
@@ -94,6 +95,7 @@ function OrbPopoverContainerBase({
         onLayout={onPanelLayout}
         style={[
           styles.panel,
+          { backgroundColor: theme.color_surface, shadowColor: theme.color_shadow },
           style,
           { left: place.left, top: place.top, opacity: layer && panel ? 1 : 0 },
         ]}
@@ -108,9 +110,7 @@ const styles = StyleSheet.create({
   panel: {
     position: 'absolute',
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
     paddingVertical: 4,
-    shadowColor: '#000000',
     shadowOpacity: 0.15,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },

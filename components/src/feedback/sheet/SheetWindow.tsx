@@ -1,7 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { SHEET_BACKDROP_COLOR, sheetScreen } from './sheetMetrics';
+import type { OrbTheme } from '../../theme';
+import { sheetScreen } from './sheetMetrics';
+import { sheetPaint } from './sheetPaint';
 
 export interface SheetWindowProps {
   /** True: the window is shown. */
@@ -30,6 +32,8 @@ export interface SheetWindowProps {
    * with the window. Absent: no layer.
    */
   overlayLayer?: 'active' | 'inactive';
+  /** The theme the window and the sheet take their colours from. */
+  theme: OrbTheme;
   children?: React.ReactNode;
 }
 
@@ -49,13 +53,15 @@ export function SheetWindow({
   sheetStyle,
   windowAnimation = 'fade',
   overlayLayer,
+  theme,
   children,
 }: SheetWindowProps) {
+  const paint = sheetPaint(theme);
   const place: ViewStyle = atBottom ? { bottom: 0 } : { top: sheetScreen().height };
   const content = (
-    <View style={styles.root}>
+    <View style={[styles.root, paint.backdrop]}>
       <Pressable accessibilityLabel={maskLabel} style={styles.mask} onPress={onMaskPress} />
-      <View testID={sheetLabel} style={[styles.sheet, place, sheetStyle]}>
+      <View testID={sheetLabel} style={[styles.sheet, paint.sheet, place, sheetStyle]}>
         {children}
       </View>
     </View>
@@ -79,13 +85,12 @@ export function SheetWindow({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR },
+  root: { flex: 1 },
   mask: { ...StyleSheet.absoluteFill },
   sheet: {
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
     overflow: 'hidden',

@@ -12,9 +12,6 @@ export const SHEET_LAYOUT_ANIMATION = LayoutAnimation.create(
   LayoutAnimation.Properties.opacity,
 );
 
-/** Dimming of the screen around a sheet. */
-export const SHEET_BACKDROP_COLOR = 'rgba(0,0,0,0.3)';
-
 /** Width over height of a 16:9 phone, which has no home indicator. */
 const CLASSIC_ASPECT = 0.5625;
 const ASPECT_TOLERANCE = 0.01;

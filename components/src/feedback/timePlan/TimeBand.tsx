@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PLAN_END, PLAN_START, planTimeText, type OrbTimePlan, type PlanEnd } from './timePlan';
+import { themedStyles, type OrbTheme } from '../../theme';
 import { a11yState } from '../../utils/a11y';
 
 /** Height of the band that shows the start and the end time. */
@@ -18,21 +19,15 @@ export interface TimeBandProps {
   onSelect: (which: PlanEnd) => void;
   /** The band's width: the sheet's, which is the screen's. */
   width: number;
-  /** Colour of the selected half. */
-  accentColor: string;
+  /** The sheet's theme: the selected half takes `header_font_active_color`. */
+  theme: OrbTheme;
   /** Prefix of the labels: + "StartTimeButton" and + "EndTimeButton". */
   labelPrefix: string;
 }
 
 /** The start and the end time side by side; the selected one is drawn in the accent colour. */
-export function TimeBand({
-  plan,
-  selected,
-  onSelect,
-  width,
-  accentColor,
-  labelPrefix,
-}: TimeBandProps) {
+export function TimeBand({ plan, selected, onSelect, width, theme, labelPrefix }: TimeBandProps) {
+  const paint = bandPaint(theme);
   // The two halves share what the bar and its gaps leave: 2 × 52 + 24 = 128.
   const halfWidth = Math.max(0, (width - 2 * BAR_GAP - BAR_WIDTH) / 2);
   const half = (which: PlanEnd) => (
@@ -40,7 +35,7 @@ export function TimeBand({
       caption={which === PLAN_START ? '开始时间' : '结束时间'}
       time={planTimeText(which === PLAN_START ? plan.start : plan.end)}
       selected={selected === which}
-      accentColor={accentColor}
+      paint={paint}
       width={halfWidth}
       towardsBar={which === PLAN_START ? 'flex-end' : 'flex-start'}
       label={`${labelPrefix}${which === PLAN_START ? 'StartTimeButton' : 'EndTimeButton'}`}
@@ -50,7 +45,7 @@ export function TimeBand({
   return (
     <View style={styles.band}>
       {half(PLAN_START)}
-      <View style={styles.bar} />
+      <View style={[styles.bar, paint.bar]} />
       {half(PLAN_END)}
     </View>
   );
@@ -60,7 +55,7 @@ function TimeHalf({
   caption,
   time,
   selected,
-  accentColor,
+  paint,
   width,
   towardsBar,
   label,
@@ -69,13 +64,12 @@ function TimeHalf({
   caption: string;
   time: string;
   selected: boolean;
-  accentColor: string;
+  paint: ReturnType<typeof bandPaint>;
   width: number;
   towardsBar: 'flex-start' | 'flex-end';
   label: string;
   onPress: () => void;
 }) {
-  const accent = selected ? { color: accentColor } : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -84,8 +78,8 @@ function TimeHalf({
       onPress={onPress}
       style={[styles.half, { width, alignItems: towardsBar }]}
     >
-      <Text style={[styles.caption, accent]}>{caption}</Text>
-      <Text style={[styles.time, accent]}>{time}</Text>
+      <Text style={[styles.caption, selected ? paint.accent : paint.caption]}>{caption}</Text>
+      <Text style={[styles.time, selected ? paint.accent : paint.time]}>{time}</Text>
     </Pressable>
   );
 }
@@ -98,8 +92,17 @@ const styles = StyleSheet.create({
     height: 2,
     marginHorizontal: BAR_GAP,
     borderRadius: 1,
-    backgroundColor: 'rgba(0,0,0,0.2)',
   },
-  caption: { fontSize: 12, lineHeight: 18, color: 'rgba(0,0,0,0.6)' },
-  time: { fontSize: 24, lineHeight: 32, fontWeight: 'bold', color: 'rgba(0,0,0,0.8)' },
+  caption: { fontSize: 12, lineHeight: 18 },
+  time: { fontSize: 24, lineHeight: 32, fontWeight: 'bold' },
 });
+
+const bandPaint = themedStyles((theme) =>
+  StyleSheet.create({
+    bar: { backgroundColor: theme.color_track_unfilled },
+    caption: { color: theme.color_text_secondary },
+    time: { color: theme.color_text_body },
+    /** The selected half's texts. */
+    accent: { color: theme.header_font_active_color },
+  }),
+);

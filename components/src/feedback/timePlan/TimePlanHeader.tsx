@@ -53,7 +53,10 @@ export function TimePlanHeader({
         onPress={onCancel}
         textStyle={[{ fontSize, textAlign: 'left' }, cancelColor]}
       />
-      <Text numberOfLines={1} style={[styles.title, { fontSize }, titleStyle]}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, { fontSize, color: theme.color_text_body }, titleStyle]}
+      >
         {title}
       </Text>
       <HeaderButton
@@ -109,6 +112,5 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     fontWeight: '600',
-    color: 'rgba(0,0,0,0.8)',
   },
 });

@@ -50,6 +50,7 @@ function OrbToastContainerBase({
   onHidden,
   style,
   textStyle,
+  theme,
 }: Props) {
   const opacity = useRef(new Animated.Value(0)).current;
   const [drawn, setDrawn] = useState(visible);
@@ -91,7 +92,7 @@ function OrbToastContainerBase({
   if (!drawn) return null;
   const message =
     typeof children === 'string' || typeof children === 'number' ? (
-      <Text style={[styles.text, textStyle]}>{children}</Text>
+      <Text style={[styles.text, { color: theme.color_toast_text }, textStyle]}>{children}</Text>
     ) : (
       children
     );
@@ -100,7 +101,12 @@ function OrbToastContainerBase({
       <Animated.View
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        style={[styles.toast, style, { opacity, transform: [{ translateY: yOffset }] }]}
+        style={[
+          styles.toast,
+          { backgroundColor: theme.color_toast_background },
+          style,
+          { opacity, transform: [{ translateY: yOffset }] },
+        ]}
       >
         {message}
       </Animated.View>
@@ -118,10 +124,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
   },
   text: {
-    color: '#FFFFFF',
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
