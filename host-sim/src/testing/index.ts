@@ -9,4 +9,5 @@ export { runScenario, withScenario } from './scenario';
 export { advanceClock } from './clock';
 export { renderWithHost, type RenderWithHostOptions } from './render';
 export { expectNoSecret, expectNoSecretIn, watchedLines } from './secrets';
+export { imagesIn, pictureName, type DrawnElement } from './pictures';
 export { hostSim } from '../instance';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OrbIcon } from 'halo-app-components';
+import { imagesIn, pictureName } from 'nimbus-host-sim/testing';
 import { OrbAddDeviceHelp, type OrbAddDeviceHelpProps } from '../OrbAddDeviceHelp';
 import { OnboardingSettings } from '../../settings';
 import { telUrl } from '../dial';
@@ -17,8 +17,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** The step icon names drawn, top to bottom. */
 function stepIcons(props: OrbAddDeviceHelpProps) {
-  const view = render(<OrbAddDeviceHelp {...props} />);
-  return view.UNSAFE_getAllByType(OrbIcon).map((icon) => icon.props.name as string);
+  render(<OrbAddDeviceHelp {...props} />);
+  return imagesIn()
+    .map(pictureName)
+    .filter((name) => /^number\d+$/.test(name));
 }
 
 describe('numbering', () => {

@@ -49,7 +49,7 @@ describe('screen', () => {
 
   test('without subtitle and introduction only the title stands above the extra view', () => {
     render(<OrbAddFinish extraComponent={<Text>extra</Text>} />);
-    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    const texts = screen.getAllByRole('text').map((node) => node.props.children);
     expect(texts).toEqual(['添加成功', 'extra', '完成']);
   });
 
@@ -62,7 +62,7 @@ describe('screen', () => {
         extraComponent={<Text>extra</Text>}
       />,
     );
-    const texts = screen.UNSAFE_getAllByType(Text).map((node) => node.props.children);
+    const texts = screen.getAllByRole('text').map((node) => node.props.children);
     expect(texts).toEqual(['绑定成功', '客厅灯', '可在设备列表中找到它', 'extra', '完成']);
   });
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OrbIcon } from 'halo-app-components';
+import { imagesIn, pictureName } from 'nimbus-host-sim/testing';
 import { OrbAlreadyAdd } from '../OrbAlreadyAdd';
 
 test('shows the device and leads to the list or to another device', () => {
@@ -29,6 +29,10 @@ test.each([
   [true, 1],
   [false, 0],
 ])('showNameIcon %p draws %i name icon', (showNameIcon, count) => {
-  const view = render(<OrbAlreadyAdd name="客厅灯" showNameIcon={showNameIcon} />);
-  expect(view.UNSAFE_queryAllByType(OrbIcon)).toHaveLength(count);
+  render(<OrbAlreadyAdd name="客厅灯" showNameIcon={showNameIcon} />);
+  expect(
+    imagesIn()
+      .map(pictureName)
+      .filter((name) => name === 'wireless'),
+  ).toHaveLength(count);
 });

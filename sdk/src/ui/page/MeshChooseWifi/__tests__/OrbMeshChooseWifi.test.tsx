@@ -1,8 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { OrbIcon } from 'halo-app-components';
 import { hostSim, type SimRouter } from 'nimbus-host-sim';
-import { setUpHostSim } from 'nimbus-host-sim/testing';
+import { imagesIn, pictureName, setUpHostSim } from 'nimbus-host-sim/testing';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbMeshChooseWifi, type OrbMeshChooseWifiProps } from '../OrbMeshChooseWifi';
 import type { MeshWifiRecord } from '../types';
@@ -33,10 +32,7 @@ const router = (id: string, isCloudManage: boolean, wifi: SimRouter['wifi']): Si
   wifi,
 });
 
-const iconsOf = (label: string) =>
-  within(screen.getByLabelText(label))
-    .UNSAFE_getAllByType(OrbIcon)
-    .map((icon) => icon.props.name as string);
+const iconsOf = (label: string) => imagesIn(screen.getByLabelText(label)).map(pictureName);
 
 describe('screen', () => {
   const LIST: MeshWifiRecord[] = [
