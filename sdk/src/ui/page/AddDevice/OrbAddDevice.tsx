@@ -6,14 +6,17 @@ import {
   type OrbTextDialogHandle,
 } from 'halo-app-components';
 import { isIOS } from '../../../host';
-import { AddDeviceEngine } from './engine/AddDeviceEngine';
+import { forwardOperationsTo } from '../../../util/forwardOperations';
+import {
+  ADD_DEVICE_OPERATIONS,
+  AddDeviceEngine,
+  type AddDeviceOperations,
+} from './engine/AddDeviceEngine';
 import { DEFAULT_PROPS } from './engine/defaults';
 import type { AddDeviceEngineServices } from './engine/EngineCore';
 import type {
   AddDeviceEngineProps,
   AddDeviceShownState,
-  AddDeviceStep,
-  DeviceWifiInfo,
   KeyboardNotice,
   ProgressCommand,
 } from './engine/types';
@@ -86,11 +89,16 @@ const BUILT_IN: Record<DevicePictureSlot, keyof AddDeviceEngineProps> = {
 
 /**
  * The add-device screen. It owns one `AddDeviceEngine`, draws its state and exposes the engine's
- * operations on its instance, which a plug-in reaches through a ref:
- * `screen.current?.startDeviceConnecting()`. The screen adds the device Wi-Fi guide and its
- * watch, the password, lost device Wi-Fi and back confirmation dialogs, and the retry.
+ * operations (`AddDeviceOperations`) on its instance, which a plug-in reaches through a ref:
+ * `screen.current?.startDeviceConnecting()`. Each settles once and never throws. The screen adds
+ * the device Wi-Fi guide and its watch, the password, lost device Wi-Fi and back confirmation
+ * dialogs, and the retry.
  */
-export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class OrbAddDevice
+  extends React.Component<OrbAddDeviceProps, State>
+  implements AddDeviceOperations
+{
   static defaultProps = DEFAULT_PROPS;
 
   private current: AddDeviceEngine;
@@ -107,6 +115,11 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
     super(props);
     this.current = new AddDeviceEngine(props, props.services);
     this.state = { shown: this.current.state, barMoves: 0, keyboardHeight: 0 };
+    // The engine's operations, from their one list; they reach the engine shown at each call.
+    Object.assign(
+      this,
+      forwardOperationsTo(() => this.current, ADD_DEVICE_OPERATIONS),
+    );
   }
 
   /** The engine behind the screen. */
@@ -141,81 +154,6 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
     closeWifiPasswordDialog(this.current);
     this.current.remove();
   }
-
-  // The operations of the screen; each settles once and never throws (see `AddDeviceEngine`).
-
-  /** Starts the connecting view: state 11, and the bar fills over `connectionCheckTimeout`. */
-  startDeviceConnecting = () => this.current.startDeviceConnecting();
-  /** Joins the phone to the device's own Wi-Fi; fails with −1 (`android`) or −2 (`ios`). */
-  connectDeviceWifi = (info: DeviceWifiInfo, isOpen?: boolean) =>
-    this.current.connectDeviceWifi(info, isOpen);
-  /** Hands the home Wi-Fi to the device; completes with `{code: -3}` when the step fails with −3. */
-  sendWifiInfoToDevice = (step: AddDeviceStep<unknown>) => this.current.sendWifiInfoToDevice(step);
-  /** Asks the device whether it joined the Wi-Fi: 0, "reqFail", or a failure text. */
-  checkDeviceWifiConnectStatus = (step: AddDeviceStep<unknown>) =>
-    this.current.checkDeviceWifiConnectStatus(step);
-  /** The same check with `{errorCode, data, message}` records. */
-  checkDeviceWifiConnectStatusNew = (step: AddDeviceStep<unknown>) =>
-    this.current.checkDeviceWifiConnectStatusNew(step);
-  /** Brings the phone back to the home Wi-Fi. */
-  connectHomeWifi = () => this.current.connectHomeWifi();
-  /** Waits until the phone has a working Wi-Fi again; fails with −1 at the time-out. */
-  checkHomeWifiConnectStatus = () => this.current.checkHomeWifiConnectStatus();
-  /** Follows the device through the cloud until it is online (`ConnectCloudResult` codes). */
-  checkDeviceConnectStatus = (step: AddDeviceStep<unknown>, resetTimer?: boolean) =>
-    this.current.checkDeviceConnectStatus(step, resetTimer);
-  /** Finds the device on the LAN: `{code: 0, data: {uuid}}`. */
-  discoverDevice = (mac: string) => this.current.discoverDevice(mac);
-  /** Reads the device's MAC address from its QR code through the step. */
-  getMacByQRCode = <T,>(step: AddDeviceStep<T>) => this.current.getMacByQRCode(step);
-  /** Starts the router's scan for the device through the step. */
-  sendMeshRouterInfo = (step: AddDeviceStep<unknown>) => this.current.sendMeshRouterInfo(step);
-  /** Follows the router's pairing with the device; completes with 0 at the handshake. */
-  checkDeviceOnboardingStatus = (mac: string, step: AddDeviceStep<unknown>) =>
-    this.current.checkDeviceOnboardingStatus(mac, step);
-  /** Gets the device's QR code through the router, directly or after the key exchange. */
-  getQRCode = (
-    isRouter: boolean,
-    getRSAPubKeyStep: AddDeviceStep<unknown>,
-    setAESKeyAndNonceStep: AddDeviceStep<unknown, [unknown]>,
-    getQRCodeStep: AddDeviceStep<unknown>,
-  ) => this.current.getQRCode(isRouter, getRSAPubKeyStep, setAESKeyAndNonceStep, getQRCodeStep);
-  /** Finds the paired device on the LAN within the mesh onboarding's time budget. */
-  getDeviceUuidByDiscover = (mac: string) => this.current.getDeviceUuidByDiscover(mac);
-  /** Stops the router's scan, then clears `timer` and `startTime`. */
-  stopRouterMeshScanAndClearTimer = (continuation?: () => void) =>
-    this.current.stopRouterMeshScanAndClearTimer(continuation);
-  /** Opens the secure channel to the device through the step. */
-  createWespSession = (step: AddDeviceStep<unknown>) => this.current.createWespSession(step);
-  /** Reads the device's QR code and model: `{code: 0, data: {qrCode, devModel}}`. */
-  getDeviceInfoFromDevice = (step: AddDeviceStep<unknown>) =>
-    this.current.getDeviceInfoFromDevice(step);
-  /** Hands the device its onboarding information through the step. */
-  sendOnboardingInfo = (step: AddDeviceStep<unknown>) => this.current.sendOnboardingInfo(step);
-  /** Follows the cloud's onboarding status of the device until "SUCCESS". */
-  checkDeviceOnboardingStatusWesp = (mac: string, step: AddDeviceStep<unknown>) =>
-    this.current.checkDeviceOnboardingStatusWesp(mac, step);
-  /** Reads the device's activation: `{code: 0, data: {deviceId, activateStatus}}`. */
-  checkDeviceActivateStatus = (step: AddDeviceStep<unknown>) =>
-    this.current.checkDeviceActivateStatus(step);
-  /** Starts the binding view: state 4, and the bar fills over `bindTimeout`. */
-  startDeviceBinding = () => this.current.startDeviceBinding();
-  /** Binds the device to the account (`BindResult` codes). */
-  bindDevice = (step: AddDeviceStep<unknown>) => this.current.bindDevice(step);
-  /** Waits until the cloud reports the device bound (`BindCheckResult` codes). */
-  checkDeviceBindStatus = (step: AddDeviceStep<unknown>) =>
-    this.current.checkDeviceBindStatus(step);
-  /** Progress 0 over 0 ms; `after` runs on the next turn of the event loop. */
-  resetProgressBar = (after?: () => void) => this.current.resetProgressBar(after);
-  /** Moves the bar to `progress` over `duration` ms. */
-  setProgressBar = (progress: number, duration: number) =>
-    this.current.setProgressBar(progress, duration);
-  /** Fills the bar over `minAnimationTime`; `after` runs `minAnimationTime` later, as `timer`. */
-  fullProgressBar = (after?: () => void) => this.current.fullProgressBar(after);
-  /** Freezes the bar's running animation where it stands. */
-  pauseProgressBar = () => this.current.pauseProgressBar();
-  /** Lets a paused animation go on. */
-  resumeProgressBar = () => this.current.resumeProgressBar();
 
   /**
    * Shows the device Wi-Fi guide (state 10) and, 2000 ms later, starts watching whether the
@@ -405,6 +343,13 @@ export class OrbAddDevice extends React.Component<OrbAddDeviceProps, State> {
     );
   }
 }
+
+/**
+ * The operations of the screen are the engine's, assigned in the constructor from
+ * `ADD_DEVICE_OPERATIONS`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OrbAddDevice extends AddDeviceOperations {}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
