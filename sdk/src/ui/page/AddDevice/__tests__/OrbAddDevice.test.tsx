@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PageModule } from '../../PageModule';
+import { ADD_DEVICE_OPERATIONS, AddDeviceEngine } from '../engine/AddDeviceEngine';
 import { OrbAddDevice } from '../OrbAddDevice';
 import { AddingState } from '../vocabulary';
 import {
@@ -93,4 +94,27 @@ test('new properties reach the engine', () => {
     <OrbAddDevice ref={ref} services={{ overlays: fakeOverlays().overlays }} bindTimeout={2000} />,
   );
   expect(ref.current!.engine.props.bindTimeout).toBe(2000);
+});
+
+test('every listed operation on the screen reaches the engine shown, a fresh one after a remount', () => {
+  const remove = jest.spyOn(AddDeviceEngine.prototype, 'remove');
+  const ref = React.createRef<OrbAddDevice>();
+  // Strict mode mounts the screen, removes it and mounts it again.
+  render(
+    <React.StrictMode>
+      <OrbAddDevice
+        ref={ref}
+        services={{ overlays: fakeOverlays().overlays, files: fakeFiles() }}
+      />
+    </React.StrictMode>,
+  );
+  expect(remove).toHaveBeenCalledTimes(1);
+  const engine = ref.current!.engine;
+  expect(engine.alive).toBe(true);
+  for (const name of ADD_DEVICE_OPERATIONS) {
+    const operation = jest.spyOn(engine, name).mockReturnValue(name as never);
+    const forwarder = ref.current![name] as (...args: unknown[]) => unknown;
+    expect([name, forwarder('a', 2)]).toEqual([name, name]);
+    expect(operation).toHaveBeenCalledWith('a', 2);
+  }
 });
