@@ -11,11 +11,11 @@ import { firmwareButtonLook, FIRMWARE_DONE_ICON } from './firmwareButton';
 import { FirmwareTexts } from './firmwareTexts';
 import { FirmwareUpdateFlow } from './FirmwareUpdateFlow';
 import { kitFirmwareEffects, switchOnAndroidLayoutAnimation } from './kitEffects';
-import type {
-  FirmwareInfoRecord,
-  OrbFirmwareUpdateOperations,
-  OrbFirmwareUpdateProps,
-  UpgradeInfoRecord,
+import { forwardOperations } from '../../../util/forwardOperations';
+import {
+  FIRMWARE_OPERATIONS,
+  type OrbFirmwareUpdateOperations,
+  type OrbFirmwareUpdateProps,
 } from './types';
 import { isUpdateUnderWay, type FirmwareUpdateState } from './updateStatus';
 
@@ -34,6 +34,7 @@ type PageState = FirmwareUpdateState & { buttonWidth?: number };
  * operations of the shown page, reached through its ref (`OrbFirmwareUpdateOperations`). When the
  * page goes away its timers stop and its own overlays close.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbFirmwareUpdate
   extends React.Component<OrbFirmwareUpdateProps, PageState>
   implements OrbFirmwareUpdateOperations
@@ -51,6 +52,7 @@ export class OrbFirmwareUpdate
       },
     });
     this.state = this.flow.state;
+    Object.assign(this, forwardOperations(this.flow, FIRMWARE_OPERATIONS));
   }
 
   override componentDidMount(): void {
@@ -64,62 +66,6 @@ export class OrbFirmwareUpdate
   override componentWillUnmount(): void {
     this.mounted = false;
     this.flow.detach();
-  }
-
-  checkNewVersionStatus(status: string): void {
-    this.flow.checkNewVersionStatus(status);
-  }
-
-  upgradeStatus(): void {
-    this.flow.upgradeStatus();
-  }
-
-  setFirmwareInfo(info: FirmwareInfoRecord): void {
-    this.flow.setFirmwareInfo(info);
-  }
-
-  setUpgradeVersion(version: string): void {
-    this.flow.setUpgradeVersion(version);
-  }
-
-  setUpgradeInfo(info: UpgradeInfoRecord, action?: () => void): void {
-    this.flow.setUpgradeInfo(info, action);
-  }
-
-  startDownload(): void {
-    this.flow.startDownload();
-  }
-
-  startDownloadRequest(rebootSeconds?: number | string): void {
-    this.flow.startDownloadRequest(rebootSeconds);
-  }
-
-  startDownloadState(): void {
-    this.flow.startDownloadState();
-  }
-
-  checkDownloadStatus(
-    ...args: Parameters<OrbFirmwareUpdateOperations['checkDownloadStatus']>
-  ): void {
-    this.flow.checkDownloadStatus(...args);
-  }
-
-  checkDownloadStatusError(code: unknown): void {
-    this.flow.checkDownloadStatusError(code);
-  }
-
-  checkCurrentDownloadStatus(
-    ...args: Parameters<OrbFirmwareUpdateOperations['checkCurrentDownloadStatus']>
-  ): void {
-    this.flow.checkCurrentDownloadStatus(...args);
-  }
-
-  checkUpgradeStatus(): void {
-    this.flow.checkUpgradeStatus();
-  }
-
-  checkUpgradeStatusError(code: unknown): void {
-    this.flow.checkUpgradeStatusError(code);
   }
 
   private readonly onButtonPress = (): void => this.flow.pressButton();
@@ -195,6 +141,14 @@ export class OrbFirmwareUpdate
     );
   }
 }
+
+/** The flow's operations that the page hands on, as the flow types them. */
+type ForwardedOperations = Pick<FirmwareUpdateFlow, (typeof FIRMWARE_OPERATIONS)[number]>;
+
+// The page's operations are copied onto each page from their one list (see the constructor); an
+// operation left out of the list fails the `implements` check above.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OrbFirmwareUpdate extends ForwardedOperations {}
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F5F5' },

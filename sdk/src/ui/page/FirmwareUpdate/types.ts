@@ -133,13 +133,6 @@ export const FIRMWARE_OPERATIONS = [
   'checkUpgradeStatusError',
 ] as const satisfies readonly (keyof OrbFirmwareUpdateOperations)[];
 
-// An operation of the type left out of the list fails the type check here.
-const _everyOperationListed: [
-  Exclude<keyof OrbFirmwareUpdateOperations, (typeof FIRMWARE_OPERATIONS)[number]>,
-] extends [never]
-  ? true
-  : never = true;
-
 /** A text dialog the flow asks for. */
 export interface FirmwareDialogRequest {
   title: string;
