@@ -20,9 +20,8 @@ export { Manager };
 
 /**
  * A modal card with a title, a message and a cancel and a confirm button, drawn above every
- * screen in an entry of its own in the overlay layer. The kit keeps no list of open dialogs:
- * `show` hands back the handle, and the caller dismisses the dialog with it. Every `show` adds a
- * dialog, so several can be open at once.
+ * screen in an entry of its own in the overlay layer. `show` hands back the handle the caller
+ * closes it with; every `show` adds a dialog. Who owns which overlay: see `Manager`.
  */
 export class OrbTextDialog {
   /**

@@ -1,7 +1,7 @@
 /**
  * The dialog family: modal cards in entries of the overlay layer, opened by static `show`
  * operations that hand back a handle and closed by `dismiss` with it. `Manager` is the overlay
- * layer's entry class.
+ * layer's entry class; its comment says who owns which overlay.
  */
 export { Manager, type OrbDialogEntry, type OrbDialogHandle } from './dialogEntry';
 export { OrbBaseDialog } from './OrbBaseDialog';

@@ -31,7 +31,8 @@ const NOTHING_HELD: HeldSheet = {
 
 /**
  * A bottom sheet of options that the user marks (one or several) and confirms with "确定" or
- * leaves with "取消". The module holds one sheet at a time: the one it showed last.
+ * leaves with "取消". The module holds one sheet at a time: the one it showed last (see
+ * `Manager` for who owns which overlay).
  */
 export class OrbConfirmActionSheet {
   private static held: HeldSheet = NOTHING_HELD;

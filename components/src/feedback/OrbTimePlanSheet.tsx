@@ -32,7 +32,7 @@ const NOTHING_HELD: HeldSheet = {
 /**
  * A bottom sheet that sets one time span of a plan: the user picks the start and the end and
  * confirms with "确定" (an end before the start is refused) or leaves with "取消". The module
- * holds one sheet at a time: the one it showed last.
+ * holds one sheet at a time: the one it showed last (see `Manager` for who owns which overlay).
  */
 export class OrbTimePlanSheet {
   private static held: HeldSheet = NOTHING_HELD;

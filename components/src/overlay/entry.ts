@@ -5,6 +5,25 @@ import RootSiblingsManager from 'react-native-root-siblings';
  * An overlay entry: the handle of one view mounted above the app's root view. `update` replaces
  * its view (a view of the same kind keeps its local state); `destroy` removes it and runs an
  * optional action once it is gone.
+ *
+ * Who owns an entry. Every overlay of the kit (dialog, sheet, popover, loading, toast) lives in
+ * an entry that its class's `show` creates. The kit keeps no list of open overlays: whoever holds
+ * the entry removes it, in one of four ways.
+ *
+ * - The caller, by the handle `show` returns: the dialogs (`OrbTextDialog`, `OrbChooseDialog`,
+ *   `OrbInputDialog`, `OrbProgressDialog`, `OrbCountDownDialog`, `OrbBaseDialog`), `OrbLoading`
+ *   and `OrbActionSheet`. The caller closes it by passing the handle to the class's `dismiss`;
+ *   several can be open at once. A dialog's buttons and the back key may close it before that
+ *   (a loading's back key only when shown with `backToHide`), and by default an action sheet
+ *   removes its entry whenever it closes.
+ * - The class, one at a time: `OrbTimePlanSheet`, `OrbConfirmActionSheet` and `OrbPopover` hold
+ *   the entry they showed last, and their `dismiss()` takes no handle. A new popover removes the
+ *   one before; a new sheet takes the place of the held one without closing it.
+ * - Nobody: a toast removes its own entry once it has hidden itself; the entry `OrbToast.show`
+ *   returns is for reference only.
+ * - An SDK page, for the overlays it opens by itself: they close when the page goes (its dialogs
+ *   through `PageDialogs`, the firmware page's loading and dialogs through its flow). A handle a
+ *   page hands on to the plug-in is the plug-in's to close, as the caller's above.
  */
 export interface Manager {
   /** Replaces the entry's view, then runs `afterUpdate`. */

@@ -14,7 +14,7 @@ function loadingView(entry: () => Manager, text?: string, backToHide?: boolean) 
 
 /**
  * A busy overlay with a text that stays until the caller dismisses it with the entry `show`
- * returned. Several loadings may be open at once, each in its own entry.
+ * returned; every `show` adds one. Who owns which overlay: see `Manager`.
  */
 export class OrbLoading {
   /**

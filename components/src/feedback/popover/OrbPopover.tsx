@@ -9,7 +9,10 @@ export type OrbPopoverOptions = Omit<OrbPopoverContainerProps, 'children'>;
 /** The entry of the last popover made; it is kept after the popover is gone. */
 let held: Manager | null = null;
 
-/** One floating panel with the caller's content; showing another removes the one before. */
+/**
+ * One floating panel with the caller's content; showing another removes the one before (see
+ * `Manager` for who owns which overlay).
+ */
 export class OrbPopover {
   /**
    * Shows `content` in a popover at `offset` (the anchor's rectangle in window coordinates),

@@ -5,10 +5,7 @@ import { AndroidToast } from './androidToast';
 import { OrbToastContainer } from './OrbToastContainer';
 import { DEFAULT_TOAST_OPTIONS, durations, positions, type OrbToastOptions } from './toastOptions';
 
-/**
- * The overlay layer's entry: the handle of one view mounted above the app's root view, which
- * can be updated with a new view and destroyed (with an action that runs once it is gone).
- */
+/** The overlay layer's entry class; who owns which overlay is written on `Manager`. */
 export { Manager };
 
 /** Milliseconds between `show` on `android` and the system toast being asked for. */
@@ -31,8 +28,9 @@ function showOverlay(text: string, options: OrbToastOptions): Manager {
 }
 
 /**
- * A short message that shows and hides by itself. Each `show` makes a new toast; a toast on
- * screen is never cut short or moved by a later one.
+ * A short message that shows and hides by itself, and then removes its own entry (see
+ * `Manager`). Each `show` makes a new toast; a toast on screen is never cut short or moved by a
+ * later one.
  */
 export class OrbToast {
   /** Named positions for the options' `position`. */

@@ -9,7 +9,8 @@ const isOpen = (handle: PageDialogHandle) => handle.alertSiblings.visible !== fa
 
 /**
  * The dialogs one page opened by itself, so that they go with the page: a removed page leaves no
- * dialog on screen (nor its back-key listener). A dialog whose handle the page hands to the
+ * dialog on screen (nor its back-key listener). This is the page's part of the kit's overlay
+ * ownership (written on the kit's `Manager`): a dialog whose handle the page hands to the
  * plug-in is the plug-in's to close and is not kept here; `whileShown` keeps its buttons from
  * calling the removed page. A kept dialog that closed itself is simply forgotten.
  */
