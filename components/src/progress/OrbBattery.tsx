@@ -28,8 +28,6 @@ import { useSvgId } from './svgId';
 const GAUGE_HEIGHT = PixelRatio.roundToNearestPixel(
   batteryGaugeHeight(Dimensions.get('window').height),
 );
-const GAUGE_COLOR = '#F0F0F0';
-const PAGE_COLOR = '#FFFFFF';
 
 /** The props of `OrbBattery`: the charge in percent, the low-charge threshold and its tip text. */
 export interface OrbBatteryProps {
@@ -63,14 +61,15 @@ function OrbBatteryBase({
   threshold = 20,
   tipsText = '电池组当前电量',
   style,
-  theme: _theme,
+  theme,
 }: Props) {
   const gradientId = useSvgId('orb-battery-fill');
   const fillHeight = batteryFillShare(percent) * GAUGE_HEIGHT;
-  const colors = batteryFillColors(percent, threshold);
+  const colors = batteryFillColors(percent, threshold, theme);
+  const text = { color: theme.color_battery_text };
   const textBox = batteryTextBox(percent);
   return (
-    <View style={[styles.gauge, style]}>
+    <View style={[styles.gauge, { backgroundColor: theme.color_battery_gauge }, style]}>
       <View
         testID="OrbBatteryFill"
         style={[styles.fill, { height: fillHeight, marginTop: GAUGE_HEIGHT - fillHeight }]}
@@ -95,10 +94,10 @@ function OrbBatteryBase({
         testID="OrbBatteryText"
         style={[styles.textBlock, { top: BATTERY_TEXT_TOP_SHARE * GAUGE_HEIGHT }, textBox]}
       >
-        {tipsText !== '' && <Text style={styles.tips}>{tipsText}</Text>}
+        {tipsText !== '' && <Text style={[styles.tips, text]}>{tipsText}</Text>}
         <View style={styles.figureRow}>
-          <Text style={styles.figure}>{String(percent)}</Text>
-          <Text style={styles.unit}>%</Text>
+          <Text style={[styles.figure, text]}>{String(percent)}</Text>
+          <Text style={[styles.unit, text]}>%</Text>
         </View>
       </View>
       <Svg
@@ -109,7 +108,7 @@ function OrbBatteryBase({
       >
         <Path
           d={cornerMaskPath(BATTERY_WIDTH, GAUGE_HEIGHT, BATTERY_RADIUS)}
-          fill={PAGE_COLOR}
+          fill={theme.color_background}
           fillRule="evenodd"
         />
       </Svg>
@@ -122,7 +121,6 @@ const styles = StyleSheet.create({
     width: BATTERY_WIDTH,
     height: GAUGE_HEIGHT,
     borderRadius: BATTERY_RADIUS,
-    backgroundColor: GAUGE_COLOR,
   },
   fill: {
     width: BATTERY_WIDTH,
@@ -136,7 +134,7 @@ const styles = StyleSheet.create({
   },
   tips: {
     fontSize: 14,
-    color: 'rgba(0,0,0,0.6)',
+    opacity: 0.6,
     textAlign: 'center',
   },
   figureRow: {
@@ -148,13 +146,11 @@ const styles = StyleSheet.create({
     fontSize: 50,
     lineHeight: 70,
     fontWeight: '700',
-    color: '#000000',
   },
   unit: {
     fontSize: 24,
     lineHeight: 33,
     fontWeight: '700',
-    color: '#000000',
     marginTop: 28,
   },
 });

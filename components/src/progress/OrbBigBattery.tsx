@@ -2,11 +2,8 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Path, Rect, Svg } from 'react-native-svg';
 import { withTheme, type WithThemeProps } from '../theme';
-import { BATTERY_LOW_COLOR, BIG_BATTERY_UNLIT_COLOR, bigBatteryCellColors } from './batteryLook';
+import { bigBatteryCellColors } from './batteryLook';
 
-const OUTLINE_COLOR = '#999999';
-const BODY_COLOR = '#FFFFFF';
-const MARK_COLOR = '#000000';
 /** Left edges of the five cells. */
 const CELL_X = [12, 32, 52, 72, 92] as const;
 /** The terminal: x 122 to 132, y 17 to 47, its two outer corners curved with radius 4. */
@@ -29,8 +26,8 @@ export interface OrbBigBatteryProps {
 
 type Props = OrbBigBatteryProps & WithThemeProps;
 
-function OrbBigBatteryBase({ count = 0, style }: Props) {
-  const cells = bigBatteryCellColors(count);
+function OrbBigBatteryBase({ count = 0, style, theme }: Props) {
+  const cells = bigBatteryCellColors(count, theme);
   return (
     <Svg width={132} height={64} viewBox="0 0 132 64" style={style}>
       <Rect
@@ -39,11 +36,11 @@ function OrbBigBatteryBase({ count = 0, style }: Props) {
         width={115}
         height={61}
         rx={8}
-        fill={BODY_COLOR}
-        stroke={OUTLINE_COLOR}
+        fill={theme.color_background}
+        stroke={theme.color_battery_outline}
         strokeWidth={3}
       />
-      <Path d={TERMINAL_PATH} fill={OUTLINE_COLOR} />
+      <Path d={TERMINAL_PATH} fill={theme.color_battery_outline} />
       {cells === null ? (
         <>
           <Rect
@@ -53,19 +50,19 @@ function OrbBigBatteryBase({ count = 0, style }: Props) {
             width={94}
             height={40}
             rx={2}
-            fill={BIG_BATTERY_UNLIT_COLOR}
+            fill={theme.color_battery_unlit}
           />
           <Path
             testID="OrbBigBatteryWarning"
             d={WARNING_TRIANGLE_PATH}
-            fill={BATTERY_LOW_COLOR}
-            stroke={BATTERY_LOW_COLOR}
+            fill={theme.color_battery_low}
+            stroke={theme.color_battery_low}
             strokeWidth={2}
             strokeLinejoin="round"
           />
           <Path
             d={WARNING_MARK_PATH}
-            stroke={MARK_COLOR}
+            stroke={theme.color_shadow}
             strokeWidth={2.5}
             strokeLinecap="round"
             fill="none"
@@ -89,7 +86,7 @@ function OrbBigBatteryBase({ count = 0, style }: Props) {
   );
 }
 
-/** Redraws only when `count` or `style` change (the theme record is stable in between). */
+/** Redraws only when `count`, `style` or the theme record change. */
 const MemoBigBattery = React.memo(OrbBigBatteryBase);
 
 /** A battery drawing with five cells, lit one to five, and a warning sign when none is lit. */

@@ -5,7 +5,6 @@ import { clampProgress, remainingMove, type EasingFunction } from './progressMat
 import { a11yValue } from '../utils/a11y';
 
 const DEFAULT_DURATION = 300;
-const TRACK_COLOR = '#E5E5E5';
 
 /** How the bar moves to a new progress. */
 export interface OrbProgressAnimationConfig {
@@ -27,7 +26,7 @@ export interface OrbProgressBarProps {
   style?: StyleProp<ViewStyle>;
   /** Colour of the filled part. @default theme `button_solid_active_color` */
   barColor?: string;
-  /** Colour of the track behind it. @default "#E5E5E5" */
+  /** Colour of the track behind it. @default theme `color_track` */
   trackColor?: string;
   /** Label of the bar for accessibility and tests. @default "ProgressBar" */
   accessibilityLabel?: string;
@@ -187,7 +186,7 @@ class OrbProgressBarBase extends React.Component<Props, State> implements OrbPro
         accessibilityRole="progressbar"
         accessibilityLabel={accessibilityLabel}
         {...a11yValue({ min: 0, max: 100, now: this.state.announced })}
-        style={[styles.track, { backgroundColor: trackColor ?? TRACK_COLOR }, style]}
+        style={[styles.track, { backgroundColor: trackColor ?? theme.color_track }, style]}
       >
         <Animated.View
           style={[

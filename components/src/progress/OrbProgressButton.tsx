@@ -18,8 +18,6 @@ import { a11yState } from '../utils/a11y';
 
 const RADIUS = 8;
 const PRESSED_OPACITY = 0.6;
-const DISABLED_BORDER_COLOR = '#D9D9D9';
-const LABEL_COLOR = '#FFFFFF';
 /** Height of the fill when the style gives none. */
 const DEFAULT_FILL_HEIGHT = 44;
 
@@ -61,9 +59,9 @@ export interface OrbProgressButtonProps {
   isOnProgress?: boolean;
   /** Progress shown by the bar, 0 to 100 (other values are held to that range). @default 0 */
   progress?: number;
-  /** Colour of the filled part of the bar. @default "#0088FF" */
+  /** Colour of the filled part of the bar. @default theme `color_accent` */
   color?: string;
-  /** Colour of the empty part of the bar. @default "#CCCCCC" */
+  /** Colour of the empty part of the bar. @default theme `color_track_unfilled` */
   unfilledColor?: string;
   /** True: rises of `progress` are animated; falls always jump. @default true */
   animated?: boolean;
@@ -167,7 +165,7 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
   }
 
   private renderLabel(): React.ReactNode {
-    const { content, leftIcon, leftIconShow, text, textStyle, disabledTextStyle, disabled } =
+    const { content, leftIcon, leftIconShow, text, textStyle, disabledTextStyle, disabled, theme } =
       this.props;
     if (content !== undefined && content !== null) return content;
     return (
@@ -177,7 +175,12 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
           <OrbIcon name={leftIcon} disabled style={styles.icon} />
         ) : null}
         <Text
-          style={[styles.label, textStyle, disabled && [styles.disabledLabel, disabledTextStyle]]}
+          style={[
+            styles.label,
+            { color: theme.color_on_primary },
+            textStyle,
+            disabled && [{ color: theme.color_on_primary }, disabledTextStyle],
+          ]}
         >
           {text}
         </Text>
@@ -186,7 +189,8 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
   }
 
   private renderBar(flat: ViewStyle): React.ReactNode {
-    const { color = '#0088FF', unfilledColor = '#CCCCCC', theme } = this.props;
+    const { theme } = this.props;
+    const { color = theme.color_accent, unfilledColor = theme.color_track_unfilled } = this.props;
     const width = progressBarWidth({
       styleWidth: flat.width,
       widthProp: this.props.width,
@@ -245,7 +249,7 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
               ? theme.button_border_disable_color
               : theme.button_solid_active_color,
           },
-          disabled && styles.disabledBox,
+          disabled && { borderColor: theme.color_border },
           style,
           disabled && disabledStyle,
           pressed && !disabled && styles.pressed,
@@ -264,12 +268,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabledBox: { borderColor: DISABLED_BORDER_COLOR },
   pressed: { opacity: PRESSED_OPACITY },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { marginRight: 4 },
-  label: { color: LABEL_COLOR, fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
-  disabledLabel: { color: LABEL_COLOR },
+  label: { fontWeight: 'bold', fontSize: 16, lineHeight: 24 },
   track: {
     alignSelf: 'stretch',
     borderRadius: RADIUS,

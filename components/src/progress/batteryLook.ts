@@ -1,6 +1,20 @@
+import { defaultTheme, type OrbTheme } from '../theme/defaultTheme';
+
 /**
  * Sizes, thresholds and colours of the battery gauges, as plain functions the views only call.
+ * The colours come from the theme's `color_battery_…` keys.
  */
+
+/** The theme keys the battery colours are read from. */
+export type BatteryColours = Pick<
+  OrbTheme,
+  | 'color_battery_low'
+  | 'color_battery_charged_bottom'
+  | 'color_battery_charged_top'
+  | 'color_battery_one_cell'
+  | 'color_battery_full'
+  | 'color_battery_unlit'
+>;
 
 /** Width of `OrbBattery`'s gauge. */
 export const BATTERY_WIDTH = 140;
@@ -10,13 +24,6 @@ export const BATTERY_RADIUS = 20;
 export const BATTERY_HEIGHT_SHARE = 0.382;
 /** Share of the gauge's height at which its text block starts. */
 export const BATTERY_TEXT_TOP_SHARE = 0.35;
-
-/** Amber: low charge, and the second of five big-battery cells. */
-export const BATTERY_LOW_COLOR = '#FFC400';
-/** Bottom of the charged gradient. */
-export const BATTERY_CHARGED_BOTTOM = '#00F7D9';
-/** Top of the charged gradient. */
-export const BATTERY_CHARGED_TOP = '#BCFF00';
 
 /** Height of `OrbBattery`'s gauge for an app window `windowHeight` high. */
 export function batteryGaugeHeight(windowHeight: number): number {
@@ -34,14 +41,18 @@ export function batteryFillShare(percent: number): number {
   return Math.min(1, percent / 100);
 }
 
-/** The fill's vertical gradient, bottom to top: amber at or below `threshold`, else cyan to lime. */
+/**
+ * The fill's vertical gradient, bottom to top: the low colour (amber) at or below `threshold`,
+ * else the charged gradient (cyan to lime).
+ */
 export function batteryFillColors(
   percent: number,
   threshold: number,
+  colours: BatteryColours = defaultTheme,
 ): { bottom: string; top: string } {
   return percent <= threshold
-    ? { bottom: BATTERY_LOW_COLOR, top: BATTERY_LOW_COLOR }
-    : { bottom: BATTERY_CHARGED_BOTTOM, top: BATTERY_CHARGED_TOP };
+    ? { bottom: colours.color_battery_low, top: colours.color_battery_low }
+    : { bottom: colours.color_battery_charged_bottom, top: colours.color_battery_charged_top };
 }
 
 /** Left edge and width of the text block: wider from 100 % on, where the figure has three digits. */
@@ -51,12 +62,6 @@ export function batteryTextBox(percent: number): { left: number; width: number }
 
 /** Number of cells of `OrbBigBattery`. */
 export const BIG_BATTERY_CELLS = 5;
-/** Red: one cell left. */
-export const BIG_BATTERY_ONE_CELL_COLOR = '#FF5447';
-/** Green: three cells or more. */
-export const BIG_BATTERY_FULL_COLOR = '#49CC5B';
-/** Light grey of unlit cells and of the empty battery's inside. */
-export const BIG_BATTERY_UNLIT_COLOR = '#E6E6E6';
 
 /** `count` held to 0..5; anything that is not a finite number counts as 0. */
 export function bigBatteryCount(count: number): number {
@@ -67,14 +72,22 @@ export function bigBatteryCount(count: number): number {
 /**
  * Colours of the five cells, left to right, for `count` lit cells; `null` when no cell is lit
  * and the battery shows its warning sign instead. Cell k (1..5) is lit when count > k − 1; lit
- * cells are red with exactly one, amber with exactly two and green otherwise.
+ * cells are red (one cell left) with exactly one, amber (low) with exactly two and green (full)
+ * otherwise.
  */
-export function bigBatteryCellColors(count: number): string[] | null {
+export function bigBatteryCellColors(
+  count: number,
+  colours: BatteryColours = defaultTheme,
+): string[] | null {
   const lit = bigBatteryCount(count);
   if (lit === 0) return null;
   const litColor =
-    lit === 1 ? BIG_BATTERY_ONE_CELL_COLOR : lit === 2 ? BATTERY_LOW_COLOR : BIG_BATTERY_FULL_COLOR;
+    lit === 1
+      ? colours.color_battery_one_cell
+      : lit === 2
+        ? colours.color_battery_low
+        : colours.color_battery_full;
   return Array.from({ length: BIG_BATTERY_CELLS }, (_, i) =>
-    lit > i ? litColor : BIG_BATTERY_UNLIT_COLOR,
+    lit > i ? litColor : colours.color_battery_unlit,
   );
 }

@@ -83,8 +83,10 @@ export interface OrbPalette {
   color_battery_unlit: string;
   /** Outline of the big battery and of the battery gauge. */
   color_battery_outline: string;
-  /** Inside of the battery gauge, behind its fill. */
+  /** Inside of the battery gauge, behind its fill; kept light, as the figures on it are dark. */
   color_battery_gauge: string;
+  /** The battery gauge's figures and tip line, drawn over its inside and its bright fill. */
+  color_battery_text: string;
   /** QR code: the modules. Kept dark on light in every theme, so scanners read it. */
   color_qr_code: string;
   /** QR code: the quiet zone behind the modules. */
@@ -148,6 +150,7 @@ export const lightPalette: Readonly<OrbPalette> = Object.freeze({
   color_battery_unlit: '#E6E6E6',
   color_battery_outline: '#999999',
   color_battery_gauge: '#F0F0F0',
+  color_battery_text: '#000000',
   color_qr_code: '#000000',
   color_qr_background: '#FFFFFF',
   color_qr_gradient_start: 'rgb(255,0,0)',
@@ -200,7 +203,8 @@ export const darkPalette: Readonly<OrbPalette> = Object.freeze({
   color_battery_full: '#4CD471',
   color_battery_unlit: '#3A3A3A',
   color_battery_outline: '#8C8C8C',
-  color_battery_gauge: '#2C2C2C',
+  color_battery_gauge: '#D6D6D6',
+  color_battery_text: '#000000',
   color_qr_code: '#000000',
   color_qr_background: '#FFFFFF',
   color_qr_gradient_start: 'rgb(255,0,0)',

@@ -64,6 +64,9 @@ const PAIRS: [keyof OrbTheme, keyof OrbTheme, number][] = [
   ['color_accent', 'color_background', 3],
   ['color_danger', 'color_background', 3],
   ['color_danger', 'color_surface', 3],
+  ['color_battery_text', 'color_battery_gauge', 4.5],
+  ['color_battery_text', 'color_battery_low', 4.5],
+  ['color_battery_text', 'color_battery_charged_bottom', 4.5],
 ];
 
 describe.each([
@@ -86,6 +89,7 @@ describe('darkTheme', () => {
       'color_battery_charged_bottom',
       'color_battery_charged_top',
       'color_battery_low',
+      'color_battery_text',
       'color_qr_background',
       'color_qr_code',
       'color_qr_gradient_end',
