@@ -14,9 +14,9 @@ export type OrbActionSheetOptions = Partial<React.ComponentProps<typeof OrbActio
 export class OrbActionSheet {
   /**
    * Shows an action sheet in an entry of the overlay layer and returns the entry (the caller
-   * keeps it; see `Manager`). `onConfirm` gets the pressed item. Every field of `options` replaces the sheet's
-   * property of the same name, the ones set here included; by default the sheet removes its own
-   * entry after every close.
+   * keeps it; see `Manager`). `onConfirm` gets the pressed item. Every field of `options`
+   * replaces the sheet's property of the same name, the ones set here included; by default the
+   * sheet removes its own entry after every close.
    */
   static show<T extends OrbSheetItem>(
     title: React.ReactNode,
