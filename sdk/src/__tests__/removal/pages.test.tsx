@@ -7,6 +7,7 @@ import { PageModule } from '../../ui/page/PageModule';
 import type { OrbAddDevice } from '../../ui/page/AddDevice/OrbAddDevice';
 import { AddingState } from '../../ui/page/AddDevice/vocabulary';
 import type { OrbChooseDevice } from '../../ui/page/ChooseDevice/OrbChooseDevice';
+import { DEFAULT_DISCOVER_TIMEOUT_MS } from '../../ui/page/ChooseWifi/engine/timing';
 import type { OrbChooseWifi } from '../../ui/page/ChooseWifi/OrbChooseWifi';
 import type { OrbFirmwareUpdate } from '../../ui/page/FirmwareUpdate/OrbFirmwareUpdate';
 import type { OrbMeshChooseWifi } from '../../ui/page/MeshChooseWifi/OrbMeshChooseWifi';
@@ -130,6 +131,8 @@ const pages: RemovalCase[] = [
   },
   {
     name: 'OrbChooseWifi, scanning, discovering, with its two dialogs and the password dialog open',
+    // The discovery loop runs on to its deadline.
+    runsOnMs: DEFAULT_DISCOVER_TIMEOUT_MS,
     async start(stage) {
       const page = await mountPage<OrbChooseWifi>(stage, PageModule.OrbChooseWifi, {
         onGoToSystemWifiPress: jest.fn(),

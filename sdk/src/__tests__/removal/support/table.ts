@@ -18,6 +18,11 @@ export interface RemovalCase {
    * of its own); every other row must be seen busy before it is removed.
    */
   quiet?: boolean;
+  /**
+   * For a component whose loops run on to their end after it goes (and settle the operations
+   * they serve): how long they may still run. Nothing may be left once they have ended.
+   */
+  runsOnMs?: number;
   /** Mounts or opens the component and sets it to work; answers how it is removed. */
   start(stage: Stage): Promise<Removal> | Removal;
 }
@@ -66,6 +71,7 @@ export function describeRemovalTable(title: string, cases: readonly RemovalCase[
         const remove = await row.start(shown);
         if (!row.quiet) expect(isBusy(before, shown.probe.snapshot())).toBe(true);
         await shown.run(remove);
+        if (row.runsOnMs) await shown.advance(row.runsOnMs);
         await shown.advance(SETTLE_MS);
         expect(leftSince(before, shown.probe.snapshot())).toEqual([]);
       },

@@ -6,26 +6,30 @@ import {
   OrbTextCell,
   OrbInputDialog,
   type OrbTextDialogHandle,
+  type OrbTheme,
 } from 'halo-app-components';
+import { PageTheme, pageColors } from '../../pageTheme';
 import { ChooseWifiTexts, chooseWifiTitle } from './chooseWifiTexts';
 import {
   showGetIoTInfoFailDialog,
   showWifiDisconnectedDialog,
   showWifiPasswordDialog,
 } from './chooseWifiDialogs';
+import { forwardOperations } from '../../../util/forwardOperations';
 import { PageDialogs } from '../pageDialogs';
-import { ChooseWifiEngine, type ChooseWifiState } from './engine/ChooseWifiEngine';
+import {
+  CHOOSE_WIFI_ENGINE_OPERATIONS,
+  ChooseWifiEngine,
+  type ChooseWifiEngineOperations,
+  type ChooseWifiState,
+} from './engine/ChooseWifiEngine';
 import { DEFAULT_DISCOVER_TIMEOUT_MS, DEFAULT_SCAN_TIMEOUT_MS } from './engine/timing';
 import { ListStatusRow } from './ListStatusRow';
 import {
   RssiStandard,
   WifiListState,
-  type ChooseWifiResult,
-  type ChooseWifiStep,
-  type DeviceQrInfo,
   type OrbChooseWifiOperations,
   type OrbChooseWifiProps,
-  type WifiListStateValue,
   type WifiNetworkRecord,
 } from './types';
 import { WifiRow, type WifiRowModel } from './WifiRow';
@@ -61,10 +65,11 @@ const NO_RULES: readonly never[] = [];
  *
  * The plug-in drives the page through its operations (through a ref): joining the device's
  * Wi-Fi, finding the device on the LAN, one-request device steps and the device's Wi-Fi scan.
- * The page never navigates. When it goes away every timer of its loops stops, every dialog it
- * opened closes (no button of one calls the page afterwards), and operations still under way
- * never settle.
+ * The page never navigates. When it goes away every dialog it opened closes (no button of one
+ * calls the page afterwards); loops under way run on to their end and complete or fail their
+ * operations, and what they would change on the page is dropped.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbChooseWifi
   extends React.Component<OrbChooseWifiProps, ChooseWifiState>
   implements OrbChooseWifiOperations
@@ -105,6 +110,7 @@ export class OrbChooseWifi
   constructor(props: OrbChooseWifiProps) {
     super(props);
     this.state = this.engine.state;
+    Object.assign(this, forwardOperations(this.engine, CHOOSE_WIFI_ENGINE_OPERATIONS));
   }
 
   override componentDidMount() {
@@ -119,80 +125,16 @@ export class OrbChooseWifi
     this.dialogs.closeAll();
   }
 
-  // ---- operations ----
+  // ---- operations of its own (`OrbChooseWifiOperations` documents them) ----
 
-  /**
-   * Puts the phone on the device's Wi-Fi `ssid` and checks that it is on it; completes with
-   * `{code: 0, data}` (the phone's current Wi-Fi). Fails with "连接设备Wi-Fi失败" or the join's
-   * result, showing the disconnected dialog.
-   */
-  connectDeviceWifi(ssid: string): Promise<ChooseWifiResult<Record<string, unknown>>> {
-    return this.engine.connectDeviceWifi(ssid);
-  }
-
-  /**
-   * Finds the device with the MAC address `mac` on the LAN; completes with `{code: 0, data:
-   * {uuid}}`. Fails with "局域网下未发现此设备", "局域网发现设备超时" or "局域网发现设备失败".
-   */
-  getDeviceUuidByDiscover(mac: string): Promise<ChooseWifiResult<{ uuid: unknown }>> {
-    return this.engine.getDeviceUuidByDiscover(mac);
-  }
-
-  /** Runs the secure-session step; completes with no value, or fails with the step's error. */
-  createWespSession(step: ChooseWifiStep): Promise<void> {
-    return this.engine.createWespSession(step);
-  }
-
-  /**
-   * Runs the device information step; completes with `{code: 0, data: {qrCode, devModel}}`.
-   * Fails with "设备二维码异常" or the step's error.
-   */
-  getDeviceInfoFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<DeviceQrInfo>> {
-    return this.engine.getDeviceInfoFromDevice(step);
-  }
-
-  /**
-   * Runs the radio configuration step; completes with `{code: 0, data}` (the radio types).
-   * Fails with "设备频段信息异常" or the step's error.
-   */
-  getDeviceWlanConfigFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<unknown[]>> {
-    return this.engine.getDeviceWlanConfigFromDevice(step);
-  }
-
-  /**
-   * Runs the device's Wi-Fi scan (start, status and result steps) and lists the networks;
-   * completes with no value. Fails with the start's error, "未扫描到可用Wi-Fi",
-   * "部分频段Wi-Fi扫描超时", "Wi-Fi扫描超时" or the last poll's error.
-   */
-  scanWifiAndGetWifiList(
-    startScan: ChooseWifiStep,
-    getScanStatus: ChooseWifiStep,
-    getScanResult: ChooseWifiStep,
-  ): Promise<void> {
-    return this.engine.scanWifiAndGetWifiList(startScan, getScanStatus, getScanResult);
-  }
-
-  /** The refresh action: unless a scan is under way, shows it loading and calls `onRefresh`. */
   onRefresh = (): void => {
     if (this.engine.refresh()) this.props.onRefresh?.();
   };
 
-  /** Replaces the list state. */
-  setListState(state: WifiListStateValue): void {
-    this.engine.setListState(state);
-  }
-
-  /** Replaces the listed networks. */
-  setWifiListState(list: readonly WifiNetworkRecord[]): void {
-    this.engine.setWifiList(list);
-  }
-
-  /** Shows "与设备断开连接" for the device's Wi-Fi `ssid`; "去连接" calls `onGoToSystemWifiPress`. */
   showWifiDisconnectedDialog(ssid: string): void {
     this.dialogs.keep(showWifiDisconnectedDialog(ssid, this.goToSystemWifi));
   }
 
-  /** Shows "获取设备信息失败"; "去连接" calls `onGoToSystemWifiPress`. */
   showGetIoTInfoFailDialog(): void {
     this.dialogs.keep(showGetIoTInfoFailDialog(this.goToSystemWifi));
   }
@@ -255,9 +197,13 @@ export class OrbChooseWifi
   );
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  private renderPage(theme: OrbTheme) {
     const { listState } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, pageColors(theme).page]}>
         <OrbLargeHeader
           title={chooseWifiTitle(this.props.titleNumber)}
           subTitle={ChooseWifiTexts.subTitle}
@@ -282,13 +228,20 @@ export class OrbChooseWifi
   }
 }
 
+/**
+ * The operations the page hands on to its engine: the constructor copies them onto each page from
+ * their one list, `CHOOSE_WIFI_ENGINE_OPERATIONS`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OrbChooseWifi extends ChooseWifiEngineOperations {}
+
 /** The line between rows, indented 16 on the left. */
 function Divider() {
   return <OrbDivider marginLeft={16} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   list: { flex: 1 },
   footSpace: { height: 40 },
 });

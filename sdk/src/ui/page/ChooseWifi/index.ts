@@ -14,7 +14,9 @@ export {
   type WifiNetworkRecord,
 } from './types';
 export {
+  CHOOSE_WIFI_ENGINE_OPERATIONS,
   ChooseWifiEngine,
+  type ChooseWifiEngineOperations,
   type ChooseWifiDeadlines,
   type ChooseWifiEngineOptions,
   type ChooseWifiState,

@@ -1,4 +1,5 @@
 import type { InputRule } from 'halo-app-components';
+import type { ChooseWifiEngineOperations } from './engine/ChooseWifiEngine';
 
 /**
  * An enumeration of named numbers that also maps each number back to its name, as
@@ -105,32 +106,15 @@ export interface OrbChooseWifiProps {
   onGoToSystemWifiPress?: () => void;
 }
 
-/** The operations of a shown `OrbChooseWifi`, reached through a ref. */
-export interface OrbChooseWifiOperations {
-  /** Puts the phone on the device's own Wi-Fi; completes with the phone's current Wi-Fi. */
-  connectDeviceWifi(ssid: string): Promise<ChooseWifiResult<Record<string, unknown>>>;
-  /** Finds the device on the LAN by its MAC address; completes with its `uuid`. */
-  getDeviceUuidByDiscover(mac: string): Promise<ChooseWifiResult<{ uuid: unknown }>>;
-  /** Runs the secure-session step; completes with no value. */
-  createWespSession(step: ChooseWifiStep): Promise<void>;
-  /** Reads the device's QR code and model. */
-  getDeviceInfoFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<DeviceQrInfo>>;
-  /** Reads the device's radio types ("2G", "5G"...). */
-  getDeviceWlanConfigFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<unknown[]>>;
-  /** Runs the device's Wi-Fi scan and lists what it found; completes with no value. */
-  scanWifiAndGetWifiList(
-    startScan: ChooseWifiStep,
-    getScanStatus: ChooseWifiStep,
-    getScanResult: ChooseWifiStep,
-  ): Promise<void>;
+/**
+ * The operations of a shown `OrbChooseWifi`, reached through a ref: those its engine carries out
+ * (`ChooseWifiEngineOperations`), and the refresh action and the two connection dialogs.
+ */
+export interface OrbChooseWifiOperations extends ChooseWifiEngineOperations {
   /** The refresh action: unless a scan is under way, shows it loading and calls `onRefresh`. */
   onRefresh(): void;
-  /** Replaces the list state. */
-  setListState(state: WifiListStateValue): void;
-  /** Replaces the listed networks. */
-  setWifiListState(list: readonly WifiNetworkRecord[]): void;
-  /** Shows "与设备断开连接" for the device's Wi-Fi `ssid`. */
+  /** Shows "与设备断开连接" for the device's Wi-Fi `ssid`; "去连接" calls `onGoToSystemWifiPress`. */
   showWifiDisconnectedDialog(ssid: string): void;
-  /** Shows "获取设备信息失败". */
+  /** Shows "获取设备信息失败"; "去连接" calls `onGoToSystemWifiPress`. */
   showGetIoTInfoFailDialog(): void;
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { OrbTextDialog } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../log';
@@ -74,33 +75,42 @@ test('a refused join on the screen sets Fail and shows the disconnected dialog',
 });
 
 describe('the page goes away', () => {
-  test('every timer is released and operations under way never settle', async () => {
+  test('loops under way run on to their end and settle, changing nothing on the removed page', async () => {
     jest.spyOn(Logger, 'warn').mockImplementation(() => {});
     const { page, hide } = await showPage({ scanTimeout: 3000, discoverTimeout: 3000 });
-    const startedBefore = jest.getTimerCount();
-    const never = new Promise<never>(() => {});
-    const scan = track(
+    const finished = jest.fn();
+    const awaited = <T,>(operation: Promise<T>) => track(operation.finally(finished));
+    const scan = awaited(
       page.scanWifiAndGetWifiList(
         () => 0,
         () => statuses('SCANNING'),
         () => [],
       ),
     );
-    const discovery = track(page.getDeviceUuidByDiscover('AA:BB:CC:00:00:01'));
-    // The phone cannot tell its Wi-Fi: the join is waiting to check again at 3000 ms.
+    const discovery = awaited(page.getDeviceUuidByDiscover('AA:BB:CC:00:00:01'));
+    // The phone cannot tell its Wi-Fi: the join waits to check again, and joins again.
     hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'fail', value: -9 });
     hostSim.setHandler('OrbWifiModule', 'connectWifi', () => 0);
-    const join = track(page.connectDeviceWifi('NIMBUS-AP'));
-    const wesp = track(page.createWespSession(() => never));
+    const join = awaited(page.connectDeviceWifi('NIMBUS-AP'));
     await advance(2600);
-    expect(jest.getTimerCount()).toBeGreaterThan(startedBefore);
+    expect(screen.getByText('正在刷新')).toBeOnTheScreen();
 
     await hide();
+    const redraw = jest.spyOn(page, 'setState');
+    const dialog = jest.spyOn(OrbTextDialog, 'show');
     await settleAnimations();
-    expect(jest.getTimerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
+    expect(finished).not.toHaveBeenCalled();
     await advance(60000);
-    for (const outcome of [scan, discovery, join, wesp]) expect(outcome.state).toBe('pending');
+    expect(scan).toMatchObject({ state: 'failed', error: 'Wi-Fi扫描超时' });
+    expect(discovery).toMatchObject({ state: 'failed', error: '局域网下未发现此设备' });
+    expect(join).toMatchObject({ state: 'failed', error: '连接设备Wi-Fi失败' });
+    expect(finished).toHaveBeenCalledTimes(3);
     expect(jest.getTimerCount()).toBe(0);
+    // Their failures set nothing and show nothing on the removed page.
+    expect(redraw).not.toHaveBeenCalled();
+    expect(dialog).not.toHaveBeenCalled();
+
     // Operations called on the removed page start nothing.
     const late = track(
       page.scanWifiAndGetWifiList(

@@ -64,7 +64,7 @@ describe('the status loop', () => {
     watchLog();
     const s = steps([statuses('SCANNING', 'SCANNING')]);
     const { engine, outcome } = scan(s);
-    engine.setWifiList([{ ssid: 'old' }]);
+    engine.setWifiListState([{ ssid: 'old' }]);
     await advance(2000 + 20000);
     expect(outcome.state).toBe('pending');
     await advance(500);
@@ -197,5 +197,41 @@ describe('the start step', () => {
     const outcome = track(engine.scanWifiAndGetWifiList(undefined as never, s.status, s.result));
     await advance(0);
     expect(outcome.error).toBeInstanceOf(TypeError);
+  });
+});
+
+describe('the page goes away', () => {
+  test('a scan under way runs to its deadline and fails, without changing the page', async () => {
+    watchLog();
+    const s = steps([statuses('SUCCESS', 'SCANNING')], [[band('2G', { ssid: 'Home', rssi: -45 })]]);
+    const { engine, outcome } = scan(s, { scanTimeout: 3000 });
+    await advance(2000);
+    expect(listed(engine)).toEqual(['Home']);
+    engine.detach();
+    engine.setWifiListState([]);
+    await advance(3600);
+    expect(outcome).toMatchObject({ state: 'failed', error: '部分频段Wi-Fi扫描超时' });
+    expect(engine.state).toMatchObject({ listState: WifiListState.Loading });
+    expect(listed(engine)).toEqual(['Home']);
+    expect(engine.pendingTimers).toBe(0);
+  });
+
+  test('shown again, new operations change the page and the older ones still do not', async () => {
+    watchLog();
+    const old = steps([statuses('SCANNING')], [[band('2G', { ssid: 'Old', rssi: -45 })]]);
+    const { engine, outcome } = scan(old);
+    await advance(2000);
+    engine.detach();
+    engine.attach();
+    const s = steps([statuses('SCANNING')], [RESULT]);
+    const fresh = track(engine.scanWifiAndGetWifiList(s.start, s.status, s.result));
+    old.status.mockResolvedValue(statuses('SUCCESS'));
+    await advance(500);
+    expect(outcome.state).toBe('done');
+    expect(engine.state.wifiList).toEqual([]);
+    s.status.mockResolvedValue(statuses('SUCCESS'));
+    await advance(2000);
+    expect(fresh.state).toBe('done');
+    expect(listed(engine)).toEqual(['Home', 'Office', 'Weak']);
   });
 });

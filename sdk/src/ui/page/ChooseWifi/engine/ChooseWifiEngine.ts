@@ -1,5 +1,8 @@
+import { isRecord } from 'halo-app-components/utils';
 import { Logger } from '../../../../log';
 import { Network } from '../../../../Network';
+import { Lifetime } from '../../../../util/lifetime';
+import type { Operation } from '../../../../util/operation';
 import { WifiManager } from '../../../../WifiManager';
 import { ChooseWifiTexts } from '../chooseWifiTexts';
 import {
@@ -10,9 +13,7 @@ import {
   type WifiListStateValue,
   type WifiNetworkRecord,
 } from '../types';
-import { LoopTimers } from './LoopTimers';
-import { Operation, runStep, runWork } from './operation';
-import { runScan, type ScanLoopHost } from './scanLoop';
+import { runScan } from './scanLoop';
 import {
   DEFAULT_DISCOVER_TIMEOUT_MS,
   DEFAULT_SCAN_TIMEOUT_MS,
@@ -45,8 +46,32 @@ export interface ChooseWifiEngineOptions {
   onChange?: (state: Readonly<ChooseWifiState>) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/**
+ * What one operation may do to its page: change the list or its state, and show the disconnected
+ * dialog. Each does nothing once the page the operation was called on has gone.
+ */
+export interface PageChanges {
+  set(change: Partial<ChooseWifiState>): void;
+  showWifiDisconnectedDialog(ssid: string): void;
+}
+
+/** The operations of the page that its engine carries out; the page hands them on as they are. */
+export const CHOOSE_WIFI_ENGINE_OPERATIONS = [
+  'connectDeviceWifi',
+  'getDeviceUuidByDiscover',
+  'createWespSession',
+  'getDeviceInfoFromDevice',
+  'getDeviceWlanConfigFromDevice',
+  'scanWifiAndGetWifiList',
+  'setListState',
+  'setWifiListState',
+] as const;
+
+/** The page operations of `CHOOSE_WIFI_ENGINE_OPERATIONS`, as the engine types them. */
+export type ChooseWifiEngineOperations = Pick<
+  ChooseWifiEngine,
+  (typeof CHOOSE_WIFI_ENGINE_OPERATIONS)[number]
+>;
 
 /** The MAC address of a discovered device, in upper case, or undefined. */
 const macOf = (device: unknown): string | undefined =>
@@ -56,16 +81,14 @@ const macOf = (device: unknown): string | undefined =>
  * The Wi-Fi selection page's process, apart from its view: the list and its state, the start
  * time that the discovery and scan loops share, and the operations that the plug-in calls.
  *
- * `detach` (the page goes away) releases every timer; operations still pending then never
- * settle, and late answers of steps and host calls change nothing. `attach` (the same page shown
- * again) lets new operations run.
+ * `detach` (the page goes away) stops nothing: loops and waits under way run on to their end and
+ * complete or fail their operations, so a plug-in awaiting one reaches its `finally`; what they
+ * would change on the page (list, state, the disconnected dialog) is dropped. `attach` (the same
+ * page shown again) lets new operations run; the changes of the older ones stay dropped.
  */
 export class ChooseWifiEngine {
   private current: ChooseWifiState = { wifiList: [], listState: WifiListState.Loading };
-  private readonly timers = new LoopTimers();
-  private active = true;
-  // Each detach starts a new generation: operations of an older one stay closed for good.
-  private generation = 0;
+  private readonly life = new Lifetime('finish');
   private startTime = 0;
 
   constructor(private readonly options: ChooseWifiEngineOptions = {}) {}
@@ -75,38 +98,39 @@ export class ChooseWifiEngine {
     return this.current;
   }
 
-  /** Whether the engine runs (it stops when its page goes away). */
+  /** Whether the page is shown (its changes are taken). */
   get isActive(): boolean {
-    return this.active;
+    return this.life.alive;
   }
 
   /** How many of the loops' waits are pending. */
   get pendingTimers(): number {
-    return this.timers.size;
+    return this.life.pendingTimers;
   }
 
-  /** The page went away: every timer stops, and pending operations never settle. */
+  /**
+   * The page went away: operations under way run on and settle, without changing the page; new
+   * ones start nothing.
+   */
   detach(): void {
-    this.active = false;
-    this.generation += 1;
-    this.timers.releaseAll();
+    this.life.end();
   }
 
   /** The page is shown again: new operations run. */
   attach(): void {
-    this.active = true;
+    this.life.begin();
   }
 
   // ---- the list ----
 
   /** Replaces the list state. */
-  setListState(listState: WifiListStateValue): void {
-    this.set({ listState });
+  setListState(state: WifiListStateValue): void {
+    if (this.life.alive) this.set({ listState: state });
   }
 
   /** Replaces the listed networks (a copy of the list; anything but a list empties it). */
-  setWifiList(list: readonly WifiNetworkRecord[]): void {
-    this.set({ wifiList: Array.isArray(list) ? [...list] : [] });
+  setWifiListState(list: readonly WifiNetworkRecord[]): void {
+    if (this.life.alive) this.set({ wifiList: Array.isArray(list) ? [...list] : [] });
   }
 
   /**
@@ -114,7 +138,7 @@ export class ChooseWifiEngine {
    * it loading. True when it did, and the page should ask the plug-in for a new scan.
    */
   refresh(): boolean {
-    if (!this.active || this.current.listState === WifiListState.Loading) return false;
+    if (!this.life.alive || this.current.listState === WifiListState.Loading) return false;
     this.set({ listState: WifiListState.Loading });
     return true;
   }
@@ -122,25 +146,26 @@ export class ChooseWifiEngine {
   // ---- the device's Wi-Fi ----
 
   /**
-   * Puts the phone on the device's Wi-Fi `ssid`. Completes with the phone's current Wi-Fi once
-   * it is on it. Otherwise it joins it (an open network) and checks again 1000 ms later; a
-   * refused or failed join, a second check on another network, or the phone still unable to
-   * tell its Wi-Fi after the last of `MAX_DEVICE_WIFI_JOINS` joins shows the failure and the
-   * disconnected dialog.
+   * Puts the phone on the device's Wi-Fi `ssid` and checks that it is on it; completes with
+   * `{code: 0, data}` (the phone's current Wi-Fi). When the phone is on another network it joins
+   * the device's (an open network) and checks again 1000 ms later. A refused or failed join fails
+   * with its result; still another network at the second check fails with "连接设备Wi-Fi失败",
+   * and so does a phone still unable to tell its Wi-Fi after the last of
+   * `MAX_DEVICE_WIFI_JOINS` joins; each failure sets `Fail` and shows the disconnected dialog.
    */
   connectDeviceWifi(ssid: string): Promise<ChooseWifiResult<Record<string, unknown>>> {
-    return this.run<ChooseWifiResult<Record<string, unknown>>>((op) => {
+    return this.run<ChooseWifiResult<Record<string, unknown>>>((op, page) => {
       const fail = (error: unknown) => {
-        this.set({ listState: WifiListState.Fail });
-        this.options.showWifiDisconnectedDialog?.(ssid);
+        page.set({ listState: WifiListState.Fail });
+        page.showWifiDisconnectedDialog(ssid);
         op.fail(error);
       };
       const join = (joins: number) =>
         op.await(
-          runWork(() => WifiManager.connectWifi<unknown>({ ssid, auth: 0, encryption: 0 }, false)),
+          () => WifiManager.connectWifi<unknown>({ ssid, auth: 0, encryption: 0 }, false),
           (result) => {
             if (result === 0) {
-              this.timers.after(
+              this.life.after(
                 JOIN_CHECK_DELAY_MS,
                 op.guard(() => check(false, joins + 1)),
               );
@@ -156,7 +181,7 @@ export class ChooseWifiEngine {
         );
       const check = (firstCheck: boolean, joins: number) =>
         op.await(
-          runWork(() => WifiManager.getCurrentWifiInfo<unknown>()),
+          () => WifiManager.getCurrentWifiInfo<unknown>(),
           (current) => {
             const currentSsid = isRecord(current) ? current.ssid : undefined;
             if (currentSsid === ssid) {
@@ -180,20 +205,21 @@ export class ChooseWifiEngine {
 
   /**
    * Finds the device with the MAC address `mac` (any letter case) on the LAN, asking every
-   * 1000 ms until `discoverTimeout` has passed since the shared start time; completes with its
-   * `uuid`.
+   * 1000 ms until `discoverTimeout` has passed since the shared start time; completes with
+   * `{code: 0, data: {uuid}}`. Fails with "局域网下未发现此设备" or "局域网发现设备超时" at the
+   * deadline, or with "局域网发现设备失败" when the discovery call fails; each sets `Fail`.
    */
   getDeviceUuidByDiscover(mac: string): Promise<ChooseWifiResult<{ uuid: unknown }>> {
-    return this.run<ChooseWifiResult<{ uuid: unknown }>>((op) => {
+    return this.run<ChooseWifiResult<{ uuid: unknown }>>((op, page) => {
       const wanted = String(mac ?? '').toUpperCase();
       const pass = (lastError: string) => {
         if (Date.now() - this.startTime > this.deadline('discoverTimeout')) {
-          this.set({ listState: WifiListState.Fail });
+          page.set({ listState: WifiListState.Fail });
           op.fail(lastError || ChooseWifiTexts.discoverTimeout);
           return;
         }
         op.await(
-          runWork(() => Network.discoverDevice<unknown>()),
+          () => Network.discoverDevice<unknown>(),
           (devices) => {
             const found = Array.isArray(devices)
               ? (devices.find((device) => macOf(device) === wanted) as Record<string, unknown>)
@@ -203,14 +229,14 @@ export class ChooseWifiEngine {
               return;
             }
             Logger.warn('discoverDevice: not found', mac);
-            this.timers.after(
+            this.life.after(
               DISCOVER_INTERVAL_MS,
               op.guard(() => pass(ChooseWifiTexts.deviceNotFound)),
             );
           },
           (error) => {
             Logger.warn('discoverDevice error:', error);
-            this.set({ listState: WifiListState.Fail });
+            page.set({ listState: WifiListState.Fail });
             op.fail(ChooseWifiTexts.discoverFailed);
           },
         );
@@ -224,53 +250,59 @@ export class ChooseWifiEngine {
 
   /** Runs the secure-session step; completes with no value, or fails with the step's error. */
   createWespSession(step: ChooseWifiStep): Promise<void> {
-    return this.run<void>((op) =>
-      op.await(
-        runStep(step),
+    return this.run<void>((op, page) =>
+      op.ask(
+        step,
+        [],
         () => op.complete(undefined),
-        (error) => this.stepFailed(op, 'createWespSession error:', error),
-      ),
-    );
-  }
-
-  /** Reads the device's QR code (`qr_code`, required) and model (`dev_model`). */
-  getDeviceInfoFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<DeviceQrInfo>> {
-    return this.run<ChooseWifiResult<DeviceQrInfo>>((op) =>
-      op.await(
-        runStep(step),
-        (answer) => {
-          const qrCode = isRecord(answer) ? answer.qr_code : undefined;
-          if (typeof qrCode === 'string' && qrCode.length > 0) {
-            op.complete({
-              code: 0,
-              data: { qrCode, devModel: (answer as Record<string, unknown>).dev_model },
-            });
-            return;
-          }
-          this.set({ listState: WifiListState.Fail });
-          op.fail(ChooseWifiTexts.qrCodeInvalid);
-        },
-        (error) => this.stepFailed(op, 'getDeviceInfo error:', error),
+        (error) => stepFailed(op, page, 'createWespSession error:', error),
       ),
     );
   }
 
   /**
-   * Reads the device's radio types: the `radio_type` of each record of the answer, in order
-   * (records without one add nothing). None at all fails, and the list state stays as it is.
+   * Runs the device information step and reads the device's QR code (`qr_code`, required) and
+   * model (`dev_model`); completes with `{code: 0, data: {qrCode, devModel}}`. Fails with
+   * "设备二维码异常" or the step's error, setting `Fail`.
+   */
+  getDeviceInfoFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<DeviceQrInfo>> {
+    return this.run<ChooseWifiResult<DeviceQrInfo>>((op, page) =>
+      op.ask(
+        step,
+        [],
+        (answer: unknown) => {
+          const qrCode = isRecord(answer) ? answer.qr_code : undefined;
+          if (isRecord(answer) && typeof qrCode === 'string' && qrCode.length > 0) {
+            op.complete({ code: 0, data: { qrCode, devModel: answer.dev_model } });
+            return;
+          }
+          page.set({ listState: WifiListState.Fail });
+          op.fail(ChooseWifiTexts.qrCodeInvalid);
+        },
+        (error) => stepFailed(op, page, 'getDeviceInfo error:', error),
+      ),
+    );
+  }
+
+  /**
+   * Runs the radio configuration step and reads the device's radio types: the `radio_type` of
+   * each record of the answer, in order (records without one add nothing); completes with
+   * `{code: 0, data}`. None at all fails with "设备频段信息异常" and leaves the list state as it
+   * is; a failed step fails with its error and sets `Fail`.
    */
   getDeviceWlanConfigFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<unknown[]>> {
-    return this.run<ChooseWifiResult<unknown[]>>((op) =>
-      op.await(
-        runStep(step),
-        (answer) => {
+    return this.run<ChooseWifiResult<unknown[]>>((op, page) =>
+      op.ask(
+        step,
+        [],
+        (answer: unknown) => {
           const radioTypes = (Array.isArray(answer) ? answer : [])
             .map((entry) => (isRecord(entry) ? entry.radio_type : undefined))
             .filter((radioType) => radioType !== undefined && radioType !== null);
           if (radioTypes.length === 0) op.fail(ChooseWifiTexts.bandsInvalid);
           else op.complete({ code: 0, data: radioTypes });
         },
-        (error) => this.stepFailed(op, 'getIotWlanConfig error:', error),
+        (error) => stepFailed(op, page, 'getIotWlanConfig error:', error),
       ),
     );
   }
@@ -279,45 +311,52 @@ export class ChooseWifiEngine {
 
   /**
    * Runs the device's Wi-Fi scan with the plug-in's three steps (start, status, result) and
-   * lists what it found; completes with no value once every band is done and listed.
+   * lists what it found; completes with no value once every band is done and listed. Fails with
+   * the start's error, "未扫描到可用Wi-Fi", "部分频段Wi-Fi扫描超时", "Wi-Fi扫描超时" or the last
+   * poll's error.
    */
   scanWifiAndGetWifiList(
     startScan: ChooseWifiStep,
     getScanStatus: ChooseWifiStep,
     getScanResult: ChooseWifiStep,
   ): Promise<void> {
-    return this.run<void>((op) => {
-      const host: ScanLoopHost = {
-        timers: this.timers,
-        markStart: () => {
-          this.startTime = Date.now();
+    return this.run<void>((op, page) =>
+      runScan(
+        {
+          wait: (ms, fn) => void this.life.after(ms, fn),
+          markStart: () => {
+            this.startTime = Date.now();
+          },
+          elapsed: () => Date.now() - this.startTime,
+          scanTimeout: () => this.deadline('scanTimeout'),
+          setWifiList: (list) => page.set({ wifiList: list }),
+          setListState: (listState) => page.set({ listState }),
         },
-        elapsed: () => Date.now() - this.startTime,
-        scanTimeout: () => this.deadline('scanTimeout'),
-        setWifiList: (list) => this.set({ wifiList: list }),
-        setListState: (listState) => this.set({ listState }),
-      };
-      runScan(host, op, { start: startScan, status: getScanStatus, result: getScanResult });
-    });
+        op,
+        { start: startScan, status: getScanStatus, result: getScanResult },
+      ),
+    );
   }
 
   // ---- inside ----
 
   /**
-   * A new operation, handed to `body` to run, and its promise. On a detached engine nothing runs
-   * and the promise never settles.
+   * A new operation, handed to `body` with the page changes it may make, and its promise. On a
+   * detached engine nothing runs and the promise never settles.
    */
-  private run<T>(body: (op: Operation<T>) => void): Promise<T> {
-    const generation = this.generation;
-    const op = new Operation<T>(() => this.active && this.generation === generation);
-    if (op.open) body(op);
+  private run<T>(body: (op: Operation<T>, page: PageChanges) => void): Promise<T> {
+    const op = this.life.operation<T>();
+    if (!this.life.alive) {
+      op.abandon();
+      return op.promise;
+    }
+    body(op, {
+      set: this.life.bind((change: Partial<ChooseWifiState>) => this.set(change)),
+      showWifiDisconnectedDialog: this.life.bind((ssid: string) =>
+        this.options.showWifiDisconnectedDialog?.(ssid),
+      ),
+    });
     return op.promise;
-  }
-
-  private stepFailed<T>(op: Operation<T>, line: string, error: unknown): void {
-    Logger.warn(line, error);
-    this.set({ listState: WifiListState.Fail });
-    op.fail(error);
   }
 
   private deadline(name: keyof ChooseWifiDeadlines): number {
@@ -327,8 +366,14 @@ export class ChooseWifiEngine {
   }
 
   private set(change: Partial<ChooseWifiState>): void {
-    if (!this.active) return;
     this.current = { ...this.current, ...change };
     this.options.onChange?.(this.current);
   }
+}
+
+/** A failed one-request step: logs `line` with the error, sets `Fail` and fails with the error. */
+function stepFailed<T>(op: Operation<T>, page: PageChanges, line: string, error: unknown): void {
+  Logger.warn(line, error);
+  page.set({ listState: WifiListState.Fail });
+  op.fail(error);
 }

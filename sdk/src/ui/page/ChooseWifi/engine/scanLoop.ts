@@ -7,13 +7,13 @@ import {
   type WifiNetworkRecord,
 } from '../types';
 import { buildWifiList, scanProgress } from '../wifiList';
-import type { LoopTimers } from './LoopTimers';
-import { runStep, type Operation } from './operation';
+import type { Operation } from '../../../../util/operation';
 import { SCAN_POLL_INTERVAL_MS, SCAN_START_WAIT_MS } from './timing';
 
 /** What a scan needs from the engine that runs it. */
 export interface ScanLoopHost {
-  readonly timers: LoopTimers;
+  /** Runs `fn` once, `ms` from now (the engine's lifetime owns the wait). */
+  wait(ms: number, fn: () => void): void;
   /** Sets the start time that the scan and the discovery loops share to now. */
   markStart(): void;
   /** Milliseconds since the shared start time. */
@@ -46,8 +46,9 @@ const isEmptyError = (error: unknown): boolean =>
  * list. Every loop ends at the common deadline (`scanTimeout` after the shared start time), which
  * empties the list, shows the failure and fails the scan with the last error of that loop.
  *
- * Every loop acts only while `op` is open: once the scan has settled (or its page is gone) the
- * loops still under way end at their next turn, without touching the list.
+ * Every loop acts only while `op` is open: once the scan has settled the loops still under way
+ * end at their next turn, without touching the list. A page that goes away stops none of them;
+ * the engine drops what they would change on it.
  */
 export function runScan(host: ScanLoopHost, op: Operation<void>, steps: ScanSteps): void {
   const pastDeadline = () => host.elapsed() > host.scanTimeout();
@@ -60,8 +61,9 @@ export function runScan(host: ScanLoopHost, op: Operation<void>, steps: ScanStep
 
   const statusPass = (lastError: unknown): void => {
     if (pastDeadline()) return timeOut(lastError);
-    op.await(
-      runStep(steps.status),
+    op.ask(
+      steps.status,
+      [],
       (answer) => {
         switch (scanProgress(answer)) {
           case 'done':
@@ -83,15 +85,16 @@ export function runScan(host: ScanLoopHost, op: Operation<void>, steps: ScanStep
   };
 
   const nextStatusPass = (lastError: unknown) =>
-    host.timers.after(
+    host.wait(
       SCAN_POLL_INTERVAL_MS,
       op.guard(() => statusPass(lastError)),
     );
 
   const fetchResult = (mode: FetchMode, lastError: unknown): void => {
     if (pastDeadline()) return timeOut(lastError);
-    op.await(
-      runStep(steps.result),
+    op.ask(
+      steps.result,
+      [],
       (answer) => {
         const list = buildWifiList(answer);
         if (list.length === 0) {
@@ -112,15 +115,16 @@ export function runScan(host: ScanLoopHost, op: Operation<void>, steps: ScanStep
   };
 
   const fetchAgain = (mode: FetchMode, lastError: unknown) =>
-    host.timers.after(
+    host.wait(
       SCAN_POLL_INTERVAL_MS,
       op.guard(() => fetchResult(mode, lastError)),
     );
 
-  op.await(
-    runStep(steps.start),
+  op.ask(
+    steps.start,
+    [],
     () =>
-      host.timers.after(
+      host.wait(
         SCAN_START_WAIT_MS,
         op.guard(() => {
           host.markStart();
