@@ -22,6 +22,8 @@ export interface OrbDividerProps {
   marginTop?: number;
   /** Merged over the line's own look. */
   style?: StyleProp<ViewStyle>;
+  /** Identifies the line in tests, as it shows nothing a user reads. @default "OrbDivider" */
+  testID?: string;
 }
 
 type Props = OrbDividerProps & WithThemeProps;
@@ -33,10 +35,12 @@ function OrbDividerBase({
   marginRight,
   marginTop,
   style,
+  testID = 'OrbDivider',
   theme,
 }: Props) {
   return (
     <View
+      testID={testID}
       style={[
         {
           height: height ?? PixelRatio.roundToNearestPixel(HAIRLINE),

@@ -1,11 +1,11 @@
 import React from 'react';
-import { PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { ThemeProvider, defaultTheme } from '../../theme';
 import { OrbDivider } from '../OrbDivider';
 
 function lineStyle() {
-  return StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
+  return StyleSheet.flatten(screen.getByTestId('OrbDivider').props.style);
 }
 
 describe('OrbDivider', () => {

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Dimensions, Image, NativeModules, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, NativeModules, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { imagesIn } from 'nimbus-host-sim/testing';
 import { IconImages } from '../../button/iconImages';
-import { OrbDivider } from '../../divider/OrbDivider';
 import { ThemeProvider } from '../../theme';
 import { setKitPlatformOverride, type KitPlatform } from '../../utils/platform';
 import { OrbActionSheet } from '../OrbActionSheet';
@@ -41,7 +41,7 @@ const open = () => fireEvent(screen.getByLabelText('SheetMask'), 'show');
 const backKey = () => fireEvent(screen.getByLabelText('SheetMask'), 'requestClose');
 const flat = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style);
 const sheetBox = () => StyleSheet.flatten(screen.getByTestId('SheetSheet').props.style);
-const dividerCount = () => screen.UNSAFE_queryAllByType(OrbDivider).length;
+const dividerCount = () => screen.queryAllByTestId('OrbDivider').length;
 
 afterEach(() => {
   setKitPlatformOverride(null);
@@ -189,9 +189,9 @@ describe('OrbActionSheetContainer closing', () => {
 
 describe('OrbActionSheetContainer selection mode', () => {
   const checksIn = (label: string) =>
-    within(screen.getByLabelText(label))
-      .UNSAFE_queryAllByType(Image)
-      .filter((i) => i.props.source === IconImages.Check_Light_nor);
+    imagesIn(screen.getByLabelText(label)).filter(
+      (i) => i.props.source === IconImages.Check_Light_nor,
+    );
   const checks = () => ['SheetItem0', 'SheetItem1', 'SheetItem2'].map((l) => checksIn(l).length);
 
   test('items are left-aligned even in the iOS look and only the selected one is checked', () => {

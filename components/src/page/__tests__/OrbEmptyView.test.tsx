@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { imagesIn } from 'nimbus-host-sim/testing';
 import { OrbButton } from '../../button';
 import { pictureSizes } from '../../button/__tests__/pictureFiles';
 import { OrbEmptyView, OrbEmptyViewImages } from '..';
@@ -15,7 +16,7 @@ describe('OrbEmptyView', () => {
         textStyle={{ color: '#333333' }}
       />,
     );
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(OrbEmptyViewImages.empty_list);
+    expect(imagesIn().map((image) => image.props.source)).toEqual([OrbEmptyViewImages.empty_list]);
     expect(StyleSheet.flatten(screen.getByText('暂无设备').props.style)).toEqual(
       expect.objectContaining({
         fontSize: 16,
@@ -50,7 +51,7 @@ describe('OrbEmptyView', () => {
       />,
     );
     expect(screen.queryByText('暂无设备')).toBeNull();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(imagesIn()).toHaveLength(0);
     expect(screen.getByText('还没有添加设备')).toBeOnTheScreen();
     fireEvent.press(screen.getByLabelText('AddButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -58,8 +59,8 @@ describe('OrbEmptyView', () => {
 
   test('without image or text it draws an empty grey page', () => {
     const view = render(<OrbEmptyView style={{ paddingTop: 10 }} />);
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
-    expect(screen.UNSAFE_queryAllByType(Text)).toHaveLength(0);
+    expect(imagesIn()).toHaveLength(0);
+    expect(screen.queryAllByRole('text')).toHaveLength(0);
     expect(StyleSheet.flatten((view.toJSON() as { props: { style: object } }).props.style)).toEqual(
       expect.objectContaining({ flex: 1, backgroundColor: '#F5F5F5', paddingTop: 10 }),
     );

@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { OrbDivider } from '../../divider/OrbDivider';
 import { OrbSelectFlatList } from '..';
 
 const BANDS = ['自动', '2.4G', '5G'];
@@ -47,8 +46,13 @@ describe('OrbSelectFlatList', () => {
 
   test('rows are parted by dividers indented 16; plain dividers above and below', () => {
     render(<OrbSelectFlatList data={BANDS} />);
-    const dividers = screen.UNSAFE_getAllByType(OrbDivider);
-    expect(dividers.map((d) => d.props.marginLeft)).toEqual([undefined, 16, 16, undefined]);
+    const dividers = screen.getAllByTestId('OrbDivider');
+    expect(dividers.map((d) => StyleSheet.flatten(d.props.style).marginLeft)).toEqual([
+      undefined,
+      16,
+      16,
+      undefined,
+    ]);
   });
 
   test('header and footer views take the place of the plain dividers', () => {
@@ -61,6 +65,6 @@ describe('OrbSelectFlatList', () => {
     );
     expect(screen.getByText('选择频段')).toBeOnTheScreen();
     expect(screen.getByText('双频合一时选择自动')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(OrbDivider)).toHaveLength(2);
+    expect(screen.getAllByTestId('OrbDivider')).toHaveLength(2);
   });
 });
