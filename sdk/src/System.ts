@@ -1,3 +1,4 @@
+import { isRecord } from 'halo-app-components/utils';
 import { HostModuleName, callHost, callNoAnswer, isIOS, readHostValue } from './host';
 import { SDK_VERSION } from './version';
 
@@ -18,9 +19,7 @@ export function getScreenInfo(): ScreenInfo | undefined {
       return undefined;
     }
   }
-  return info !== null && typeof info === 'object' && !Array.isArray(info)
-    ? (info as ScreenInfo)
-    : undefined;
+  return isRecord(info) ? (info as ScreenInfo) : undefined;
 }
 
 // The host answers a yes/no question with a boolean, bare or as JSON text ("true"); 1 counts too.

@@ -1,9 +1,10 @@
+import { isRecord } from 'halo-app-components/utils';
 import { mergeCoverageInto } from './merge';
 import type { CoverageRecord } from './types';
 
 /** Whether a value can be a coverage record: a plain object, not a list. */
 export function isCoverageRecord(value: unknown): value is CoverageRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /**
