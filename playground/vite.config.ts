@@ -44,6 +44,10 @@ export default defineConfig({
         replacement: path.join(kitDir, 'index.ts'),
       },
       { find: /^nimbus-host-sim$/, replacement: path.join(workspace, 'host-sim/src/index.ts') },
+      {
+        find: /^nimbus-host-sim\/samples$/,
+        replacement: path.join(workspace, 'host-sim/src/samples/index.ts'),
+      },
     ],
     extensions,
   },

@@ -6,7 +6,7 @@
  * expressions answer every text of that shape alike (each is a near miss that both reject).
  * Figures are printed beside the goal; the script fails only when the two answers differ.
  */
-import { regex, type RegexName } from '../../components/src/utils';
+import { regex, type RegexName } from 'halo-app-components/utils';
 import { HARD_TEXTS, TEXT_LENGTH, nearMiss } from './validatorsFixture';
 import { measure, recordFigure, type Candidate, type MeasureOptions } from './measure';
 

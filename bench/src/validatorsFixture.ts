@@ -3,7 +3,7 @@
  * (a long run of what the entry accepts, ending in what it does not, or a run that an
  * expression could split in many ways), which is where a backtracking matcher spends its time.
  */
-import type { RegexName } from '../../components/src/utils';
+import type { RegexName } from 'halo-app-components/utils';
 
 /** Length of every hard text. */
 export const TEXT_LENGTH = 100_000;

@@ -20,6 +20,10 @@ export {
   checkDeviceIconExist,
   type OrbTerminalDeviceIconProps,
 } from './button/terminal';
+// The picture tables behind the three icon controls: the names each control takes.
+export { IconImages, type IconName } from './button/iconImages';
+export { BrandImages, type BrandName } from './button/brand';
+export { TerminalIconImages, type TerminalKind } from './button/terminal';
 // header
 export * from './header';
 // feedback

@@ -125,6 +125,9 @@ export {
   type BoundaryPluginInfo,
   type ErrorBoundaryProps,
 } from './error/ErrorBoundary';
+// The plug-in id that a plug-in's crash reports carry when the handler finds it by name (on
+// `ios`), for a plug-in's tests of its crash reports against a simulated host.
+export { pluginIdOfName } from './error/reportSettings';
 // The error utilities load here; they are the library's own and stay off the export list.
 import { ErrorUtils } from './error/ErrorUtils';
 export {

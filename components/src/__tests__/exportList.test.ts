@@ -89,6 +89,11 @@ const EXTRAS: Readonly<Record<string, string>> = {
   // the kit's player a stand-in through this switch, reached through the index like the
   // platform switch.
   setPlayerNativeViewOverride: "the player's stand-in for a missing native view",
+  // The picture tables of `OrbIcon`, `OrbBrandIcon` and `OrbTerminalDeviceIcon`: a plug-in reads
+  // the names the controls take from them (and a gallery lists every picture).
+  IconImages: "the icon table, OrbIcon's names",
+  BrandImages: 'the brand logo table',
+  TerminalIconImages: 'the terminal picture table',
 };
 
 const LISTED = EXPORT_LIST.flatMap(([, names]) => names);
@@ -109,6 +114,12 @@ describe("the kit's index", () => {
   test('every extra is exported and defined', () => {
     const missing = Object.keys(EXTRAS).filter((name) => exported[name] === undefined);
     expect({ missing }).toEqual({ missing: [] });
+  });
+
+  test('the picture tables it publishes cannot be changed', () => {
+    for (const table of [kit.IconImages, kit.BrandImages, kit.TerminalIconImages]) {
+      expect(Object.isFrozen(table)).toBe(true);
+    }
   });
 
   test('exports nothing else', () => {

@@ -49,4 +49,4 @@ const images = {
 export type IconName = keyof typeof images;
 
 /** The kit's icon table: icon name to picture. */
-export const IconImages: Readonly<Record<IconName, ImageSourcePropType>> = images;
+export const IconImages: Readonly<Record<IconName, ImageSourcePropType>> = Object.freeze(images);

@@ -3,8 +3,7 @@
  * (access point, mesh or secure session): the order of the screen's operations and the callbacks
  * that take a failed stage up again. The home Wi-Fi is the one the user chose before the screen.
  */
-import type { AddDeviceOperations } from '../../../sdk/src/ui/page/AddDevice/engine/AddDeviceEngine';
-import type { HomeWifiInfo } from '../../../sdk/src/ui/page/AddDevice/engine/types';
+import { PageModule, type AddDeviceOperations, type HomeWifiInfo } from 'nimbus-sdk';
 import {
   resumeSoftApOnboarding,
   runMeshOnboarding,
@@ -12,9 +11,10 @@ import {
   runWespOnboarding,
   sampleSteps,
   type FlowOutcome,
-} from '../../../host-sim/src/samples';
-import { ConnectCloudResult } from '../../../sdk/src/ui/page/AddDevice/vocabulary';
+} from 'nimbus-host-sim/samples';
 import type { FlowKind } from '../pages/flows/addDevicePlugin';
+
+const { ConnectCloudResult } = PageModule;
 
 /** The device and the network the driver works with. */
 export interface AddDeviceTarget {

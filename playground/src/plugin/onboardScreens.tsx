@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require */
 /*
  * The sample plug-in's add-device screen and the result pages the screen navigates to (by the
  * route names the plug-in gives it).
@@ -9,24 +8,17 @@ import { PageModule } from 'nimbus-sdk';
 import { useAddDeviceLogFeed } from '../shell/addDeviceLog';
 import { createAddDeviceDriver } from './addDeviceDriver';
 import { ROUTES, usePluginSession } from './session';
-import { DEVICE_PICTURE, type PluginScreenProps } from './setupScreens';
+import { ROAD_PICTURES, ROUTER_PICTURE, WIFI_GUIDE_PICTURE } from './pictures';
+import type { PluginScreenProps } from './setupScreens';
 import type { FlowKind } from '../pages/flows/addDevicePlugin';
 
 const { OrbAddDevice, OrbAddFinish, OrbBindByOther, OrbAlreadyAdd } = PageModule;
 
-const ROUTER = require('../../../sdk/res/images/device/router_104x60.png');
-const GUIDE_PICTURE = require('../../../sdk/res/images/adding/connect_app.gif');
 /** The device being added, by road: its name on the result pages. */
 const ROAD_DEVICE_NAMES: Record<FlowKind, string> = {
   softAp: '智能开关',
   mesh: '智能灯',
   wesp: '智能门锁',
-};
-/** The device's picture on the add-device screen, by road. */
-const ROAD_PICTURES: Record<FlowKind, number> = {
-  softAp: DEVICE_PICTURE,
-  mesh: require('../../../sdk/res/images/device/light_120.png'),
-  wesp: require('../../../sdk/res/images/device/lock_120x120.png'),
 };
 
 /** The add-device screen, run on the road of the scenario's kind. */
@@ -59,8 +51,8 @@ export function AddDeviceScreen({ navigation }: PluginScreenProps) {
       deviceModel={session.kind === 'softAp' ? 'SP20' : undefined}
       defaultDeviceImgSrc={picture}
       defaultWifiFailDeviceImgSrc={picture}
-      defaultMidDeviceImgSrc={ROUTER}
-      wifiGuideImgSrc={GUIDE_PICTURE}
+      defaultMidDeviceImgSrc={ROUTER_PICTURE}
+      wifiGuideImgSrc={WIFI_GUIDE_PICTURE}
       wifiPasswordErrorShowType="default"
       navigation={navigation}
       addFinishRouterName={ROUTES.finished}

@@ -4,7 +4,7 @@
  * navigation state), and where it tells the page what happened.
  */
 import { createContext, useContext } from 'react';
-import type { HomeWifiInfo } from '../../../sdk/src/ui/page/AddDevice/engine/types';
+import type { HomeWifiInfo } from 'nimbus-sdk';
 import type { FlowKind } from '../pages/flows/addDevicePlugin';
 
 /** The plug-in's id: its requests run under it and its usage events carry it. */

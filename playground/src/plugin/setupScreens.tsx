@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require */
 /*
  * The sample plug-in's screens before the add-device screen: readiness, device selection and
  * Wi-Fi selection. Each draws the library's page and calls its operations through a ref.
@@ -6,7 +5,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { CommonInputRule, PageModule, WifiManager } from 'nimbus-sdk';
-import { createSampleChooseWifiSteps, joinAndScan } from '../../../host-sim/src/samples';
+import { createSampleChooseWifiSteps, joinAndScan } from 'nimbus-host-sim/samples';
+import { ROAD_PICTURES } from './pictures';
 import { PLUGIN_ID, ROUTES, ROUTE_AFTER_READY, usePluginSession } from './session';
 
 const { OrbReadyDevice, OrbChooseDevice, OrbChooseWifi, DeviceListState } = PageModule;
@@ -18,7 +18,7 @@ export interface PluginScreenProps {
 }
 
 /** The plug-in's picture of its device (a wall switch). */
-export const DEVICE_PICTURE = require('../../../sdk/res/images/device/switchboard_1_on_120.png');
+export const DEVICE_PICTURE = ROAD_PICTURES.softAp;
 const PASSWORD_RULES = [CommonInputRule.minCharAt(8, '密码长度不足，请输入8-63位字符')];
 
 const failureText = (error: unknown): string =>

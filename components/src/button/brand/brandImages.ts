@@ -48,7 +48,7 @@ const images = {
 export type BrandName = keyof typeof images;
 
 /** The brand logo table: brand name to logo. */
-export const BrandImages: Readonly<Record<BrandName, ImageSourcePropType>> = images;
+export const BrandImages: Readonly<Record<BrandName, ImageSourcePropType>> = Object.freeze(images);
 
 const keysByLowerCase = new Map(
   Object.keys(images).map((key) => [key.toLowerCase(), key as BrandName]),

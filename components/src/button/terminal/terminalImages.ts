@@ -27,4 +27,5 @@ const images = {
 export type TerminalKind = keyof typeof images;
 
 /** The terminal icon table: terminal kind to picture. */
-export const TerminalIconImages: Readonly<Record<TerminalKind, ImageSourcePropType>> = images;
+export const TerminalIconImages: Readonly<Record<TerminalKind, ImageSourcePropType>> =
+  Object.freeze(images);

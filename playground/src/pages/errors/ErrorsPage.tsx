@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrbButton, OrbHeader, OrbText } from 'halo-app-components';
-import { DataRecord, ErrorBoundary, getPlatform } from 'nimbus-sdk';
+import { DataRecord, ErrorBoundary, getPlatform, pluginIdOfName } from 'nimbus-sdk';
 import { hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { Section } from '../common/PageScaffold';
-import { handleUncaughtError, PLUGIN_TABLE } from './uncaught';
+import { handleUncaughtError } from './uncaught';
 
 /** The demo plug-in: "Light" of the host's plug-in table, installed in the simulated host. */
-const LIGHT_ID = PLUGIN_TABLE.find((entry) => entry.name === 'Light')?.id ?? '';
+const LIGHT_ID = pluginIdOfName('Light') ?? '';
 const LIGHT_VERSION = '1.4.0';
 
 const pluginLine = (id: string) =>

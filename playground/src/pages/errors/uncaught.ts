@@ -3,10 +3,31 @@
  *
  * On a phone, React Native's runtime hands every uncaught error to the handler that the library
  * installs through `global.ErrorUtils.setGlobalHandler` when it loads. The web has no such hook,
- * so there the library installs nothing (and the browser's own `window.onerror` is left alone).
- * This page therefore calls the library's handler itself, the way the runtime would:
- * `handleUncaughtError(error, isFatal)`. The handler and the plug-in table are the library's own
- * and not on its export list, so they are read from their modules.
+ * so the playground stands one in before the library loads (`installRuntimeErrorHook`, called
+ * first thing in `main.tsx`; the browser's own `window.onerror` is left alone), and this page hands
+ * its errors to the handler the library installed there, the way the runtime would:
+ * `handleUncaughtError(error, isFatal)`.
  */
-export { handleUncaughtError } from '../../../../sdk/src/error/ErrorUtils';
-export { PLUGIN_TABLE } from '../../../../sdk/src/error/reportSettings';
+
+/** The handler the runtime calls with each uncaught error. */
+type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;
+
+let installedHandler: UncaughtErrorHandler | undefined;
+
+/** Puts a stand-in for React Native's `global.ErrorUtils` in place, unless there is one. */
+export function installRuntimeErrorHook(): void {
+  const scope = globalThis as { ErrorUtils?: unknown };
+  if (scope.ErrorUtils !== undefined) return;
+  scope.ErrorUtils = {
+    setGlobalHandler: (handler: UncaughtErrorHandler) => {
+      installedHandler = handler;
+    },
+    getGlobalHandler: () => installedHandler,
+  };
+}
+
+/** Hands one error to the library's handler, as the runtime does with an uncaught error. */
+export function handleUncaughtError(error: unknown, isFatal?: boolean): void {
+  if (!installedHandler) throw new Error('The library installed no handler for uncaught errors.');
+  installedHandler(error, isFatal);
+}

@@ -1,9 +1,9 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require */
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { OrbHeader, OrbSwitch } from 'halo-app-components';
 import { PageModule } from 'nimbus-sdk';
-import type { FlowOutcome } from '../../../../host-sim/src/samples';
+import type { FlowOutcome } from 'nimbus-host-sim/samples';
+import { ROAD_PICTURES, ROUTER_PICTURE, WIFI_GUIDE_PICTURE } from '../../plugin/pictures';
 import { freshHost } from '../../sim';
 import { useAddDeviceLogFeed } from '../../shell/addDeviceLog';
 import { ChipRow } from '../common/ChipRow';
@@ -16,21 +16,11 @@ import {
   dropPhoneWifi,
   flowKindOf,
   prepareHost,
-  type FlowKind,
   type OperationGate,
 } from './addDevicePlugin';
 
 const { OrbAddDevice } = PageModule;
 type Screen = React.ComponentRef<typeof OrbAddDevice>;
-
-const ROUTER = require('../../../../sdk/res/images/device/router_104x60.png');
-/** The plug-in's own pictures of its device, by flow. */
-const DEVICE_PICTURES: Record<FlowKind, number> = {
-  softAp: require('../../../../sdk/res/images/device/switchboard_1_on_120.png'),
-  mesh: require('../../../../sdk/res/images/device/light_120.png'),
-  wesp: require('../../../../sdk/res/images/device/lock_120x120.png'),
-};
-const GUIDE_PICTURE = require('../../../../sdk/res/images/adding/connect_app.gif');
 
 const STATE_NAMES = [
   'CONNECTING',
@@ -111,7 +101,7 @@ function AddDeviceRun({ scenario, isDebug, gate, onReport, screenRef }: RunProps
     return unsubscribe;
   }, [plugin, screenRef, onReport, scenario]);
 
-  const picture = DEVICE_PICTURES[plugin.kind];
+  const picture = ROAD_PICTURES[plugin.kind];
   return (
     <OrbAddDevice
       ref={screenRef}
@@ -122,8 +112,8 @@ function AddDeviceRun({ scenario, isDebug, gate, onReport, screenRef }: RunProps
       deviceModel={flowKindOf(scenario) === 'softAp' ? 'SP20' : undefined}
       defaultDeviceImgSrc={picture}
       defaultWifiFailDeviceImgSrc={picture}
-      defaultMidDeviceImgSrc={ROUTER}
-      wifiGuideImgSrc={GUIDE_PICTURE}
+      defaultMidDeviceImgSrc={ROUTER_PICTURE}
+      wifiGuideImgSrc={WIFI_GUIDE_PICTURE}
       wifiPasswordErrorShowType="default"
       navigation={navigation}
       alreadyAddRouterName="OrbAlreadyAdd"

@@ -4,7 +4,7 @@ import { OrbHeader } from 'halo-app-components';
 import { CommonInputRule, NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { SIM_SETUP_DEVICE } from 'nimbus-host-sim';
 import { installDeviceScan, type DeviceScanOptions } from 'nimbus-host-sim';
-import { createSampleChooseWifiSteps, joinAndScan } from '../../../../host-sim/src/samples';
+import { createSampleChooseWifiSteps, joinAndScan } from 'nimbus-host-sim/samples';
 import { freshHost, hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';

@@ -3,10 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrbHeader } from 'halo-app-components';
 import { NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { getScenario, scenarioNames } from 'nimbus-host-sim';
-import {
-  createSampleFirmwarePlugin,
-  type SampleFirmwareDevice,
-} from '../../../../host-sim/src/samples';
+import { createSampleFirmwarePlugin, type SampleFirmwareDevice } from 'nimbus-host-sim/samples';
 import { freshHost } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';

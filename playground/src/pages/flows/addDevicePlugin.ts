@@ -4,8 +4,7 @@
  * user lets it go (step mode).
  */
 import { hostSim, SIM_HOME_WIFI } from 'nimbus-host-sim';
-import type { AddDeviceOperations } from '../../../../sdk/src/ui/page/AddDevice/engine/AddDeviceEngine';
-import type { HomeWifiInfo } from '../../../../sdk/src/ui/page/AddDevice/engine/types';
+import type { AddDeviceOperations, HomeWifiInfo } from 'nimbus-sdk';
 import {
   resumeSoftApOnboarding,
   runMeshOnboarding,
@@ -14,7 +13,7 @@ import {
   sampleSteps,
   type FlowOutcome,
   type SampleSteps,
-} from '../../../../host-sim/src/samples';
+} from 'nimbus-host-sim/samples';
 
 /**
  * The home Wi-Fi's password in the playground: distinctive, and the one the browser tests' secret

@@ -1,8 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { IconImages } from '../../../../components/src/button/iconImages';
-import { BrandImages } from '../../../../components/src/button/brand/brandImages';
-import { TerminalIconImages } from '../../../../components/src/button/terminal/terminalImages';
+import { BrandImages, IconImages, TerminalIconImages } from 'halo-app-components';
 import type { PlaygroundPageProps } from '../types';
 import { Section } from '../common/PageScaffold';
 import { PictureGrid } from '../common/PictureGrid';

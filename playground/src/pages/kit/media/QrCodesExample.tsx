@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbQRcodeView } from 'halo-app-components';
+import { BrandImages, OrbQRcodeView } from 'halo-app-components';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler ships pictures named by a literal require
-const QR_LOGO = require('../../../../../components/src/images/brand/Huawei.png');
+const QR_LOGO = BrandImages.Huawei;
 
 /** What the logo code's props panel sets. */
 export interface LogoCodeProps {
