@@ -3,8 +3,6 @@ import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { splitHighlightRuns, type HighlightRange } from './highlightRuns';
 
-const HIGHLIGHT_COLOR = '#0088FF';
-
 /** Where a search matched a text. */
 export interface OrbHighlightMatcher {
   /** Matched ranges: character positions, `end` excluded. */
@@ -16,9 +14,9 @@ export interface OrbHighlightableTextProps {
   text?: string;
   /** Ranges to highlight; absent or empty highlights nothing. */
   matcher?: OrbHighlightMatcher | null;
-  /** Look of the whole text. */
+  /** Look of the whole text. @default colour: theme `color_text` */
   textStyle?: StyleProp<TextStyle>;
-  /** Look of the characters inside a range. @default colour "#0088FF" */
+  /** Look of the characters inside a range. @default colour: theme `color_accent` */
   choosenTextStyle?: StyleProp<TextStyle>;
   /** Look of the characters outside every range. */
   unchoosenTextStyle?: StyleProp<TextStyle>;
@@ -38,15 +36,21 @@ function OrbHighlightableTextBase({
   unchoosenTextStyle,
   numberOfLines,
   accessibilityLabel,
-  theme: _theme,
+  theme,
 }: Props) {
   const runs = useMemo(() => splitHighlightRuns(text, matcher?.matches), [text, matcher]);
   return (
-    <Text style={textStyle} numberOfLines={numberOfLines} accessibilityLabel={accessibilityLabel}>
+    <Text
+      style={[{ color: theme.color_text }, textStyle]}
+      numberOfLines={numberOfLines}
+      accessibilityLabel={accessibilityLabel}
+    >
       {runs.map((run, index) => (
         <Text
           key={index}
-          style={run.chosen ? [styles.chosen, choosenTextStyle] : unchoosenTextStyle}
+          style={
+            run.chosen ? [{ color: theme.color_accent }, choosenTextStyle] : unchoosenTextStyle
+          }
         >
           {run.text}
         </Text>
@@ -54,12 +58,6 @@ function OrbHighlightableTextBase({
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  chosen: {
-    color: HIGHLIGHT_COLOR,
-  },
-});
 
 /** A text whose matched ranges are drawn in their own look. */
 export const OrbHighlightableText = withTheme(OrbHighlightableTextBase, 'OrbHighlightableText');

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { withTheme, type WithThemeProps } from '../theme';
+import { themedStyles, withTheme, type WithThemeProps } from '../theme';
 
 /**
  * The props of `OrbSearchBar`: the field's placeholder and handlers, and the cancel action's look.
@@ -18,7 +18,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 export interface OrbSearchBarProps {
   /** Text shown while the field is empty. */
   placeholder?: string;
-  /** Colour of the placeholder. @default "rgba(0,0,0,.3)" */
+  /** Colour of the placeholder. @default theme `color_placeholder` */
   placeholderTextColor?: string;
   /** Most characters the field takes. */
   maxLength?: number;
@@ -164,7 +164,7 @@ class OrbSearchBarBase extends React.Component<Props, State> {
   override render() {
     const {
       placeholder,
-      placeholderTextColor = 'rgba(0,0,0,.3)',
+      placeholderTextColor,
       maxLength,
       autoFocus,
       showSearchIcon = true,
@@ -173,12 +173,14 @@ class OrbSearchBarBase extends React.Component<Props, State> {
       searchInputTextStyle,
       onSubmitEditing,
       accessibilityLabel = '',
+      theme,
     } = this.props;
     const { text, focused, engaged } = this.state;
+    const paint = barPaint(theme);
     return (
-      <View style={[styles.bar, searchBarStyle]}>
-        <View style={[styles.box, searchInputStyle]}>
-          {showSearchIcon ? <SearchIcon /> : null}
+      <View style={[styles.bar, paint.bar, searchBarStyle]}>
+        <View style={[styles.box, paint.box, searchInputStyle]}>
+          {showSearchIcon ? <SearchIcon paint={paint} /> : null}
           <TextInput
             ref={this.setInput}
             value={text}
@@ -187,14 +189,14 @@ class OrbSearchBarBase extends React.Component<Props, State> {
             onBlur={this.handleBlur}
             onSubmitEditing={onSubmitEditing}
             placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
+            placeholderTextColor={placeholderTextColor ?? theme.color_placeholder}
             maxLength={maxLength}
             autoFocus={autoFocus}
             returnKeyType="search"
             autoCorrect={false}
             underlineColorAndroid="transparent"
             accessibilityLabel={`${accessibilityLabel}SearchInput`}
-            style={[styles.input, searchInputTextStyle]}
+            style={[styles.input, paint.input, searchInputTextStyle]}
           />
           {text !== '' ? (
             <Pressable
@@ -202,9 +204,9 @@ class OrbSearchBarBase extends React.Component<Props, State> {
               accessibilityLabel={`${accessibilityLabel}SearchClearButton`}
               onPress={this.handleClear}
               hitSlop={8}
-              style={styles.clear}
+              style={[styles.clear, paint.clear]}
             >
-              <Text style={styles.clearMark}>×</Text>
+              <Text style={[styles.clearMark, paint.clearMark]}>×</Text>
             </Pressable>
           ) : null}
         </View>
@@ -215,16 +217,26 @@ class OrbSearchBarBase extends React.Component<Props, State> {
 }
 
 /** A small magnifier drawn from a ring and a handle. */
-function SearchIcon() {
+function SearchIcon({ paint }: { paint: ReturnType<typeof barPaint> }) {
   return (
     <View style={styles.icon} accessible={false} importantForAccessibility="no-hide-descendants">
-      <View style={styles.iconRing} />
-      <View style={styles.iconHandle} />
+      <View style={[styles.iconRing, paint.iconRing]} />
+      <View style={[styles.iconHandle, paint.iconHandle]} />
     </View>
   );
 }
 
-const ICON_COLOR = 'rgba(0,0,0,0.4)';
+const barPaint = themedStyles((theme) =>
+  StyleSheet.create({
+    bar: { backgroundColor: theme.color_background },
+    box: { backgroundColor: theme.color_fill },
+    input: { color: theme.color_text },
+    iconRing: { borderColor: theme.color_placeholder },
+    iconHandle: { backgroundColor: theme.color_placeholder },
+    clear: { backgroundColor: theme.color_clear_background },
+    clearMark: { color: theme.color_clear_mark },
+  }),
+);
 
 const styles = StyleSheet.create({
   bar: {
@@ -232,7 +244,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
   },
   box: {
     flex: 1,
@@ -241,9 +252,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F2F2F2',
   },
-  input: { flex: 1, fontSize: 14, color: '#000000', paddingVertical: 0 },
+  input: { flex: 1, fontSize: 14, paddingVertical: 0 },
   icon: { width: 14, height: 14, marginRight: 6 },
   iconRing: {
     position: 'absolute',
@@ -253,7 +263,6 @@ const styles = StyleSheet.create({
     height: 10,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: ICON_COLOR,
   },
   iconHandle: {
     position: 'absolute',
@@ -262,7 +271,6 @@ const styles = StyleSheet.create({
     width: 1.5,
     height: 5,
     borderRadius: 1,
-    backgroundColor: ICON_COLOR,
     transform: [{ rotate: '-45deg' }],
   },
   clear: {
@@ -272,9 +280,8 @@ const styles = StyleSheet.create({
     marginLeft: 6,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.25)',
   },
-  clearMark: { color: '#FFFFFF', fontSize: 12, lineHeight: 14 },
+  clearMark: { fontSize: 12, lineHeight: 14 },
   cancel: { marginLeft: 12, justifyContent: 'center' },
   cancelText: { fontSize: 16 },
 });

@@ -328,18 +328,31 @@ class OrbSearchListBase extends React.Component<Props, State> {
   override render() {
     const {
       searchInputPlaceholder = '',
-      searchInputPlaceholderTextColor = 'rgba(0,0,0,.3)',
+      searchInputPlaceholderTextColor,
       maxLength = 32,
       searchBarContainerStyle = EMPTY_STYLE,
       accessibilityLabel,
       style,
       listContainerStyle,
       sectionIndexContainerStyle,
+      theme,
     } = this.props;
     const window = Dimensions.get('window');
     return (
-      <View style={[{ width: window.width, height: window.height }, styles.screen, style]}>
-        <View style={[styles.searchStrip, searchBarContainerStyle]}>
+      <View
+        style={[
+          { width: window.width, height: window.height },
+          { backgroundColor: theme.color_background },
+          style,
+        ]}
+      >
+        <View
+          style={[
+            styles.searchStrip,
+            { backgroundColor: theme.color_background, borderBottomColor: theme.color_separator },
+            searchBarContainerStyle,
+          ]}
+        >
           <OrbSearchBar
             ref={this.setSearchBar}
             placeholder={searchInputPlaceholder}
@@ -384,11 +397,8 @@ class OrbSearchListBase extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#FFFFFF' },
   searchStrip: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-    backgroundColor: '#FFFFFF',
   },
   listArea: { flex: 1 },
   stripPlace: {

@@ -45,7 +45,7 @@ export interface OrbSearchListProps<T extends OrbSearchEntry = OrbSearchEntry> {
   renderEmpty?: () => React.ReactNode;
   /** Placeholder of the search field. @default "" */
   searchInputPlaceholder?: string;
-  /** @default "rgba(0,0,0,.3)" */
+  /** Colour of the search field's placeholder. @default theme `color_placeholder` */
   searchInputPlaceholderTextColor?: string;
   /** Most characters the search field takes. @default 32 */
   maxLength?: number;

@@ -78,7 +78,13 @@ class OrbSectionIndexBase extends React.Component<Props> {
   };
 
   override render() {
-    const { sections, renderSectionItem, style, accessibilityLabel = 'SectionIndex' } = this.props;
+    const {
+      sections,
+      renderSectionItem,
+      style,
+      accessibilityLabel = 'SectionIndex',
+      theme,
+    } = this.props;
     return (
       <View
         accessibilityLabel={accessibilityLabel}
@@ -97,7 +103,7 @@ class OrbSectionIndexBase extends React.Component<Props> {
               {renderSectionItem ? (
                 renderSectionItem(section, index)
               ) : (
-                <Text selectable={false} style={styles.title}>
+                <Text selectable={false} style={[styles.title, { color: theme.color_accent }]}>
                   {String(section)}
                 </Text>
               )}
@@ -121,7 +127,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontWeight: 'bold', color: '#008fff', fontSize: 12 },
+  title: { fontWeight: 'bold', fontSize: 12 },
 });
 
 /** The operations of a mounted `OrbSectionIndex`, as a ref to it sees them. */

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { IconImages } from '../button/iconImages';
 import { OrbDivider } from '../divider/OrbDivider';
-import { useTheme } from '../theme';
+import { themedStyles, useTheme } from '../theme';
 import { OrbHighlightableText } from './OrbHighlightableText';
 import { SECTION_INDEX_ITEM_HEIGHT } from './sectionIndexTouch';
 import type { OrbSearchResult } from './service';
@@ -62,6 +62,7 @@ export function SearchListRow<E extends OrbSearchResult>({
   onPress,
 }: SearchListRowProps<E>) {
   const theme = useTheme();
+  const paint = listPaint(theme);
   return (
     <Pressable
       accessibilityRole="button"
@@ -71,8 +72,9 @@ export function SearchListRow<E extends OrbSearchResult>({
       onPressOut={separators?.unhighlight}
       style={({ pressed }) => [
         styles.row,
+        paint.row,
         { height },
-        pressed && styles.rowPressed,
+        pressed && paint.rowPressed,
         bottomLine && {
           borderBottomWidth: rowSeparatorHeight(),
           borderBottomColor: theme.divider_color,
@@ -83,7 +85,7 @@ export function SearchListRow<E extends OrbSearchResult>({
         text={entry.searchStr ?? ''}
         matcher={entry.matcher}
         numberOfLines={1}
-        textStyle={[styles.rowText, textStyle]}
+        textStyle={[styles.rowText, paint.text, textStyle]}
         choosenTextStyle={choosenTextStyle}
         unchoosenTextStyle={unchoosenTextStyle}
       />
@@ -109,17 +111,24 @@ export function SearchListSectionHeader({
   return (
     <View
       accessibilityLabel={`${labelPrefix ?? ''}SectionHeader${title}`}
-      style={[styles.header, line, { borderBottomWidth: line.borderTopWidth }, style]}
+      style={[
+        styles.header,
+        listPaint(theme).header,
+        line,
+        { borderBottomWidth: line.borderTopWidth },
+        style,
+      ]}
     >
-      <Text style={[styles.headerTitle, titleStyle]}>{title}</Text>
+      <Text style={[styles.headerTitle, listPaint(theme).caption, titleStyle]}>{title}</Text>
     </View>
   );
 }
 
 /** The built-in separator: an indented line, hidden while the row above it is pressed. */
 export function SearchListSeparator({ highlighted }: { highlighted?: boolean }) {
+  const paint = listPaint(useTheme());
   return (
-    <View style={styles.separator}>
+    <View style={paint.row}>
       <OrbDivider
         marginLeft={16}
         height={rowSeparatorHeight()}
@@ -131,10 +140,11 @@ export function SearchListSeparator({ highlighted }: { highlighted?: boolean }) 
 
 /** The built-in no-match view: a magnifier over "无结果". */
 export function SearchListNoMatch() {
+  const paint = listPaint(useTheme());
   return (
     <View style={styles.noMatch}>
       <Image source={IconImages.search_light_prs} style={styles.noMatchIcon} />
-      <Text style={styles.noMatchText}>无结果</Text>
+      <Text style={[styles.noMatchText, paint.caption]}>无结果</Text>
     </View>
   );
 }
@@ -147,34 +157,43 @@ export function SearchListIndexLetter({
   title: string;
   style?: StyleProp<TextStyle>;
 }) {
+  const paint = listPaint(useTheme());
   return (
-    <Text selectable={false} style={[styles.letter, style]}>
+    <Text selectable={false} style={[styles.letter, paint.text, style]}>
       {title}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingLeft: 20, paddingRight: 36, justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  rowPressed: { backgroundColor: '#F2F2F2' },
-  rowText: { fontSize: 15, color: '#000000' },
+  row: { paddingLeft: 20, paddingRight: 36, justifyContent: 'center' },
+  rowText: { fontSize: 15 },
   header: {
     height: SECTION_HEADER_HEIGHT,
     paddingLeft: 25,
     justifyContent: 'center',
-    backgroundColor: '#F5F5F7',
   },
-  headerTitle: { fontSize: 13, color: 'rgba(0,0,0,0.55)' },
-  separator: { backgroundColor: '#FFFFFF' },
+  headerTitle: { fontSize: 13 },
   hidden: { opacity: 0 },
   noMatch: { marginTop: 133, alignItems: 'center' },
   noMatchIcon: { width: 24, height: 24 },
-  noMatchText: { marginTop: 8, fontSize: 14, color: 'rgba(0,0,0,0.55)' },
+  noMatchText: { marginTop: 8, fontSize: 14 },
   letter: {
     height: SECTION_INDEX_ITEM_HEIGHT,
     lineHeight: SECTION_INDEX_ITEM_HEIGHT,
     textAlign: 'center',
-    color: '#000000',
     fontSize: 11,
   },
 });
+
+const listPaint = themedStyles((theme) =>
+  StyleSheet.create({
+    /** Rows and the strip behind a separator. */
+    row: { backgroundColor: theme.color_background },
+    rowPressed: { backgroundColor: theme.color_surface_pressed },
+    text: { color: theme.color_text },
+    header: { backgroundColor: theme.color_background_secondary },
+    /** Section titles and the no-match text. */
+    caption: { color: theme.color_text_tertiary },
+  }),
+);

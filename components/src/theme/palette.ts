@@ -33,6 +33,8 @@ export interface OrbPalette {
   color_text_body: string;
   /** Secondary text: captions, details, notes, units. */
   color_text_secondary: string;
+  /** A shade lighter than secondary: units, row details and captions on rows and cards. */
+  color_text_tertiary: string;
   /** Text of disabled items. */
   color_text_disabled: string;
   /** Placeholder text of empty fields. */
@@ -124,6 +126,7 @@ export const lightPalette: Readonly<OrbPalette> = Object.freeze({
   color_text: '#000000',
   color_text_body: 'rgba(0,0,0,0.8)',
   color_text_secondary: 'rgba(0,0,0,0.6)',
+  color_text_tertiary: 'rgba(0,0,0,0.55)',
   color_text_disabled: 'rgba(0,0,0,0.3)',
   color_placeholder: 'rgba(0,0,0,0.3)',
   color_separator: '#E5E5E5',
@@ -178,6 +181,7 @@ export const darkPalette: Readonly<OrbPalette> = Object.freeze({
   color_text: '#FFFFFF',
   color_text_body: 'rgba(255,255,255,0.85)',
   color_text_secondary: 'rgba(255,255,255,0.65)',
+  color_text_tertiary: 'rgba(255,255,255,0.58)',
   color_text_disabled: 'rgba(255,255,255,0.35)',
   color_placeholder: 'rgba(255,255,255,0.4)',
   color_separator: '#333333',

@@ -53,6 +53,8 @@ const PAIRS: [keyof OrbTheme, keyof OrbTheme, number][] = [
   ['color_text_secondary', 'color_background_secondary', 4.5],
   ['color_text_secondary', 'color_surface', 4.5],
   ['color_text_secondary', 'color_fill', 4.5],
+  ['color_text_tertiary', 'color_background', 4.5],
+  ['color_text_tertiary', 'color_surface', 4.5],
   ['color_primary', 'color_background', 4.5],
   ['color_primary', 'color_surface', 4.5],
   ['color_primary', 'color_fill', 4.5],
