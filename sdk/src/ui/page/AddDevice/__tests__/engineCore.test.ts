@@ -282,6 +282,22 @@ describe('listeners', () => {
   });
 });
 
+describe('poll timer', () => {
+  test('a second polling operation leaves the first polling; clearing the timer stops only the latest', async () => {
+    const { engine } = makeEngine();
+    const first = scripted(answer({ status: 'pending' }));
+    const second = scripted(answer({ online: 0 }));
+    watch(engine.checkDeviceWifiConnectStatus(first));
+    await flush();
+    watch(engine.checkDeviceConnectStatus(second));
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([3, 3]);
+    engine.clearPoll();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([5, 3]);
+  });
+});
+
 describe('removal', () => {
   test('cancels every timer; pending operations never settle and nothing more is logged', async () => {
     const { engine } = makeEngine({ isDebug: true });

@@ -1,6 +1,6 @@
 import type { AppStateStatus } from 'react-native';
-import { getFileSystem, type FileSystemFacade } from '../../../../fs';
 import { isRecord } from 'halo-app-components/utils';
+import { getFileSystem, type FileSystemFacade } from '../../../../fs';
 import { SecretList, rememberSecret as rememberForAllLogs, toLogJson } from '../../../../log';
 import { Lifetime, type CancelWait } from '../../../../util/lifetime';
 import type { Operation } from '../../../../util/operation';
