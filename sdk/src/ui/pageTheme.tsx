@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { useTheme, type OrbTheme } from 'halo-app-components';
 
 /**
@@ -32,3 +33,11 @@ export interface PageThemeProps {
 export function PageTheme({ children }: PageThemeProps) {
   return children(useTheme());
 }
+
+/** The backgrounds of whole pages: `page` for plain pages, `grouped` for pages of grouped rows. */
+export const pageColors = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { backgroundColor: theme.color_background },
+    grouped: { backgroundColor: theme.color_background_secondary },
+  }),
+);

@@ -8,7 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { OrbIcon, OrbLargeHeader } from 'halo-app-components';
+import { OrbIcon, OrbLargeHeader, useTheme, type OrbTheme } from 'halo-app-components';
+import { PageTheme, pageColors, themedStyles } from '../../pageTheme';
 import { OnboardingSettings } from '../settings';
 import { dialNumber } from './dial';
 
@@ -30,10 +31,10 @@ export interface OrbAddDeviceHelpProps {
 
 /** The step icons of the kit run from "number1" to this. */
 const LAST_STEP_ICON = 7;
-const LINK_COLOR = '#006BD1';
 
 /** The step mark of one line: the kit's step icon, or a drawn badge past its last one. */
 function StepMark({ position }: { position: number }) {
+  const colors = helpColors(useTheme());
   if (position <= LAST_STEP_ICON) {
     return (
       <OrbIcon
@@ -45,8 +46,8 @@ function StepMark({ position }: { position: number }) {
     );
   }
   return (
-    <View style={[styles.mark, styles.badge]}>
-      <Text style={styles.badgeText}>{position}</Text>
+    <View style={[styles.mark, styles.badge, colors.badge]}>
+      <Text style={[styles.badgeText, colors.link]}>{position}</Text>
     </View>
   );
 }
@@ -75,6 +76,11 @@ export class OrbAddDeviceHelp extends React.Component<OrbAddDeviceHelpProps> {
   private dial = () => dialNumber(this.props.link ?? OnboardingSettings.supportPhoneNumber);
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  private renderPage(theme: OrbTheme) {
+    const colors = helpColors(theme);
     const {
       title,
       titleStyle,
@@ -84,21 +90,24 @@ export class OrbAddDeviceHelp extends React.Component<OrbAddDeviceHelpProps> {
       link = OnboardingSettings.supportPhoneNumber,
     } = this.props;
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={[styles.page, pageColors(theme).page]}
+        contentContainerStyle={styles.content}
+      >
         <OrbLargeHeader title={title} style={[styles.header, titleStyle]} />
         {instructionTextArray.map((text, index) => (
           <StepLine key={index} position={index + 1}>
-            <Text style={[styles.text, instructionTextArrayStyle]}>{text}</Text>
+            <Text style={[styles.text, colors.text, instructionTextArrayStyle]}>{text}</Text>
           </StepLine>
         ))}
         {isPhoneSupportShow ? (
           <StepLine position={instructionTextArray.length + 1}>
-            <Text style={[styles.text, instructionTextArrayStyle]}>
+            <Text style={[styles.text, colors.text, instructionTextArrayStyle]}>
               如以上操作仍然无效，请拨打KESTREL客服电话{' '}
               <Text
                 accessibilityRole="link"
                 accessibilityLabel="InstructionLinkText"
-                style={styles.link}
+                style={[styles.link, colors.link]}
                 onPress={this.dial}
               >
                 {link}
@@ -113,7 +122,7 @@ export class OrbAddDeviceHelp extends React.Component<OrbAddDeviceHelpProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   content: { paddingBottom: 32 },
   header: { height: 88, justifyContent: 'center' },
   line: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, marginTop: 16 },
@@ -124,10 +133,18 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 12,
     borderWidth: 1.5,
-    borderColor: LINK_COLOR,
   },
-  badgeText: { fontSize: 12, fontWeight: '600', color: LINK_COLOR },
+  badgeText: { fontSize: 12, fontWeight: '600' },
   lineText: { flex: 1, marginLeft: 8 },
-  text: { fontSize: 16, lineHeight: 24, color: 'rgba(0,0,0,0.8)' },
-  link: { color: LINK_COLOR, fontWeight: 'bold' },
+  text: { fontSize: 16, lineHeight: 24 },
+  link: { fontWeight: 'bold' },
 });
+
+const helpColors = themedStyles((theme) =>
+  StyleSheet.create({
+    text: { color: theme.color_text_body },
+    /** The telephone number, and the step badges past the kit's step icons. */
+    link: { color: theme.color_primary },
+    badge: { borderColor: theme.color_primary },
+  }),
+);

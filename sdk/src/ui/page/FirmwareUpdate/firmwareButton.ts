@@ -1,11 +1,5 @@
+import { defaultTheme, type OrbTheme } from 'halo-app-components';
 import { UpdateStatus, isUpdateUnderWay, type FirmwareUpdateState } from './updateStatus';
-
-/** Colours of the firmware page's progress button. */
-export const FirmwareButtonColors = {
-  blue: '#006BD1',
-  green: '#49CC5B',
-  grey: '#CCCCCC',
-} as const;
 
 /** The icon left of the label once the upgrade is done. */
 export const FIRMWARE_DONE_ICON = 'check_white';
@@ -28,8 +22,16 @@ export interface FirmwareButtonLook {
   leftIconShow: boolean;
 }
 
-/** The progress button's look for a state of the page. */
-export function firmwareButtonLook(state: FirmwareUpdateState): FirmwareButtonLook {
+/**
+ * The progress button's look for a state of the page, in the colours of `theme`: its accent blue
+ * (`color_primary`), the green of `color_positive_fill` and the grey of `color_track_unfilled`.
+ */
+export function firmwareButtonLook(
+  state: FirmwareUpdateState,
+  theme: OrbTheme = defaultTheme,
+): FirmwareButtonLook {
+  const blue = theme.color_primary;
+  const green = theme.color_positive_fill;
   const status = state.updateStatus;
   const underWay = isUpdateUnderWay(status);
   return {
@@ -39,14 +41,13 @@ export function firmwareButtonLook(state: FirmwareUpdateState): FirmwareButtonLo
         : state.updateBtnText,
     isOnProgress: underWay,
     progress: state.progress,
-    color:
-      status === UpdateStatus.Downloading ? FirmwareButtonColors.blue : FirmwareButtonColors.green,
+    color: status === UpdateStatus.Downloading ? blue : green,
     backgroundColor:
       status === UpdateStatus.NoUpdate || status === UpdateStatus.BeforeUpdate
-        ? FirmwareButtonColors.blue
+        ? blue
         : status === UpdateStatus.Success
-          ? FirmwareButtonColors.green
-          : FirmwareButtonColors.grey,
+          ? green
+          : theme.color_track_unfilled,
     disabled: status === UpdateStatus.CheckingUpdate || underWay,
     leftIconShow: status === UpdateStatus.Success,
   };

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { OrbDivider, OrbLargeHeader, OrbText } from 'halo-app-components';
+import { OrbDivider, OrbLargeHeader, OrbText, type OrbTheme } from 'halo-app-components';
+import { PageTheme, pageColors } from '../../pageTheme';
 import { PageDialogs } from '../pageDialogs';
 import { meshWifiDialogs } from './meshDialogs';
 import { loadMeshWifiList } from './meshListLoader';
@@ -90,9 +91,13 @@ export class OrbMeshChooseWifi
   private readonly renderSeparator = () => <OrbDivider marginLeft={16} marginRight={16} />;
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  private renderPage(theme: OrbTheme) {
     const { meshWifiList } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, pageColors(theme).page]}>
         <OrbLargeHeader title={MeshTexts.title} subTitle={MeshTexts.subTitle} />
         <FlatList
           style={styles.list}
@@ -118,7 +123,7 @@ export class OrbMeshChooseWifi
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   list: { flex: 1 },
   gap: { height: 40 },
 });

@@ -1,9 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { OrbDivider, OrbInput, type InputRule, type OrbInputInstance } from 'halo-app-components';
-
-/** Colour of the hint line while the name breaks a rule. */
-export const NAME_ERROR_COLOR = '#FF5447';
+import {
+  OrbDivider,
+  OrbInput,
+  type InputRule,
+  type OrbInputInstance,
+  type OrbTheme,
+} from 'halo-app-components';
+import { PageTheme, pageColors, themedStyles } from '../../pageTheme';
 
 /** Properties of `OrbNameSetting`. */
 export interface OrbNameSettingProps {
@@ -65,10 +69,15 @@ export class OrbNameSetting extends React.Component<OrbNameSettingProps, State> 
   };
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  private renderPage(theme: OrbTheme) {
     const { inputRules, msg, style } = this.props;
     const { name, isError, errMsg } = this.state;
+    const colors = nameColors(theme);
     return (
-      <View style={[styles.page, style]}>
+      <View style={[styles.page, pageColors(theme).grouped, style]}>
         <OrbDivider />
         <OrbInput
           ref={this.input}
@@ -79,24 +88,28 @@ export class OrbNameSetting extends React.Component<OrbNameSettingProps, State> 
           divider={false}
           isErrorMsgShow={false}
           rules={inputRules}
-          style={styles.field}
+          style={[styles.field, colors.field]}
         />
         <OrbDivider />
-        <Text style={[styles.hint, isError && styles.error]}>{isError ? errMsg : msg}</Text>
+        <Text style={[styles.hint, isError ? colors.error : colors.hint]}>
+          {isError ? errMsg : msg}
+        </Text>
       </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  field: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
-  hint: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
-    fontSize: 12,
-    lineHeight: 18,
-    color: 'rgba(0,0,0,0.55)',
-  },
-  error: { color: NAME_ERROR_COLOR },
+  page: { flex: 1 },
+  field: { paddingHorizontal: 16 },
+  hint: { paddingHorizontal: 16, paddingTop: 8, fontSize: 12, lineHeight: 18 },
 });
+
+const nameColors = themedStyles((theme) =>
+  StyleSheet.create({
+    field: { backgroundColor: theme.color_background },
+    hint: { color: theme.color_text_secondary },
+    /** The hint line while the name breaks a rule. */
+    error: { color: theme.color_danger },
+  }),
+);

@@ -7,7 +7,9 @@ import {
   OrbTextCell,
   type InputRule,
   type OrbInputCellInstance,
+  type OrbTheme,
 } from 'halo-app-components';
+import { PageTheme, pageColors } from '../../pageTheme';
 
 /** Right text of the security row for a secured network. */
 export const SECURED_TEXT = 'WPA/WPA2 PSK';
@@ -86,10 +88,14 @@ export class OrbOtherNetwork extends React.Component<OrbOtherNetworkProps, State
   };
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  private renderPage(theme: OrbTheme) {
     const { isSafe, inputNetNameRules, inputPasswordRules, onChooseSafetyPress } = this.props;
     const { netName, password } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, pageColors(theme).page]}>
         <OrbLargeHeader title="其他网络" />
         <OrbInputCell
           ref={this.nameCell}
@@ -126,5 +132,5 @@ export class OrbOtherNetwork extends React.Component<OrbOtherNetworkProps, State
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
 });

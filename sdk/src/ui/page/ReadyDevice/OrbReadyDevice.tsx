@@ -16,8 +16,11 @@ import {
   OrbIcon,
   OrbLargeHeader,
   OrbText,
+  defaultTheme,
   type OrbTextDialogHandle,
+  type OrbTheme,
 } from 'halo-app-components';
+import { PageTheme, pageColors } from '../../pageTheme';
 import { isIOS } from '../../../host';
 import { System } from '../../../System';
 import { PageDialogs } from '../pageDialogs';
@@ -128,10 +131,18 @@ export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
    * Returns the dialog's handle.
    */
   showGetIoTInfoFailDialog(): OrbTextDialogHandle {
-    return showGetIoTInfoFailDialog();
+    return showGetIoTInfoFailDialog(this.theme);
   }
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  /** The theme the page was last drawn with: its dialogs take their colours from it. */
+  private theme: OrbTheme = defaultTheme;
+
+  private renderPage(theme: OrbTheme) {
+    this.theme = theme;
     const {
       title,
       subTitleComponent,
@@ -151,7 +162,7 @@ export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
       onHelpPress,
     } = this.props;
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, pageColors(theme).page]}>
         <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
         <OrbLargeHeader title={title} />
         <View style={[styles.subTitle, subTitleStyle]}>{subTitleComponent}</View>
@@ -171,7 +182,9 @@ export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
           {deviceModel != null ? (
             <View style={styles.modelLine}>
               <OrbIcon name={deviceModelIcon} disabled imageStyle={styles.modelIcon} />
-              <Text style={styles.modelText}>{deviceModel}</Text>
+              <Text style={[styles.modelText, { color: theme.color_text_secondary }]}>
+                {deviceModel}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -198,14 +211,14 @@ export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   subTitle: { paddingHorizontal: 16 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   indicator: { marginTop: 16 },
   indicatorImage: { width: 24, height: 24 },
   modelLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   modelIcon: { width: 16, height: 16 },
-  modelText: { marginLeft: 4, fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)' },
+  modelText: { marginLeft: 4, fontSize: 14, lineHeight: 20 },
   bottom: { paddingHorizontal: 24, paddingBottom: 24 },
   help: { marginTop: 16 },
 });

@@ -1,9 +1,10 @@
-import { OrbTextDialog, type OrbTextDialogHandle } from 'halo-app-components';
+import { OrbTextDialog, type OrbTextDialogHandle, type OrbTheme } from 'halo-app-components';
 import { isIOS } from '../../../host';
 import { System } from '../../../System';
 
-/** Blue, bold text of a dialog button that leads somewhere. */
-const ACTION_TEXT = { color: '#006BD1', fontWeight: 'bold' } as const;
+/** Text of a dialog button that leads somewhere: bold, in the theme's accent colour. */
+const actionText = (theme: OrbTheme) =>
+  ({ color: theme.color_primary, fontWeight: 'bold' }) as const;
 
 const DISCONNECTED_MESSAGE = '手机无法连接此设备的Wi-Fi，请前往Wi-Fi设置中将手机连接到设备Wi-Fi';
 
@@ -28,26 +29,27 @@ export function showWifiDisconnectedDialog(
 
 /**
  * "获取设备信息失败", with two buttons of its own by platform. A button that opens a settings
- * page does so only once the dialog is gone.
+ * page does so only once the dialog is gone. `theme` colours the buttons that lead somewhere.
  */
-export function showGetIoTInfoFailDialog(): OrbTextDialogHandle {
+export function showGetIoTInfoFailDialog(theme: OrbTheme): OrbTextDialogHandle {
   // The buttons are pressed only once the dialog is shown, so `handle` is set by then.
   const close = (afterClose?: () => void) => OrbTextDialog.dismiss(handle, afterClose);
   const ios = isIOS();
+  const action = actionText(theme);
   const buttons = ios
     ? [
         {
           text: '去设置权限',
-          textStyle: ACTION_TEXT,
+          textStyle: action,
           onPress: () => close(() => System.navigateToSystemAppDetailSetting()),
         },
-        { text: '知道了', textStyle: ACTION_TEXT, onPress: () => close() },
+        { text: '知道了', textStyle: action, onPress: () => close() },
       ]
     : [
         { text: '取消', onPress: () => close() },
         {
           text: '去连接',
-          textStyle: ACTION_TEXT,
+          textStyle: action,
           onPress: () => close(() => System.navigateToWifiSetting()),
         },
       ];

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrbChooseCell, OrbDivider, OrbLargeHeader } from 'halo-app-components';
+import { OrbChooseCell, OrbDivider, OrbLargeHeader, type OrbTheme } from 'halo-app-components';
+import { PageTheme, pageColors } from '../../pageTheme';
 
 /** Properties of `OrbSecurity`. */
 export interface OrbSecurityProps {
@@ -39,9 +40,13 @@ export class OrbSecurity extends React.Component<OrbSecurityProps, State> {
   };
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  private renderPage(theme: OrbTheme) {
     const { isSafe } = this.state;
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, pageColors(theme).page]}>
         <OrbLargeHeader title="安全性" />
         <OrbChooseCell
           leftText="无"
@@ -63,5 +68,5 @@ export class OrbSecurity extends React.Component<OrbSecurityProps, State> {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
 });

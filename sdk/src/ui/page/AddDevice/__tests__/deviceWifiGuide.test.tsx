@@ -1,8 +1,8 @@
 import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { defaultTheme } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
 import { DeviceWifiWatch } from '../view/deviceWifiWatch';
-import { DANGER_TEXT_COLOR } from '../view/screenDialogs';
 import { AddingState } from '../vocabulary';
 import { setUpEngineHarness } from './support/harness';
 import { mountScreen, run, settle } from './support/screen';
@@ -161,7 +161,7 @@ describe("the plug-in's dialogs", () => {
     run(() => mounted.screen.showBackConfirmDialog(quit));
     expect(screen.getByText('还差一步就能成功添加了，确定要退出吗？')).toBeTruthy();
     expect(screen.getByLabelText('DialogConfirmButton')).toHaveTextContent('退出');
-    expect(screen.getByText('退出')).toHaveStyle({ color: DANGER_TEXT_COLOR });
+    expect(screen.getByText('退出')).toHaveStyle({ color: defaultTheme.color_danger });
     run(() => fireEvent.press(screen.getByLabelText(button)));
     expect(quit).toHaveBeenCalledTimes(times);
     expect(screen.queryByText('还差一步就能成功添加了，确定要退出吗？')).toBeNull();

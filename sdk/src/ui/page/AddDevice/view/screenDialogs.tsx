@@ -4,11 +4,9 @@ import {
   OrbTextDialog,
   type InputRule,
   type OrbTextDialogHandle,
+  type OrbTheme,
 } from 'halo-app-components';
 import { AddDeviceTexts } from './texts';
-
-/** Colour of the confirm text of a dialog whose confirm leaves the flow. */
-export const DANGER_TEXT_COLOR = '#FF3B30';
 
 /** Calls `onGone` once when the view holding it leaves the screen, however it leaves. */
 function GoneWatch({ onGone }: { onGone: () => void }) {
@@ -71,11 +69,14 @@ export function showLostDeviceWifiDialog(
   );
 }
 
-/** "还差一步就能成功添加了，确定要退出吗？" with a red "退出" that runs `onQuit`. */
-export function showBackConfirmDialog(onQuit: () => void): OrbTextDialogHandle {
+/**
+ * "还差一步就能成功添加了，确定要退出吗？" with "退出" in the danger colour of `theme`, which runs
+ * `onQuit`.
+ */
+export function showBackConfirmDialog(theme: OrbTheme, onQuit: () => void): OrbTextDialogHandle {
   return OrbTextDialog.show(AddDeviceTexts.backConfirmTitle, undefined, {
     confirmText: AddDeviceTexts.quit,
-    confirmTextStyle: { color: DANGER_TEXT_COLOR },
+    confirmTextStyle: { color: theme.color_danger },
     onConfirmPress: () => onQuit(),
   });
 }

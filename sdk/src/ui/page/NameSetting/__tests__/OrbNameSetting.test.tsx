@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommonInputRule } from '../../../../CommonInputRule';
-import { NAME_ERROR_COLOR, OrbNameSetting, type OrbNameSettingProps } from '../OrbNameSetting';
+import { OrbNameSetting, type OrbNameSettingProps } from '../OrbNameSetting';
 
 const TOO_LONG = '名称不能超过8个字符';
 const EMPTY = '名称不能为空';
@@ -16,7 +16,7 @@ function showPage(props: OrbNameSettingProps = {}) {
 
 const hint = (text: string) => screen.getByText(text);
 const isRed = (text: string) =>
-  [hint(text).props.style].flat(Infinity).some((style) => style?.color === NAME_ERROR_COLOR);
+  [hint(text).props.style].flat(Infinity).some((style) => style?.color === '#FF5447');
 
 test('a name that breaks a rule shows msg until the first change, then the rule in red', () => {
   const onChangeText = jest.fn();
