@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { imagesIn, pictureName } from 'nimbus-host-sim/testing';
 import { IconImages } from '../../button/iconImages';
-import { OrbSmallLoading } from '../../loading/OrbSmallLoading';
 import { OrbFilterHeader, OrbLargeHeader, OrbSectionFooter, OrbSectionHeader } from '..';
 import { DROP_REFRESH_SMALL } from '../OrbSectionHeader';
 
-const spinners = () => screen.UNSAFE_queryAllByType(OrbSmallLoading);
-const imageSources = () => screen.UNSAFE_queryAllByType(Image).map((i) => i.props.source);
+const spinners = () => imagesIn().filter((image) => pictureName(image) === 'Loading_Grey');
+const imageSources = () => imagesIn().map((i) => i.props.source);
 
 describe('OrbLargeHeader', () => {
   test.each([

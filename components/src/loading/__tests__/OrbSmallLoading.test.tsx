@@ -1,10 +1,13 @@
 import React from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { imagesIn, pictureName } from 'nimbus-host-sim/testing';
 import { OrbSmallLoading } from '../OrbSmallLoading';
 
 function spinnerStyle() {
-  return StyleSheet.flatten(screen.UNSAFE_getByType(Animated.Image).props.style);
+  const [spinner] = imagesIn();
+  expect(pictureName(spinner)).toBe('Loading_Grey');
+  return StyleSheet.flatten(spinner.props.style);
 }
 
 /** Watches the spinner's loop: the timing it repeats, and whether it was started and stopped. */
@@ -52,18 +55,19 @@ describe('OrbSmallLoading', () => {
 
   test('repeats one clockwise turn per second at constant speed while on screen', () => {
     const { timing, loop, seen } = watchLoop();
+    const interpolate = jest.spyOn(Animated.Value.prototype, 'interpolate');
     render(<OrbSmallLoading />);
     expect(loop).toHaveBeenCalledTimes(1);
     expect(seen.start).toHaveBeenCalledTimes(1);
     const [value, config] = timing.mock.calls[0];
     expect(config).toMatchObject({ toValue: 1, duration: 1000, easing: Easing.linear });
-    // The turn value maps onto the angle: half a turn is 180 degrees, a whole one 360.
-    // Animated nodes tell their current value through __getValue (not in the public types).
-    const rotate = (spinnerStyle().transform as { rotate: { __getValue(): string } }[])[0].rotate;
-    act(() => (value as Animated.Value).setValue(0.5));
-    expect(rotate.__getValue()).toBe('180deg');
-    act(() => (value as Animated.Value).setValue(1));
-    expect(rotate.__getValue()).toBe('360deg');
+    // The drawn angle follows the turn value: 0 to 360 degrees over one turn.
+    expect(spinnerStyle().transform).toEqual([{ rotate: '0deg' }]);
+    expect(interpolate.mock.contexts[0]).toBe(value);
+    expect(interpolate).toHaveBeenCalledWith({
+      inputRange: [0, 1],
+      outputRange: ['0deg', '360deg'],
+    });
     expect(seen.stop).not.toHaveBeenCalled();
   });
 
