@@ -2,9 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   OrbLargeHeader,
+  defaultTheme,
   type OrbProgressBarHandle,
   type OrbTextDialogHandle,
+  type OrbTheme,
 } from 'halo-app-components';
+import { PageTheme, pageColors } from '../../pageTheme';
 import { isIOS } from '../../../host';
 import { forwardOperationsTo } from '../../../util/forwardOperations';
 import {
@@ -173,7 +176,9 @@ export class OrbAddDevice
 
   /** Asks whether to leave the flow; the red "退出" runs `onConfirm`. */
   showBackConfirmDialog = (onConfirm?: () => void): OrbTextDialogHandle =>
-    showBackConfirmDialog(() => this.current.callBack('showBackConfirmDialog confirm', onConfirm));
+    showBackConfirmDialog(this.theme, () =>
+      this.current.callBack('showBackConfirmDialog confirm', onConfirm),
+    );
 
   // ---- the user's presses ----
 
@@ -280,6 +285,14 @@ export class OrbAddDevice
 
   /** Draws the view of the current step of adding the device. */
   override render() {
+    return <PageTheme>{(theme) => this.renderScreen(theme)}</PageTheme>;
+  }
+
+  /** The theme the screen was last drawn with: its dialogs take their colours from it. */
+  private theme: OrbTheme = defaultTheme;
+
+  private renderScreen(theme: OrbTheme) {
+    this.theme = theme;
     const { shown, barMoves } = this.state;
     const props = this.current.props;
     const state = shown.addingState;
@@ -288,7 +301,7 @@ export class OrbAddDevice
     const meshFailed = showsMeshFailure(props, state);
     const passwordHint = passwordHintOf(props, state);
     return (
-      <View style={styles.screen}>
+      <View style={[styles.screen, pageColors(theme).page]}>
         {showLog ? (
           <DebugLogView
             log={shown.log}
@@ -308,7 +321,9 @@ export class OrbAddDevice
               onPress={() => this.current.setState({ isShowLog: true })}
               style={styles.showLog}
             >
-              <Text style={styles.showLogText}>{AddDeviceTexts.showLog}</Text>
+              <Text style={[styles.showLogText, { color: theme.color_primary }]}>
+                {AddDeviceTexts.showLog}
+              </Text>
             </Pressable>
           ) : null}
           <View style={styles.area}>
@@ -352,10 +367,10 @@ export class OrbAddDevice
 export interface OrbAddDevice extends AddDeviceOperations {}
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1 },
   hidden: { display: 'none' },
   showLog: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 10 },
-  showLogText: { color: '#006BD1', fontSize: 14 },
+  showLogText: { fontSize: 14 },
   area: { flex: 1, marginHorizontal: 16 },
   header: { paddingHorizontal: 0 },
   middle: { flex: 1 },

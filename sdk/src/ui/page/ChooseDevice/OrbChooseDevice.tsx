@@ -6,7 +6,13 @@ import {
   type ImageSourcePropType,
   type ListRenderItem,
 } from 'react-native';
-import { OrbLargeHeader, OrbText, type OrbTextDialogHandle } from 'halo-app-components';
+import {
+  OrbLargeHeader,
+  OrbText,
+  type OrbTextDialogHandle,
+  type OrbTheme,
+} from 'halo-app-components';
+import { PageTheme, pageColors } from '../../pageTheme';
 import { PageDialogs } from '../pageDialogs';
 import { showGetIoTInfoFailDialog, showWifiDisconnectedDialog } from './chooseDeviceDialogs';
 import { ChooseDeviceTexts, chooseDeviceTitle } from './chooseDeviceTexts';
@@ -124,10 +130,14 @@ export class OrbChooseDevice
   }
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  private renderPage(theme: OrbTheme) {
     const { deviceList, listState } = this.state;
     const layout = deviceListLayout(listState, deviceList.length);
     return (
-      <View style={styles.page}>
+      <View style={[styles.page, pageColors(theme).page]}>
         <OrbLargeHeader
           title={chooseDeviceTitle(this.props.titleNumber)}
           subTitle={layout.searching ? ChooseDeviceTexts.searching : undefined}
@@ -160,7 +170,7 @@ export class OrbChooseDevice
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1 },
   list: { flex: 1 },
   link: { marginTop: 24, marginBottom: 40 },
 });

@@ -6,7 +6,9 @@ import {
   OrbFoldableText,
   OrbProgressButton,
   OrbTextCell,
+  type OrbTheme,
 } from 'halo-app-components';
+import { PageTheme, pageColors, themedStyles } from '../../pageTheme';
 import { firmwareButtonLook, FIRMWARE_DONE_ICON } from './firmwareButton';
 import { FirmwareTexts } from './firmwareTexts';
 import { FirmwareUpdateFlow } from './FirmwareUpdateFlow';
@@ -18,9 +20,6 @@ import {
   type OrbFirmwareUpdateProps,
 } from './types';
 import { isUpdateUnderWay, type FirmwareUpdateState } from './updateStatus';
-
-const GREY_TEXT = 'rgba(0,0,0,0.4)';
-const VERSION_TEXT = 'rgba(0,0,0,0.9)';
 
 /** What the page draws: the flow's state and the measured width of its button. */
 type PageState = FirmwareUpdateState & { buttonWidth?: number };
@@ -81,15 +80,23 @@ export class OrbFirmwareUpdate
   };
 
   override render() {
+    return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
+  }
+
+  private renderPage(theme: OrbTheme) {
     const state = this.state;
-    const button = firmwareButtonLook(state);
+    const button = firmwareButtonLook(state, theme);
+    const colors = firmwareColors(theme);
     return (
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={[styles.page, pageColors(theme).grouped]}
+        contentContainerStyle={styles.content}
+      >
         <OrbDivider />
         <OrbDoubleTextCell
           leftText={FirmwareTexts.currentVersionLabel}
           rightText={FirmwareTexts.versionPrefix + state.currentVersion}
-          rightTextStyle={state.hasNewVersion ? styles.greyText : styles.versionText}
+          rightTextStyle={state.hasNewVersion ? colors.greyText : colors.versionText}
           rightSubText={
             state.hasNewVersion ? FirmwareTexts.releaseDatePrefix + state.releaseDate : false
           }
@@ -102,15 +109,15 @@ export class OrbFirmwareUpdate
             <OrbTextCell
               leftText={FirmwareTexts.latestVersionLabel}
               rightText={FirmwareTexts.versionPrefix + state.newVersion}
-              rightTextStyle={styles.greyText}
+              rightTextStyle={colors.greyText}
               showRightImage={false}
             />
             <OrbDivider />
             <OrbFoldableText
               text={state.releaseLog}
               foldLines={2}
-              style={styles.releaseLog}
-              textStyle={styles.releaseLogText}
+              style={[styles.releaseLog, colors.releaseLog]}
+              textStyle={[styles.releaseLogText, colors.greyText]}
               accessibilityLabel="ReleaseLog"
             />
             <OrbDivider />
@@ -118,8 +125,8 @@ export class OrbFirmwareUpdate
         ) : null}
         {isUpdateUnderWay(state.updateStatus) ? (
           <View style={styles.warning}>
-            <Text style={styles.warningText}>{FirmwareTexts.warningLine1}</Text>
-            <Text style={styles.warningText}>{FirmwareTexts.warningLine2}</Text>
+            <Text style={[styles.warningText, colors.greyText]}>{FirmwareTexts.warningLine1}</Text>
+            <Text style={[styles.warningText, colors.greyText]}>{FirmwareTexts.warningLine2}</Text>
           </View>
         ) : null}
         <View style={styles.buttonBox} onLayout={this.onButtonBoxLayout}>
@@ -151,13 +158,20 @@ type ForwardedOperations = Pick<FirmwareUpdateFlow, (typeof FIRMWARE_OPERATIONS)
 export interface OrbFirmwareUpdate extends ForwardedOperations {}
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
+  page: { flex: 1 },
   content: { paddingBottom: 32 },
-  versionText: { color: VERSION_TEXT },
-  greyText: { color: GREY_TEXT },
-  releaseLog: { backgroundColor: '#FFFFFF', paddingHorizontal: 16, paddingVertical: 12 },
-  releaseLogText: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)' },
+  releaseLog: { paddingHorizontal: 16, paddingVertical: 12 },
+  releaseLogText: { fontSize: 14, lineHeight: 20 },
   warning: { marginTop: 24, paddingHorizontal: 16, alignItems: 'center' },
-  warningText: { fontSize: 12, lineHeight: 18, color: GREY_TEXT, textAlign: 'center' },
+  warningText: { fontSize: 12, lineHeight: 18, textAlign: 'center' },
   buttonBox: { marginTop: 24, marginHorizontal: 16 },
 });
+
+const firmwareColors = themedStyles((theme) =>
+  StyleSheet.create({
+    versionText: { color: theme.color_text },
+    /** The versions beside a newer one, the release notes and the warning under way. */
+    greyText: { color: theme.color_text_secondary },
+    releaseLog: { backgroundColor: theme.color_background },
+  }),
+);
