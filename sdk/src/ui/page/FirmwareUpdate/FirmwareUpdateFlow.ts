@@ -12,6 +12,7 @@ import { FirmwareTexts } from './firmwareTexts';
 import { FlowOverlays } from './flowOverlays';
 import {
   FIRMWARE_OPERATIONS,
+  type FirmwareDownloadStatus,
   type FirmwareEffects,
   type FirmwareInfoRecord,
   type FirmwareUpdateSteps,
@@ -29,9 +30,6 @@ export const UPGRADE_TICK_MS = 1000;
 export const UPGRADE_STEP = 5;
 /** How long the device reboots after the upgrade unless the plug-in says otherwise. */
 export const DEFAULT_REBOOT_WAIT_MS = 30000;
-
-/** A download status answer: four values of the plug-in's own, then the three the flow reads. */
-type DownloadStatusAnswer = Parameters<OrbFirmwareUpdateOperations['checkDownloadStatus']>;
 
 /** What a firmware flow needs from its page. */
 export interface FirmwareUpdateFlowOptions {
@@ -206,7 +204,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     this.offerUpdate();
   }
 
-  checkDownloadStatus(...answer: DownloadStatusAnswer): void {
+  checkDownloadStatus(...answer: FirmwareDownloadStatus): void {
     const [, , , , status, progress, verifyResult] = answer;
     this.connectTimeoutCount = 0;
     const entireProcess = this.getProps().hasEntireProcess === true;
@@ -249,7 +247,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     });
   }
 
-  checkCurrentDownloadStatus(...answer: DownloadStatusAnswer): void {
+  checkCurrentDownloadStatus(...answer: FirmwareDownloadStatus): void {
     const [, , , , status, progress, verifyResult] = answer;
     if (status !== '1' && status !== '2') return;
     this.options.effects.animateLayout();

@@ -11,6 +11,7 @@ export {
 export type {
   FirmwareDeviceBaseInfo,
   FirmwareDialogRequest,
+  FirmwareDownloadStatus,
   FirmwareEffects,
   FirmwareInfoRecord,
   FirmwareUpdateSteps,

@@ -64,9 +64,23 @@ export interface OrbFirmwareUpdateProps extends FirmwareUpdateSteps {
 }
 
 /**
+ * A download status as the plug-in passes it: seven values of which the page reads the fifth
+ * (status), sixth (progress, a number or numeric text) and seventh (verification result); the
+ * first four are the plug-in's own.
+ */
+export type FirmwareDownloadStatus = [
+  hostValue1: unknown,
+  hostValue2: unknown,
+  hostValue3: unknown,
+  hostValue4: unknown,
+  status: string,
+  progress?: number | string,
+  verifyResult?: string | null,
+];
+
+/**
  * The operations of a shown firmware page, reached through its ref. Download statuses come as
- * seven values of which the page reads the fifth (status), sixth (progress, a number or numeric
- * text) and seventh (verification result); the first four are the plug-in's own.
+ * the seven values of `FirmwareDownloadStatus`.
  */
 export interface OrbFirmwareUpdateOperations {
   /** A version check status: "1"-"3" ask again in 1 s, "4" finished, "0", "5", "6" failed. */
@@ -86,27 +100,11 @@ export interface OrbFirmwareUpdateOperations {
   /** The download request failed: the update is offered again. */
   startDownloadState(): void;
   /** The device's download status. */
-  checkDownloadStatus(
-    hostValue1: unknown,
-    hostValue2: unknown,
-    hostValue3: unknown,
-    hostValue4: unknown,
-    status: string,
-    progress?: number | string,
-    verifyResult?: string | null,
-  ): void;
+  checkDownloadStatus(...answer: FirmwareDownloadStatus): void;
   /** The download query failed with `code`. */
   checkDownloadStatusError(code: unknown): void;
   /** A download the device reports under way when the page opens ("1" or "2"). */
-  checkCurrentDownloadStatus(
-    hostValue1: unknown,
-    hostValue2: unknown,
-    hostValue3: unknown,
-    hostValue4: unknown,
-    status: string,
-    progress?: number | string,
-    verifyResult?: string | null,
-  ): void;
+  checkCurrentDownloadStatus(...answer: FirmwareDownloadStatus): void;
   /** The device answered the upgrade query: the upgrade runs for 20 s, then the reboot wait. */
   checkUpgradeStatus(): void;
   /** The upgrade query failed with `code`. */

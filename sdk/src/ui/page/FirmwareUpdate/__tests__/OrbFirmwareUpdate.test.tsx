@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbFirmwareUpdate } from '../OrbFirmwareUpdate';
-import type { FirmwareUpdateSteps, OrbFirmwareUpdateProps } from '../types';
-import { NEW_FIRMWARE, statusArgs } from './support/flowHarness';
+import type { OrbFirmwareUpdateProps } from '../types';
+import { NEW_FIRMWARE, statusArgs, stepMocks } from './support/flowHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,17 +37,7 @@ function Host({
 
 function renderPage(props: OrbFirmwareUpdateProps = {}) {
   const ref = React.createRef<OrbFirmwareUpdate>();
-  const steps = {
-    checkNewVersionRquest: jest.fn(),
-    checkNewVersionStatus: jest.fn(),
-    getFirmwareInfo: jest.fn(),
-    getUpgradeInfo: jest.fn(),
-    dismissLoading: jest.fn(),
-    startDownloadRequest: jest.fn(),
-    checkDownloadStatus: jest.fn(),
-    checkUpgradeStatus: jest.fn(),
-    handleNormalError: jest.fn(),
-  } satisfies Required<FirmwareUpdateSteps>;
+  const steps = stepMocks();
   const view = render(<Host {...steps} {...props} pageRef={ref} />);
   /** Calls operations of the shown page as the plug-in does, then lets overlays draw. */
   const page = (operate: (shown: OrbFirmwareUpdate) => void) => {

@@ -18,17 +18,9 @@ export const NEW_FIRMWARE = {
 
 type StepMocks = { [K in keyof Required<FirmwareUpdateSteps>]: jest.Mock };
 
-/** A dialog the flow asked for, with its handle. */
-export interface ShownDialog extends FirmwareDialogRequest {
-  handle: { dialog: number };
-}
-
-/**
- * A flow with plug-in steps and effects that only record: `steps.x` are the plug-in's
- * properties, `effects.x` the overlays and host calls, `dialogs` every dialog asked for.
- */
-export function createFlow(props: Partial<OrbFirmwareUpdateProps> = {}) {
-  const steps: StepMocks = {
+/** One recording mock per step of the plug-in. */
+export function stepMocks(): StepMocks {
+  return {
     checkNewVersionRquest: jest.fn(),
     checkNewVersionStatus: jest.fn(),
     getFirmwareInfo: jest.fn(),
@@ -39,6 +31,19 @@ export function createFlow(props: Partial<OrbFirmwareUpdateProps> = {}) {
     checkUpgradeStatus: jest.fn(),
     handleNormalError: jest.fn(),
   };
+}
+
+/** A dialog the flow asked for, with its handle. */
+export interface ShownDialog extends FirmwareDialogRequest {
+  handle: { dialog: number };
+}
+
+/**
+ * A flow with plug-in steps and effects that only record: `steps.x` are the plug-in's
+ * properties, `effects.x` the overlays and host calls, `dialogs` every dialog asked for.
+ */
+export function createFlow(props: Partial<OrbFirmwareUpdateProps> = {}) {
+  const steps = stepMocks();
   const dialogs: ShownDialog[] = [];
   let loadings = 0;
   const effects = {
