@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { IconImages } from '../button/iconImages';
 import { withTheme, type WithThemeProps } from '../theme';
-import { headerTextStyles, SEMIBOLD_FONT } from './headerText';
+import { headerPaint, headerTextStyles, SEMIBOLD_FONT } from './headerText';
 
 /**
  * The props of `OrbFilterHeader`: the chosen kind's text and the handlers of the arrow and filter
@@ -41,6 +41,7 @@ function OrbFilterHeaderBase({
   showFilter,
   accessibilityLabel = '',
   style,
+  theme,
 }: Props) {
   return (
     <View style={[styles.row, showFilter && styles.withFilter, style]}>
@@ -54,7 +55,7 @@ function OrbFilterHeaderBase({
           pressed && headerTextStyles.pressed,
         ]}
       >
-        <Text numberOfLines={1} style={styles.text}>
+        <Text numberOfLines={1} style={[styles.text, headerPaint(theme).title]}>
           {text}
         </Text>
         <Image source={IconImages.packup_light_nor} style={styles.icon} />
@@ -84,7 +85,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 14,
     lineHeight: 20,
-    color: 'rgba(0,0,0,0.8)',
   },
   icon: { width: 24, height: 24 },
   filter: { width: 24, alignItems: 'center' },

@@ -16,7 +16,6 @@ import { a11yState } from '../utils/a11y';
 /** Height of the bar itself, below any `topInset`. */
 const BAR_HEIGHT = 44;
 const TITLE_FONT_SIZE = 17;
-const TITLE_COLOR = '#000000';
 /** Room kept free at each end so a long title never runs under the actions. */
 const ACTION_ROOM = 80;
 
@@ -125,14 +124,17 @@ function OrbHeaderBase({
 }: Props) {
   const colors = actionColors(theme);
   return (
-    <View style={[styles.container, { paddingTop: topInset }, style]} onLayout={onLayout}>
+    <View
+      style={[{ backgroundColor: theme.color_surface, paddingTop: topInset }, style]}
+      onLayout={onLayout}
+    >
       <View style={styles.bar}>
         <View style={styles.titleBox}>
           <Text
             accessibilityRole="header"
             accessibilityLabel={`${accessibilityLabel}Title`}
             numberOfLines={1}
-            style={[styles.title, titleStyle]}
+            style={[styles.title, { color: theme.color_text }, titleStyle]}
           >
             {title}
           </Text>
@@ -167,9 +169,6 @@ function OrbHeaderBase({
 }
 
 const styles = StyleSheet.create({
-  container: {
-    backgroundColor: '#FFFFFF',
-  },
   bar: {
     height: BAR_HEIGHT,
     flexDirection: 'row',
@@ -187,7 +186,6 @@ const styles = StyleSheet.create({
   title: {
     fontSize: TITLE_FONT_SIZE,
     fontWeight: '600',
-    color: TITLE_COLOR,
   },
   action: {
     height: BAR_HEIGHT,

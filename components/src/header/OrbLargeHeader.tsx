@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { OrbSmallLoading } from '../loading/OrbSmallLoading';
 import { withTheme, type WithThemeProps } from '../theme';
-import { lineLimit, REGULAR_FONT, SEMIBOLD_FONT } from './headerText';
+import { headerPaint, lineLimit, REGULAR_FONT, SEMIBOLD_FONT } from './headerText';
 
 /** The props of `OrbLargeHeader`: the title, the subtitle, their line limits and the spinner. */
 export interface OrbLargeHeaderProps {
@@ -42,13 +42,15 @@ function OrbLargeHeaderBase({
   numberOfTitleLines = 0,
   numberOfSubTitleLines = 0,
   style,
+  theme,
 }: Props) {
+  const paint = headerPaint(theme);
   return (
     <View style={[styles.container, style]}>
       <Text
         accessibilityRole="header"
         numberOfLines={lineLimit(numberOfTitleLines)}
-        style={[styles.title, titleStyle]}
+        style={[styles.title, paint.title, titleStyle]}
       >
         {title}
       </Text>
@@ -56,7 +58,7 @@ function OrbLargeHeaderBase({
         <View style={styles.subRow}>
           <Text
             numberOfLines={lineLimit(numberOfSubTitleLines)}
-            style={[styles.subTitle, subTitleStyle]}
+            style={[styles.subTitle, paint.caption, subTitleStyle]}
           >
             {subTitle}
           </Text>
@@ -74,7 +76,6 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 32,
     lineHeight: 40,
-    color: 'rgba(0,0,0,0.8)',
   },
   subRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   subTitle: {
@@ -82,7 +83,6 @@ const styles = StyleSheet.create({
     fontFamily: REGULAR_FONT,
     fontSize: 16,
     lineHeight: 24,
-    color: 'rgba(0,0,0,0.6)',
   },
   spinner: { marginLeft: 4 },
 });

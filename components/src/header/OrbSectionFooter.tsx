@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { headerTextStyles, SECTION_BAND_COLOR } from './headerText';
+import { headerPaint, headerTextStyles } from './headerText';
 
 /** The props of `OrbSectionFooter`: the note's text and style. */
 export interface OrbSectionFooterProps {
@@ -13,17 +13,17 @@ export interface OrbSectionFooterProps {
 
 type Props = OrbSectionFooterProps & WithThemeProps;
 
-function OrbSectionFooterBase({ text, style }: Props) {
+function OrbSectionFooterBase({ text, style, theme }: Props) {
+  const paint = headerPaint(theme);
   return (
-    <View style={[styles.band, style]}>
-      <Text style={headerTextStyles.caption}>{text}</Text>
+    <View style={[styles.band, paint.band, style]}>
+      <Text style={[headerTextStyles.caption, paint.caption]}>{text}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: {
-    backgroundColor: SECTION_BAND_COLOR,
     paddingTop: 6,
     paddingBottom: 12,
     paddingHorizontal: 16,

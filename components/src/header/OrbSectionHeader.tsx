@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { headerTextStyles, REGULAR_FONT, SECTION_BAND_COLOR } from './headerText';
+import { headerPaint, headerTextStyles, REGULAR_FONT } from './headerText';
 
 /** The refresh picture that a section header shows at its right by default. */
 export const DROP_REFRESH_SMALL: ImageSourcePropType = require('../images/header/DropRefreshSmall.png');
@@ -57,11 +57,13 @@ function OrbSectionHeaderBase({
   onRightPress,
   accessibilityLabel,
   style,
+  theme,
 }: Props) {
+  const paint = headerPaint(theme);
   if (!showRightView) {
     return (
-      <View style={[styles.band, styles.plain, style]}>
-        <Text style={[headerTextStyles.caption, textStyle]}>{text}</Text>
+      <View style={[paint.band, styles.plain, style]}>
+        <Text style={[headerTextStyles.caption, paint.caption, textStyle]}>{text}</Text>
       </View>
     );
   }
@@ -80,22 +82,23 @@ function OrbSectionHeaderBase({
         style={({ pressed }) => [styles.rightGroup, pressed && headerTextStyles.pressed]}
       >
         {rightImage ? <Image source={rightImage} style={styles.rightImage} /> : null}
-        {rightText ? <Text style={[styles.rowText, rightTextStyle]}>{rightText}</Text> : null}
+        {rightText ? (
+          <Text style={[styles.rowText, paint.caption, rightTextStyle]}>{rightText}</Text>
+        ) : null}
       </Pressable>
     ));
   return (
-    <View style={[styles.band, styles.row, style]}>
-      <Text style={[styles.rowText, styles.rowCaption, textStyle]}>{text}</Text>
+    <View style={[paint.band, styles.row, style]}>
+      <Text style={[styles.rowText, paint.caption, styles.rowCaption, textStyle]}>{text}</Text>
       {right}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: SECTION_BAND_COLOR },
   plain: { paddingTop: 12, paddingBottom: 6, paddingHorizontal: 16 },
   row: { minHeight: 44, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  rowText: { fontFamily: REGULAR_FONT, fontSize: 13, color: 'rgba(0,0,0,0.6)' },
+  rowText: { fontFamily: REGULAR_FONT, fontSize: 13 },
   rowCaption: { flex: 1 },
   rightGroup: { flexDirection: 'row', alignItems: 'center' },
   rightImage: { width: 24, height: 24 },
