@@ -1,6 +1,7 @@
 import { isAndroid, isIOS } from '../../../host';
 import { Logger } from '../../../log';
 import { System } from '../../../System';
+import { Lifetime, type Liveness } from '../../../util/lifetime';
 import { WifiManager } from '../../../WifiManager';
 import { askLocationPermission } from './locationPermission';
 import { kitMeshWifiDialogs, type MeshWifiDialogs } from './meshDialogs';
@@ -26,7 +27,21 @@ export interface MeshWifiConnectorOptions {
   dialogs?: MeshWifiDialogs;
   /** Joins per operation on `android` at most. @default MAX_MESH_JOINS */
   maxJoins?: number;
+  /**
+   * The life of the page it serves, which ends when the page goes. @default one of its own,
+   * ended by `remove`
+   */
+  life?: Lifetime;
 }
+
+/** The operations of the mesh Wi-Fi page that its connector carries out, handed on as they are. */
+export const MESH_CONNECTOR_OPERATIONS = ['connectMeshWifi'] as const;
+
+/** The page operations of `MESH_CONNECTOR_OPERATIONS`, as the connector types them. */
+export type MeshConnectorOperations = Pick<
+  MeshWifiConnector,
+  (typeof MESH_CONNECTOR_OPERATIONS)[number]
+>;
 
 /** Where one run of the operation ended: completed, failed, or left open for the user. */
 type Outcome =
@@ -43,56 +58,82 @@ const onNetwork = (wifi: MeshCurrentWifi): Outcome => ({
 
 type CurrentWifiAnswer = { ok: true; wifi: MeshCurrentWifi } | { ok: false; error: unknown };
 
-type Timeout = ReturnType<typeof setTimeout>;
-
 /**
  * Moves the phone onto a mesh router's network: makes sure the location service is on and the
  * location permission granted (asking the user where needed), joins the network and checks that
  * the phone is on it. No React in here: the mesh Wi-Fi page owns one and removes it with itself.
  *
- * Once removed, an operation under way goes no further: its waits are cancelled, it calls the
- * host no more and shows no dialog, and it stays pending.
+ * Once removed, nothing is cancelled: an operation under way runs on (its waits included) and
+ * completes or fails as it would have; only the dialogs it would show on the removed page are
+ * left out. An operation called after the removal starts nothing.
  */
 export class MeshWifiConnector {
   private readonly dialogs: MeshWifiDialogs;
   private readonly maxJoins: number;
-  private readonly timers = new Set<Timeout>();
-  private removed = false;
+  private readonly life: Lifetime;
 
   constructor(private readonly options: MeshWifiConnectorOptions) {
     this.dialogs = options.dialogs ?? kitMeshWifiDialogs;
     this.maxJoins = Math.max(1, options.maxJoins ?? MAX_MESH_JOINS);
+    this.life = options.life ?? new Lifetime('finish');
   }
 
-  /** Whether `remove` was called. */
+  /** Whether its page is gone (`remove` was called, or the page's life ended). */
   get isRemoved(): boolean {
-    return this.removed;
+    return !this.life.alive;
+  }
+
+  /** How many waits are pending (a join's check or the `ios` wait). */
+  get pendingTimers(): number {
+    return this.life.pendingTimers;
   }
 
   /**
-   * Puts the phone on `network`. Completes with `{code: 0, data}` (the phone's current Wi-Fi)
-   * once it is on it, and on `ios` with no value 10000 ms after a join. Fails with no value when
-   * the location service is off, with a join failure text, or with the failure of a query that
-   * could not be answered. A refused permission leaves the operation open (the user goes on
-   * from the settings).
+   * Moves the phone onto the chosen network, first making sure that the location service is on
+   * and the location permission granted (asking the user where needed). Completes with
+   * `{code: 0, data}` (the phone's current Wi-Fi) once it is on it, and on `ios` with no value
+   * 10000 ms after a join. Fails with no value when the location service is off, with a join
+   * failure text ("星桥路由Wi-Fi连接失败", "星桥路由Wi-Fi连接超时", "星桥路由Wi-Fi校验方式错误",
+   * "连接星桥路由Wi-Fi失败，请手动连接后继续"), or with the failure of a query that could not be
+   * answered. A refused permission leaves the operation open and shows a dialog that leads to
+   * the settings (the user goes on from there).
    */
-  connect(network: MeshWifiRecord): Promise<MeshConnectResult | undefined> {
-    return new Promise((resolve, reject) => {
-      this.run(network).then((outcome) => {
-        if (outcome.kind === 'complete') resolve(outcome.value);
-        else if (outcome.kind === 'fail') reject(outcome.error);
-      }, reject);
-    });
+  connectMeshWifi(network: MeshWifiRecord): Promise<MeshConnectResult | undefined> {
+    const op = this.life.operation<MeshConnectResult | undefined>();
+    if (this.isRemoved) {
+      op.abandon();
+      return op.promise;
+    }
+    op.await(
+      () => this.run(network, this.dialogsWhile(this.life.liveness())),
+      (outcome) => {
+        if (outcome.kind === 'complete') op.complete(outcome.value);
+        else if (outcome.kind === 'fail') op.fail(outcome.error);
+      },
+      (error) => op.fail(error),
+    );
+    return op.promise;
   }
 
-  /** Cancels every wait; operations under way go no further. */
+  /** Its page went away: operations under way run on, without showing their dialogs. */
   remove(): void {
-    this.removed = true;
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.life.end();
   }
 
-  private async run(network: MeshWifiRecord): Promise<Outcome> {
+  /** The dialogs, each shown only while `live` holds. */
+  private dialogsWhile(live: Liveness): MeshWifiDialogs {
+    const shown = (show: () => void) => () => {
+      if (live()) show();
+    };
+    return {
+      locationServiceOff: shown(() => this.dialogs.locationServiceOff()),
+      permissionRefused: shown(() => this.dialogs.permissionRefused()),
+      permissionRefusedAfterTips: shown(() => this.dialogs.permissionRefusedAfterTips()),
+      joinFailed: shown(() => this.dialogs.joinFailed()),
+    };
+  }
+
+  private async run(network: MeshWifiRecord, dialogs: MeshWifiDialogs): Promise<Outcome> {
     if (network === null || typeof network !== 'object') return fail(MeshTexts.joinFailed);
 
     if (isAndroid()) {
@@ -101,66 +142,58 @@ export class MeshWifiConnector {
         on = await System.checkAndroidLocationServerIsOpen();
       } catch (error) {
         Logger.warn('checkAndroidLocationServerIsOpen error:', error);
-        return this.removed ? OPEN : fail(error);
+        return fail(error);
       }
-      if (this.removed) return OPEN;
       if (!on) {
-        this.dialogs.locationServiceOff();
+        dialogs.locationServiceOff();
         return fail(undefined);
       }
     }
 
-    const permission = await askLocationPermission(
-      this.options.getPackageName() ?? '',
-      () => this.removed,
-    );
-    if (this.removed || permission === null) return OPEN;
+    const permission = await askLocationPermission(this.options.getPackageName() ?? '');
     if (permission.kind === 'tipsFailed') return fail(permission.error);
     if (!permission.granted) {
-      if (permission.tipsShown) this.dialogs.permissionRefusedAfterTips();
-      else this.dialogs.permissionRefused();
+      if (permission.tipsShown) dialogs.permissionRefusedAfterTips();
+      else dialogs.permissionRefused();
       return OPEN;
     }
 
     const current = await this.currentWifi();
-    if (this.removed) return OPEN;
     if (current.ok && current.wifi.ssid === network.ssid) return onNetwork(current.wifi);
     if (!current.ok) Logger.warn('getCurrentWifiInfo error:', current.error);
-    return isIOS() ? this.joinOnIOS(network) : this.joinOnAndroid(network);
+    return isIOS() ? this.joinOnIOS(network) : this.joinOnAndroid(network, dialogs);
   }
 
   /** Joins, waits, checks; a check whose query fails joins again, up to `maxJoins` joins. */
-  private async joinOnAndroid(network: MeshWifiRecord): Promise<Outcome> {
+  private async joinOnAndroid(network: MeshWifiRecord, dialogs: MeshWifiDialogs): Promise<Outcome> {
     for (let joins = 1; ; joins += 1) {
       let result: unknown;
       try {
         result = await WifiManager.connectWifi<unknown>(meshJoinRecord(network), true);
       } catch (error) {
         Logger.warn('connectWifi error:', error);
-        return this.removed ? OPEN : fail(MeshTexts.joinFailed);
+        return fail(MeshTexts.joinFailed);
       }
-      if (this.removed) return OPEN;
       const outcome = meshJoinOutcome(result);
       if (!outcome.joined) {
         Logger.warn('connectWifi error:', result);
-        this.dialogs.joinFailed();
+        dialogs.joinFailed();
         return fail(outcome.failure);
       }
 
       await this.wait(ANDROID_JOIN_CHECK_DELAY_MS);
       const current = await this.currentWifi();
-      if (this.removed) return OPEN;
       if (current.ok) {
         if (current.wifi.ssid === network.ssid) return onNetwork(current.wifi);
         Logger.warn('current WiFi is incorrect, current ssid is:', current.wifi.ssid);
-        this.dialogs.joinFailed();
+        dialogs.joinFailed();
         return fail(MeshTexts.wrongNetwork);
       }
       Logger.warn('getCurrentWifiInfo error:', current.error);
       if (joins >= this.maxJoins) {
         // The phone's network cannot be told: the user is asked to join by hand.
         Logger.warn(`connectMeshWifi gave up after ${joins} joins`);
-        this.dialogs.joinFailed();
+        dialogs.joinFailed();
         return fail(MeshTexts.wrongNetwork);
       }
     }
@@ -172,7 +205,7 @@ export class MeshWifiConnector {
       await WifiManager.connectWifiForIOS(network.ssid, iosJoinPassword(network));
     } catch (error) {
       Logger.warn('connectWifiForIOS error:', error);
-      return this.removed ? OPEN : fail(MeshTexts.joinFailed);
+      return fail(MeshTexts.joinFailed);
     }
     await this.wait(IOS_JOIN_WAIT_MS);
     return { kind: 'complete', value: undefined };
@@ -187,15 +220,8 @@ export class MeshWifiConnector {
     }
   }
 
-  /** Resolves after `ms`; never, once the connector is removed. */
+  /** Resolves after `ms` (the wait runs on after the page has gone). */
   private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      if (this.removed) return;
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
+    return new Promise((resolve) => void this.life.after(ms, resolve));
   }
 }

@@ -2,13 +2,19 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { OrbDivider, OrbLargeHeader, OrbText, type OrbTheme } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../pageTheme';
+import { forwardOperations } from '../../../util/forwardOperations';
+import { Lifetime } from '../../../util/lifetime';
 import { PageDialogs } from '../pageDialogs';
 import { meshWifiDialogs } from './meshDialogs';
 import { loadMeshWifiList } from './meshListLoader';
 import { MeshTexts } from './meshTexts';
-import { MeshWifiConnector } from './MeshWifiConnector';
+import {
+  MESH_CONNECTOR_OPERATIONS,
+  MeshWifiConnector,
+  type MeshConnectorOperations,
+} from './MeshWifiConnector';
 import { MeshWifiRow } from './MeshWifiRow';
-import type { MeshConnectResult, MeshWifiListResult, MeshWifiRecord } from './types';
+import type { MeshWifiListResult, MeshWifiRecord } from './types';
 
 /** Properties of `OrbMeshChooseWifi`. */
 export interface OrbMeshChooseWifiProps {
@@ -26,62 +32,58 @@ interface State {
   meshWifiList: MeshWifiRecord[];
 }
 
-/** What a plug-in calls on the shown page, through its ref. */
-export interface OrbMeshChooseWifiOperations {
+/**
+ * What a plug-in calls on the shown page, through its ref: the list, and the connector's
+ * `connectMeshWifi` (`MeshConnectorOperations`).
+ */
+export interface OrbMeshChooseWifiOperations extends MeshConnectorOperations {
   /**
    * Reads the mesh main routers' networks from the host (`hostValue` is passed on), one entry
    * per network name, and shows them. Completes with `{code: 0, data}` (the new list); fails
    * with "获取星桥路由列表失败", and the list stays as it was.
    */
   getMeshWifiList(hostValue?: unknown): Promise<MeshWifiListResult>;
-  /**
-   * Moves the phone onto the chosen network, first making sure of the location service and
-   * permission. Completes with `{code: 0, data}` (the phone's current Wi-Fi), or on `ios` after
-   * a join with no value; fails with no value (location service off) or a failure text; a
-   * refused permission leaves it open and shows a dialog that leads to the settings.
-   */
-  connectMeshWifi(network: MeshWifiRecord): Promise<MeshConnectResult | undefined>;
 }
 
 /**
  * The page on which the user picks the Wi-Fi of a mesh main router to onboard a device through:
  * one row per network name with its band, lock and signal icons, and the link "其他配网方式".
  * Choices go to the plug-in through properties; navigation is the plug-in's. When the page goes
- * away its waits stop, the dialogs it opened close and later list answers no longer change it.
+ * away the dialogs it opened close; a join under way runs on (its waits too) and settles its
+ * operation, without showing dialogs, and later list answers no longer change the page.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbMeshChooseWifi
   extends React.Component<OrbMeshChooseWifiProps, State>
   implements OrbMeshChooseWifiOperations
 {
   static defaultProps = { initMeshWifiList: [] as MeshWifiRecord[] };
 
+  private readonly life = new Lifetime('finish');
   private readonly dialogs = new PageDialogs();
   private readonly connector = new MeshWifiConnector({
     getPackageName: () => this.props.packageName,
     dialogs: meshWifiDialogs((handle) => this.dialogs.keep(handle)),
+    life: this.life,
   });
-  private removed = false;
 
   constructor(props: OrbMeshChooseWifiProps) {
     super(props);
     this.state = { meshWifiList: [...(props.initMeshWifiList ?? [])] };
+    Object.assign(this, forwardOperations(this.connector, MESH_CONNECTOR_OPERATIONS));
   }
 
   override componentWillUnmount(): void {
-    this.removed = true;
-    this.connector.remove();
+    this.life.end();
     this.dialogs.closeAll();
   }
 
   getMeshWifiList(hostValue?: unknown): Promise<MeshWifiListResult> {
+    const show = this.life.bind((list: MeshWifiRecord[]) => this.setState({ meshWifiList: list }));
     return loadMeshWifiList(hostValue).then((list) => {
-      if (!this.removed) this.setState({ meshWifiList: list });
+      show(list);
       return { code: 0 as const, data: list };
     });
-  }
-
-  connectMeshWifi(network: MeshWifiRecord): Promise<MeshConnectResult | undefined> {
-    return this.connector.connect(network);
   }
 
   private readonly renderRow: ListRenderItem<MeshWifiRecord> = ({ item, index }) => (
@@ -127,3 +129,10 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   gap: { height: 40 },
 });
+
+/**
+ * The operations the page hands on to its connector: the constructor copies them onto each page
+ * from their one list, `MESH_CONNECTOR_OPERATIONS`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface OrbMeshChooseWifi extends MeshConnectorOperations {}

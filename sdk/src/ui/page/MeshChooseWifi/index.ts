@@ -8,7 +8,9 @@ export {
   ANDROID_JOIN_CHECK_DELAY_MS,
   IOS_JOIN_WAIT_MS,
   MAX_MESH_JOINS,
+  MESH_CONNECTOR_OPERATIONS,
   MeshWifiConnector,
+  type MeshConnectorOperations,
   type MeshWifiConnectorOptions,
 } from './MeshWifiConnector';
 export { MeshJoinResult, meshJoinOutcome, type MeshJoinOutcome } from './meshJoin';

@@ -34,14 +34,10 @@ function readTipMark(packageName: string): Promise<string | null> {
  * granted yet: the first time for the package, the host's explanation is shown, then the mark
  * "1" is stored under the package name and the user is asked; once the mark is "1" the user is
  * asked straight away.
- *
- * `isGone` is asked before the host's explanation and before each request: once it says true,
- * completes with null and asks nothing more.
  */
 export async function askLocationPermission(
   packageName: string,
-  isGone: () => boolean,
-): Promise<LocationPermissionAnswer | null> {
+): Promise<LocationPermissionAnswer> {
   if (isIOS()) {
     const granted = await PermissionUtil.requestPermissionWithAlert(PERMISSIONS.LOCATION_IOS);
     return { kind: 'answered', granted, tipsShown: false };
@@ -50,7 +46,6 @@ export async function askLocationPermission(
     return { kind: 'answered', granted: true, tipsShown: false };
   }
   const mark = await readTipMark(packageName);
-  if (isGone()) return null;
   if (mark === '1') {
     const granted = await PermissionUtil.requestPermissions(ANDROID_LOCATION);
     return { kind: 'answered', granted, tipsShown: false };
@@ -61,9 +56,8 @@ export async function askLocationPermission(
     Logger.warn('request location permission show tips error', toLogJson(error));
     return { kind: 'tipsFailed', error };
   }
-  // The user has seen the explanation: it is not shown again, even if the page is gone now.
+  // The user has seen the explanation: it is not shown again.
   EasyStorage.setItemWithPkgName(packageName, LOCATION_PERMISSION_TIP_KEY, '1');
-  if (isGone()) return null;
   const granted = await PermissionUtil.requestPermissions(ANDROID_LOCATION);
   return { kind: 'answered', granted, tipsShown: true };
 }

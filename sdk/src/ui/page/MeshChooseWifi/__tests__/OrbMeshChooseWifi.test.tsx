@@ -2,6 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { hostSim, type SimRouter } from 'nimbus-host-sim';
 import { imagesIn, pictureName, setUpHostSim } from 'nimbus-host-sim/testing';
+import { OrbTextDialog } from 'halo-app-components';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbMeshChooseWifi, type OrbMeshChooseWifiProps } from '../OrbMeshChooseWifi';
 import type { MeshWifiRecord } from '../types';
@@ -148,19 +149,46 @@ describe('getMeshWifiList', () => {
   });
 });
 
-test('a join wait left running is stopped when the page goes away', async () => {
-  routePermissionsToWorld();
-  hostSim.world.wifiNetworks.push({ ssid: 'Mesh-Home', bssid: 'm1', auth: 3 });
-  const { page, view } = showPage({ packageName: 'pkg.light' });
-  const joining = watch(page.connectMeshWifi({ ssid: 'Mesh-Home', auth: 3 }));
-  await advance();
-  expect(hostSim.calls({ module: 'OrbWifiModule', operation: 'connectWifi' })).toHaveLength(1);
-  expect(jest.getTimerCount()).toBeGreaterThan(0);
+describe('the page goes away during a join', () => {
+  test.each([
+    ['android, the phone on the network after the 1000 ms wait', 'android', 'Mesh-Home', 1000],
+    ['ios, the 10000 ms wait after the join', 'ios', undefined, 10000],
+  ] as const)('%s: the wait runs on and the operation completes', async (_name, os, ssid, wait) => {
+    hostSim.setPlatform(os, os === 'android' ? 33 : undefined);
+    routePermissionsToWorld();
+    hostSim.world.wifiNetworks.push({ ssid: 'Mesh-Home', bssid: 'm1', auth: 3 });
+    const { page, view } = showPage({ packageName: 'pkg.light' });
+    const finished = jest.fn();
+    const joining = watch(page.connectMeshWifi({ ssid: 'Mesh-Home', auth: 3 }).finally(finished));
+    await advance();
+    expect(jest.getTimerCount()).toBeGreaterThan(0);
 
-  act(() => view.unmount());
-  expect(jest.getTimerCount()).toBe(0);
-  const callsAtRemoval = hostSim.calls().length;
-  await advance(20000);
-  expect(hostSim.calls()).toHaveLength(callsAtRemoval);
-  expect(joining.seen()).toEqual({ state: 'pending' });
+    act(() => view.unmount());
+    await advance(wait - 1);
+    expect(joining.seen()).toEqual({ state: 'pending' });
+    await advance(1);
+    const value =
+      ssid === undefined ? undefined : { code: 0, data: expect.objectContaining({ ssid }) };
+    expect(joining.seen()).toEqual({ state: 'fulfilled', value });
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('a join that ends on another network fails, and shows no dialog on the removed page', async () => {
+    routePermissionsToWorld();
+    // The host accepts the join, but the phone stays on its home network.
+    hostSim.setHandler('OrbWifiModule', 'connectWifi', () => 0);
+    const show = jest.spyOn(OrbTextDialog, 'show');
+    const { page, view } = showPage({ packageName: 'pkg.light' });
+    const joining = watch(page.connectMeshWifi({ ssid: 'Mesh-Home', auth: 3 }));
+    await advance();
+    act(() => view.unmount());
+    await advance(1000);
+    expect(joining.seen()).toEqual({
+      state: 'rejected',
+      reason: '连接星桥路由Wi-Fi失败，请手动连接后继续',
+    });
+    expect(show).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
