@@ -1,11 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { cellStyles } from './cellStyles';
+import { useTheme } from '../theme';
+import { cellPaint, cellStyles } from './cellStyles';
 
 /** The small chevron at the right end of a row that leads somewhere. */
 export function CellArrow() {
+  const paint = cellPaint(useTheme());
   return (
-    <Text style={cellStyles.arrow} accessible={false} importantForAccessibility="no">
+    <Text style={[cellStyles.arrow, paint.arrow]} accessible={false} importantForAccessibility="no">
       ›
     </Text>
   );

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { cellStyles } from './cellStyles';
+import { cellPaint, cellStyles } from './cellStyles';
 import { a11yState } from '../utils/a11y';
 
 /**
@@ -22,12 +22,13 @@ export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'childr
 
 type Props = OrbBaseCellProps & WithThemeProps;
 
-/** The row that the kit's cells build on: a white row, pressable when it has `onPress`. */
-function OrbBaseCellBase({ style, content, onPress, disabled, theme: _theme, ...rest }: Props) {
+/** The row that the kit's cells build on: a row of the page colour, pressable when it has `onPress`. */
+function OrbBaseCellBase({ style, content, onPress, disabled, theme, ...rest }: Props) {
+  const paint = cellPaint(theme);
   if (!onPress && !rest.onLongPress) {
     return (
       <View
-        style={[cellStyles.row, style]}
+        style={[cellStyles.row, paint.row, style]}
         accessibilityLabel={rest.accessibilityLabel}
         accessibilityHint={rest.accessibilityHint}
         testID={rest.testID}
@@ -45,7 +46,12 @@ function OrbBaseCellBase({ style, content, onPress, disabled, theme: _theme, ...
       {...rest}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [cellStyles.row, pressed && !disabled && cellStyles.pressed, style]}
+      style={({ pressed }) => [
+        cellStyles.row,
+        paint.row,
+        pressed && !disabled && paint.pressed,
+        style,
+      ]}
     >
       {content}
     </Pressable>

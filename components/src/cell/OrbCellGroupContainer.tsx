@@ -36,8 +36,12 @@ function OrbCellGroupContainerBase({
   const rows = React.Children.toArray(children);
   return (
     <View style={styles.outer}>
-      {title ? <Text style={[styles.title, titleStyle]}>{title}</Text> : null}
-      <View style={[styles.group, style]}>
+      {title ? (
+        <Text style={[styles.title, { color: theme.color_text_tertiary }, titleStyle]}>
+          {title}
+        </Text>
+      ) : null}
+      <View style={[styles.group, { backgroundColor: theme.color_background }, style]}>
         {rows.map((row, i) => (
           <React.Fragment key={React.isValidElement(row) && row.key != null ? row.key : i}>
             {i > 0 && showDivider ? (
@@ -53,8 +57,8 @@ function OrbCellGroupContainerBase({
 
 const styles = StyleSheet.create({
   outer: { marginHorizontal: 12, marginTop: 12 },
-  title: { fontSize: 12, color: 'rgba(0,0,0,0.55)', marginHorizontal: 4, marginBottom: 6 },
-  group: { backgroundColor: '#FFFFFF', borderRadius: 12, overflow: 'hidden' },
+  title: { fontSize: 12, marginHorizontal: 4, marginBottom: 6 },
+  group: { borderRadius: 12, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
 });
 

@@ -14,8 +14,6 @@ import { OrbBaseCell, type OrbBaseCellProps } from './OrbBaseCell';
 import { a11yState } from '../utils/a11y';
 
 const MARK_SIDE = 24;
-const TEXT = '#000000';
-const DISABLED_TEXT = 'rgba(0,0,0,0.3)';
 
 /** The props of `OrbChooseCell`: its text, whether it is chosen and the look of its check mark. */
 export interface OrbChooseCellProps extends Omit<OrbBaseCellProps, 'content' | 'onPress'> {
@@ -102,7 +100,7 @@ function OrbChooseCellBase({
         {
           fontSize: theme.cell_left_text_size,
           opacity: theme.cell_left_text_opacity,
-          color: disabled ? DISABLED_TEXT : TEXT,
+          color: disabled ? theme.color_text_disabled : theme.color_text,
         },
       ]}
     >
@@ -119,6 +117,7 @@ function OrbChooseCellBase({
     <OrbBaseCell
       {...a11yState({ selected: !!isSelected, disabled: !!disabled })}
       {...rest}
+      theme={theme}
       style={[styles.cell, style]}
       content={content}
       onPress={onPress}
@@ -137,7 +136,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    // White comes from the base row beneath, which also shows the pressed shade.
+    // The row colour comes from the base row beneath, which also shows the pressed shade.
     backgroundColor: 'transparent',
   },
   middle: { flex: 1, marginRight: 16 },

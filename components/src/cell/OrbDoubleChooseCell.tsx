@@ -32,7 +32,14 @@ function OrbDoubleChooseCellBase({
 }: Props) {
   const accent = theme.button_solid_active_color;
   return (
-    <View style={[styles.row, disabled && styles.disabled, style]}>
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: theme.color_background },
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
       {options.map((title, i) => {
         const index = i as 0 | 1;
         const chosen = index === selectedIndex;
@@ -47,10 +54,15 @@ function OrbDoubleChooseCellBase({
             style={[
               styles.option,
               index === 0 && styles.gap,
-              chosen && { borderColor: accent, backgroundColor: '#F0F8FF' },
+              chosen
+                ? { borderColor: accent, backgroundColor: theme.color_primary_soft }
+                : { borderColor: theme.color_separator },
             ]}
           >
-            <Text style={[styles.text, chosen && { color: accent }]} numberOfLines={1}>
+            <Text
+              style={[styles.text, { color: chosen ? accent : theme.color_text_body }]}
+              numberOfLines={1}
+            >
               {title}
             </Text>
           </Pressable>
@@ -65,7 +77,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingVertical: 10,
-    backgroundColor: '#FFFFFF',
   },
   disabled: { opacity: 0.4 },
   option: {
@@ -73,12 +84,11 @@ const styles = StyleSheet.create({
     height: 44,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
     alignItems: 'center',
     justifyContent: 'center',
   },
   gap: { marginRight: 12 },
-  text: { fontSize: 15, color: 'rgba(0,0,0,0.9)' },
+  text: { fontSize: 15 },
 });
 
 /** A row of two options side by side, one of which may be chosen. */

@@ -4,7 +4,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { OrbSwitch } from '../widget/OrbSwitch';
 import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbSwitchCellProps } from './OrbSwitchCell';
-import { cellStyles, themedLeftText } from './cellStyles';
+import { cellPaint, cellStyles, themedLeftText } from './cellStyles';
 
 /**
  * The props of `OrbDoubleSwitchCell`: those of `OrbSwitchCell` and the smaller line under the
@@ -37,11 +37,11 @@ function OrbDoubleSwitchCellBase({
       content={
         <>
           <View style={[styles.texts, disabled && cellStyles.disabled]}>
-            <Text style={[themedLeftText(theme), styles.title, leftTextStyle]} numberOfLines={1}>
+            <Text style={[themedLeftText(theme), leftTextStyle]} numberOfLines={1}>
               {leftText}
             </Text>
             {subText ? (
-              <Text style={[styles.sub, subTextStyle]} numberOfLines={2}>
+              <Text style={[styles.sub, cellPaint(theme).detail, subTextStyle]} numberOfLines={2}>
                 {subText}
               </Text>
             ) : null}
@@ -62,8 +62,7 @@ function OrbDoubleSwitchCellBase({
 const styles = StyleSheet.create({
   row: { paddingVertical: 10 },
   texts: { flex: 1, marginRight: 12 },
-  title: { color: '#000000' },
-  sub: { marginTop: 2, fontSize: 12, color: 'rgba(0,0,0,0.55)' },
+  sub: { marginTop: 2, fontSize: 12 },
 });
 
 /** A row with a label, a smaller line under it and a switch. */

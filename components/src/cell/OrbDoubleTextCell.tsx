@@ -5,7 +5,7 @@ import { CellArrow } from './CellArrow';
 import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbTextCellProps } from './OrbTextCell';
-import { cellStyles } from './cellStyles';
+import { cellPaint, cellStyles } from './cellStyles';
 
 /** The props of `OrbDoubleTextCell`: those of `OrbTextCell` and the second right-hand line. */
 export interface OrbDoubleTextCellProps extends OrbTextCellProps {
@@ -36,12 +36,18 @@ function OrbDoubleTextCellBase({
       <CellLeftText text={leftText} theme={theme} disabled={disabled} style={leftTextStyle} />
       <View style={[styles.right, disabled && cellStyles.disabled]}>
         {rightText ? (
-          <Text style={[cellStyles.rightText, rightTextStyle]} numberOfLines={1}>
+          <Text
+            style={[cellStyles.rightText, cellPaint(theme).detail, rightTextStyle]}
+            numberOfLines={1}
+          >
             {rightText}
           </Text>
         ) : null}
         {rightSubText ? (
-          <Text style={[cellStyles.subText, rightSubTextStyle]} numberOfLines={1}>
+          <Text
+            style={[cellStyles.subText, cellPaint(theme).detail, rightSubTextStyle]}
+            numberOfLines={1}
+          >
             {rightSubText}
           </Text>
         ) : null}

@@ -9,7 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { OrbInput, INPUT_ERROR_COLOR, errorLabel, type OrbInputInstance } from '../input/OrbInput';
+import { OrbInput, errorLabel, type OrbInputInstance } from '../input/OrbInput';
+import { inputPaint } from '../input/inputPaint';
 import { runInputRules, type InputRule, type InputValidationResult } from '../input/rule';
 import { themedLeftText } from './cellStyles';
 
@@ -154,7 +155,7 @@ class OrbInputCellBase extends React.Component<Props, State> {
     const lineColor =
       hasFocusColor && focused ? theme.button_solid_active_color : theme.divider_color;
     return (
-      <View style={[styles.cell, style]}>
+      <View style={[styles.cell, { backgroundColor: theme.color_background }, style]}>
         <View style={styles.row}>
           {leftComponent ??
             (leftText ? (
@@ -190,7 +191,10 @@ class OrbInputCellBase extends React.Component<Props, State> {
           <View style={[styles.divider, { backgroundColor: lineColor }, dividerStyle]} />
         ) : null}
         {isErrorMsgShow && shownError !== '' ? (
-          <Text accessibilityLabel={errorLabel(accessibilityLabel)} style={styles.error}>
+          <Text
+            accessibilityLabel={errorLabel(accessibilityLabel)}
+            style={[styles.error, inputPaint(theme).error]}
+          >
             {shownError}
           </Text>
         ) : null}
@@ -200,12 +204,12 @@ class OrbInputCellBase extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  cell: { backgroundColor: '#FFFFFF', paddingHorizontal: 16 },
+  cell: { paddingHorizontal: 16 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
-  label: { width: 80, marginRight: 8, color: '#000000' },
+  label: { width: 80, marginRight: 8 },
   field: { flex: 1 },
   divider: { height: StyleSheet.hairlineWidth },
-  error: { color: INPUT_ERROR_COLOR, fontSize: 12, lineHeight: 18, paddingVertical: 4 },
+  error: { fontSize: 12, lineHeight: 18, paddingVertical: 4 },
 });
 
 /** The operations of a mounted `OrbInputCell`, as a ref to it sees them. */

@@ -11,7 +11,6 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { PASSWORD_STRENGTH_LABELS, passwordStrength } from './passwordStrength';
 
 /** Fill of the bar's segments at each strength. */
-const LEVEL_COLORS = { 1: '#FF5447', 2: '#FFAA00', 3: '#45CC65' } as const;
 
 /**
  * The props of `OrbPasswordStrengthCell`: the password whose strength the row shows, and its label.
@@ -37,12 +36,17 @@ function OrbPasswordStrengthCellBase({
   leftTextStyle,
   style,
   accessibilityLabel,
+  theme,
 }: Props) {
   const level = passwordStrength(password);
-  const color = level > 0 ? LEVEL_COLORS[level as 1 | 2 | 3] : undefined;
+  // Weak, medium and strong: the error, warning and success colours.
+  const levelColours = [theme.color_danger, theme.color_warning, theme.color_success];
+  const color = level > 0 ? levelColours[level - 1] : undefined;
   return (
-    <View style={[styles.row, style]}>
-      <Text style={[styles.label, leftTextStyle]}>{leftText}</Text>
+    <View style={[styles.row, { backgroundColor: theme.color_background }, style]}>
+      <Text style={[styles.label, { color: theme.color_text_secondary }, leftTextStyle]}>
+        {leftText}
+      </Text>
       <View style={styles.bar}>
         {([1, 2, 3] as const).map((segment) => (
           <View
@@ -50,12 +54,15 @@ function OrbPasswordStrengthCellBase({
             style={[
               styles.segment,
               segment < 3 && styles.gap,
-              segment <= level && { backgroundColor: color },
+              { backgroundColor: segment <= level ? color : theme.color_track },
             ]}
           />
         ))}
       </View>
-      <Text accessibilityLabel={accessibilityLabel} style={[styles.word, color && { color }]}>
+      <Text
+        accessibilityLabel={accessibilityLabel}
+        style={[styles.word, { color: color ?? theme.color_text_tertiary }]}
+      >
         {level > 0 ? PASSWORD_STRENGTH_LABELS[level as 1 | 2 | 3] : ''}
       </Text>
     </View>
@@ -68,13 +75,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     height: 40,
-    backgroundColor: '#FFFFFF',
   },
-  label: { fontSize: 12, color: 'rgba(0,0,0,0.6)', marginRight: 12 },
+  label: { fontSize: 12, marginRight: 12 },
   bar: { flex: 1, flexDirection: 'row' },
-  segment: { flex: 1, height: 4, borderRadius: 2, backgroundColor: '#E5E5E5' },
+  segment: { flex: 1, height: 4, borderRadius: 2 },
   gap: { marginRight: 4 },
-  word: { width: 28, marginLeft: 8, fontSize: 12, textAlign: 'right', color: 'rgba(0,0,0,0.55)' },
+  word: { width: 28, marginLeft: 8, fontSize: 12, textAlign: 'right' },
 });
 
 /**

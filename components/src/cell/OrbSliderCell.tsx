@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { OrbSlider as Slider } from '../input/OrbSlider';
 import { withTheme, type WithThemeProps } from '../theme';
-import { themedLeftText } from './cellStyles';
+import { cellPaint, themedLeftText } from './cellStyles';
 
 /** The props of `OrbSliderCell`: the label, the value and its range, step and change handlers. */
 export interface OrbSliderCellProps {
@@ -68,12 +68,21 @@ function OrbSliderCellBase({
     setLive(given);
   }
   return (
-    <View style={[styles.cell, disabled && styles.disabled, style]}>
+    <View
+      style={[
+        styles.cell,
+        { backgroundColor: theme.color_background },
+        disabled && styles.disabled,
+        style,
+      ]}
+    >
       <View style={styles.head}>
         <Text style={[styles.label, themedLeftText(theme), leftTextStyle]} numberOfLines={1}>
           {leftText}
         </Text>
-        {showValue ? <Text style={styles.value}>{formatValue(live)}</Text> : null}
+        {showValue ? (
+          <Text style={[styles.value, cellPaint(theme).detail]}>{formatValue(live)}</Text>
+        ) : null}
       </View>
       <Slider
         value={given}
@@ -82,7 +91,7 @@ function OrbSliderCellBase({
         step={step}
         disabled={disabled}
         minimumTrackTintColor={theme.button_solid_active_color}
-        maximumTrackTintColor="#E5E5E5"
+        maximumTrackTintColor={theme.color_track}
         onValueChange={(next) => {
           setLive(next);
           onValueChange?.(next);
@@ -96,11 +105,11 @@ function OrbSliderCellBase({
 }
 
 const styles = StyleSheet.create({
-  cell: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4, backgroundColor: '#FFFFFF' },
+  cell: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   disabled: { opacity: 0.4 },
   head: { flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, color: '#000000' },
-  value: { fontSize: 14, color: 'rgba(0,0,0,0.55)' },
+  label: { flex: 1 },
+  value: { fontSize: 14 },
   slider: { height: 40 },
 });
 

@@ -4,7 +4,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { CellArrow } from './CellArrow';
 import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
-import { cellStyles } from './cellStyles';
+import { cellPaint, cellStyles } from './cellStyles';
 
 /** The props of `OrbTextCell`: the left and right texts, the arrow and the press handler. */
 export interface OrbTextCellProps {
@@ -50,7 +50,12 @@ function OrbTextCellBase({
       <CellLeftText text={leftText} theme={theme} disabled={disabled} style={leftTextStyle} />
       {rightText ? (
         <Text
-          style={[cellStyles.rightText, disabled && cellStyles.disabled, rightTextStyle]}
+          style={[
+            cellStyles.rightText,
+            cellPaint(theme).detail,
+            disabled && cellStyles.disabled,
+            rightTextStyle,
+          ]}
           numberOfLines={1}
         >
           {rightText}

@@ -1,5 +1,6 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 import type { OrbTheme } from '../theme';
+import { themedStyles } from '../theme/themedStyles';
 
 /** Looks shared by the kit's list rows. */
 export const cellStyles = StyleSheet.create({
@@ -8,26 +9,19 @@ export const cellStyles = StyleSheet.create({
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
-  },
-  pressed: {
-    backgroundColor: '#F2F2F2',
   },
   disabled: {
     opacity: 0.4,
   },
   leftText: {
     flex: 1,
-    color: '#000000',
   },
   rightText: {
     fontSize: 14,
-    color: 'rgba(0,0,0,0.55)',
     textAlign: 'right',
   },
   subText: {
     fontSize: 12,
-    color: 'rgba(0,0,0,0.55)',
     textAlign: 'right',
     marginTop: 2,
   },
@@ -35,11 +29,25 @@ export const cellStyles = StyleSheet.create({
     marginLeft: 4,
     fontSize: 22,
     lineHeight: 24,
-    color: 'rgba(0,0,0,0.3)',
   },
 });
 
-/** The size and strength the theme gives a row's label on the left. */
+/** The colours of the kit's list rows in one theme. */
+export const cellPaint = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { backgroundColor: theme.color_background },
+    pressed: { backgroundColor: theme.color_surface_pressed },
+    /** The right text, its second line and other details. */
+    detail: { color: theme.color_text_tertiary },
+    arrow: { color: theme.color_text_disabled },
+  }),
+);
+
+/** The size, strength and colour the theme gives a row's label on the left. */
 export function themedLeftText(theme: OrbTheme): TextStyle {
-  return { fontSize: theme.cell_left_text_size, opacity: theme.cell_left_text_opacity };
+  return {
+    fontSize: theme.cell_left_text_size,
+    opacity: theme.cell_left_text_opacity,
+    color: theme.color_text,
+  };
 }

@@ -10,15 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { inputPaint } from './inputPaint';
 import {
   runInputRules,
   type InputRule,
   type InputRuleTrigger,
   type InputValidationResult,
 } from './rule';
-
-/** Colour of the error line under a field. */
-export const INPUT_ERROR_COLOR = '#FF5447';
 
 /**
  * The props of `OrbInput`: the field's value, keyboard, validation rules and focus and change
@@ -217,6 +215,7 @@ class OrbInputBase extends React.Component<Props, State> {
       theme,
     } = this.props;
     const { text, shownError, focused } = this.state;
+    const paint = inputPaint(theme);
     const lineColor =
       hasFocusColor && focused ? theme.button_solid_active_color : theme.divider_color;
     return (
@@ -229,7 +228,7 @@ class OrbInputBase extends React.Component<Props, State> {
           onBlur={this.handleBlur}
           onSubmitEditing={this.handleSubmitEditing}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor ?? 'rgba(0,0,0,0.3)'}
+          placeholderTextColor={placeholderTextColor ?? theme.color_placeholder}
           maxLength={maxLength}
           multiline={multiline}
           autoFocus={autoFocus}
@@ -243,7 +242,7 @@ class OrbInputBase extends React.Component<Props, State> {
           editable={editable}
           underlineColorAndroid="transparent"
           accessibilityLabel={accessibilityLabel}
-          style={[styles.input, inputStyle]}
+          style={[styles.input, paint.text, inputStyle]}
         />
         {divider ? (
           <View style={[styles.divider, { backgroundColor: lineColor }, dividerStyle]} />
@@ -252,7 +251,7 @@ class OrbInputBase extends React.Component<Props, State> {
           <Text
             accessibilityLabel={errorLabel(accessibilityLabel)}
             accessibilityLiveRegion="polite"
-            style={styles.error}
+            style={[styles.error, paint.error]}
           >
             {shownError}
           </Text>
@@ -270,7 +269,6 @@ export function errorLabel(accessibilityLabel?: string): string {
 const styles = StyleSheet.create({
   input: {
     fontSize: 16,
-    color: '#000000',
     paddingVertical: 12,
     paddingHorizontal: 0,
   },
@@ -278,7 +276,6 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
   },
   error: {
-    color: INPUT_ERROR_COLOR,
     fontSize: 12,
     lineHeight: 18,
     marginTop: 4,

@@ -8,7 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { INPUT_ERROR_COLOR, OrbInput, errorLabel, type OrbInputInstance } from './OrbInput';
+import { OrbInput, errorLabel, type OrbInputInstance } from './OrbInput';
+import { inputPaint } from './inputPaint';
 import { bottomLine, largeTextLook, type BottomMsgMode } from './largeTextLook';
 import type { InputRule } from './rule';
 
@@ -127,8 +128,10 @@ class OrbLargeTextInputBase extends React.Component<Props, State> {
       keyboardType,
       style,
       accessibilityLabel,
+      theme,
     } = this.props;
     const { inputText, isError, errMsg } = this.state;
+    const paint = inputPaint(theme);
     const line = bottomLine(showBottomMsgMode, isError);
     return (
       <View>
@@ -150,19 +153,19 @@ class OrbLargeTextInputBase extends React.Component<Props, State> {
           divider={false}
           isErrorMsgShow={false}
           accessibilityLabel={accessibilityLabel}
-          style={[styles.field, style]}
-          inputStyle={[styles.text, largeTextLook(inputText)]}
+          style={[styles.field, paint.box, style]}
+          inputStyle={[styles.text, paint.text, largeTextLook(inputText)]}
         />
         {line === 'error' ? (
           <Text
             accessibilityLabel={errorLabel(accessibilityLabel)}
             accessibilityLiveRegion="polite"
-            style={styles.error}
+            style={[styles.error, paint.error]}
           >
             {errMsg}
           </Text>
         ) : null}
-        {line === 'hint' ? <Text style={styles.hint}>{hintMsg}</Text> : null}
+        {line === 'hint' ? <Text style={[styles.hint, paint.hint]}>{hintMsg}</Text> : null}
       </View>
     );
   }
@@ -172,21 +175,17 @@ const styles = StyleSheet.create({
   field: {
     height: 60,
     justifyContent: 'center',
-    backgroundColor: '#F7F7F7',
     borderWidth: 1,
-    borderColor: '#EBEBEB',
     borderRadius: 2,
     paddingHorizontal: 16,
   },
   text: {
     textAlign: 'center',
     textAlignVertical: 'center',
-    color: '#000000',
     paddingVertical: 0,
     maxHeight: 58,
   },
   error: {
-    color: INPUT_ERROR_COLOR,
     fontSize: 12,
     lineHeight: 18,
     marginTop: 12,
@@ -194,7 +193,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   hint: {
-    color: 'rgba(0,0,0,0.6)',
     fontSize: 12,
     lineHeight: 18,
     marginTop: 6,

@@ -10,7 +10,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { withTheme, type WithThemeProps } from '../theme';
+import { themedStyles, withTheme, type WithThemeProps } from '../theme';
 import { regex } from '../utils';
 import { steppedValue, stepperLimits, typedDigits } from './stepperMath';
 import { a11yState } from '../utils/a11y';
@@ -62,12 +62,14 @@ export type OrbStepperProps = StepperOwnProps & Omit<TextInputProps, keyof Stepp
 type Props = OrbStepperProps & WithThemeProps;
 
 function StepperButton({
+  paint,
   sign,
   disabled,
   onPress,
   accessibilityLabel,
   side,
 }: {
+  paint: ReturnType<typeof stepperPaint>;
   sign: string;
   disabled: boolean;
   onPress: () => void;
@@ -85,10 +87,10 @@ function StepperButton({
       style={[
         styles.button,
         side === 'left' ? styles.minusButton : styles.plusButton,
-        disabled && styles.buttonDisabled,
+        disabled ? paint.buttonDisabled : paint.button,
       ]}
     >
-      <Text style={[styles.sign, disabled && styles.signDisabled]}>{sign}</Text>
+      <Text style={[styles.sign, disabled ? paint.signDisabled : paint.sign]}>{sign}</Text>
     </Pressable>
   );
 }
@@ -106,9 +108,10 @@ function OrbStepperBase({
   onBlur,
   style,
   accessibilityLabel = '',
-  theme: _theme,
+  theme,
   ...fieldProps
 }: Props) {
+  const paint = stepperPaint(theme);
   const field = useRef<TextInput>(null);
   const mounted = useRef(true);
   const { plusDisabled, minusDisabled } = stepperLimits(value, step, min, max);
@@ -146,8 +149,9 @@ function OrbStepperBase({
   };
 
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, paint.outline, style]}>
       <StepperButton
+        paint={paint}
         sign="-"
         side="left"
         disabled={minusDisabled}
@@ -162,7 +166,7 @@ function OrbStepperBase({
         multiline={false}
         underlineColorAndroid="transparent"
         onChangeText={(text) => reportTyped(typedDigits(text))}
-        style={styles.field}
+        style={[styles.field, paint.field]}
         accessibilityLabel={`${accessibilityLabel}Input`}
         accessibilityValue={{ min, max, text: value }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
@@ -174,6 +178,7 @@ function OrbStepperBase({
         onBlur={handleBlur}
       />
       <StepperButton
+        paint={paint}
         sign="+"
         side="right"
         disabled={plusDisabled}
@@ -184,7 +189,20 @@ function OrbStepperBase({
   );
 }
 
-const BORDER_COLOR = 'rgba(0,0,0,0.15)';
+const stepperPaint = themedStyles((theme) =>
+  StyleSheet.create({
+    outline: { borderColor: theme.color_border },
+    /** The buttons, with the lines between them and the field. */
+    button: { backgroundColor: theme.color_background, borderColor: theme.color_border },
+    buttonDisabled: {
+      backgroundColor: theme.color_surface_pressed,
+      borderColor: theme.color_border,
+    },
+    sign: { color: theme.color_text_body },
+    signDisabled: { color: theme.color_border },
+    field: { color: theme.color_text },
+  }),
+);
 
 const styles = StyleSheet.create({
   box: {
@@ -193,7 +211,6 @@ const styles = StyleSheet.create({
     width: 96,
     height: 24,
     borderWidth: 1,
-    borderColor: BORDER_COLOR,
     borderRadius: 2,
     overflow: 'hidden',
   },
@@ -202,26 +219,16 @@ const styles = StyleSheet.create({
     height: 22,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
   },
   minusButton: {
     borderRightWidth: 1,
-    borderRightColor: BORDER_COLOR,
   },
   plusButton: {
     borderLeftWidth: 1,
-    borderLeftColor: BORDER_COLOR,
-  },
-  buttonDisabled: {
-    backgroundColor: '#F2F2F2',
   },
   sign: {
     fontSize: 16,
     lineHeight: 20,
-    color: 'rgba(0,0,0,0.9)',
-  },
-  signDisabled: {
-    color: 'rgba(0,0,0,0.1)',
   },
   field: {
     flex: 1,
@@ -230,7 +237,6 @@ const styles = StyleSheet.create({
     height: 22,
     padding: 0,
     fontSize: 14,
-    color: '#000000',
     textAlign: 'center',
   },
 });
