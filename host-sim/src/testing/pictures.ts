@@ -4,17 +4,34 @@ import { screen } from '@testing-library/react-native';
 export type DrawnElement = ReturnType<typeof screen.getByText>;
 
 /**
- * The images drawn inside `element` (the whole screen when left out), in drawing order, the
- * element itself included. React Native has no accessible query for what an image shows, so a
- * test finds the control by what the user reads or hears (its text, label or role), then reads
- * the pictures it draws here.
+ * The native elements of kind `nativeName` drawn inside `element` (the whole screen when left
+ * out), in drawing order, the element itself included: "Image" for pictures, "RNSVGPath",
+ * "RNSVGRect", "RNSVGLinearGradient" and so on for the shapes of an SVG drawing. A test finds the
+ * control by what the user reads or hears (its text, label, role, or a test id where it shows
+ * nothing to read), then reads what it draws here, as the screen receives it.
+ */
+export function drawnIn(nativeName: string, element: DrawnElement = wholeScreen()): DrawnElement[] {
+  return element.findAll((node) => node.type === nativeName);
+}
+
+/** Everything drawn, also when the test drew several elements side by side. */
+function wholeScreen(): DrawnElement {
+  let top = screen.root;
+  while (top.parent) top = top.parent;
+  return top;
+}
+
+/**
+ * The images drawn inside `element` (the whole screen when left out), in drawing order. React
+ * Native has no accessible query for what an image shows, so a test finds the control first,
+ * then reads its pictures here.
  *
  * @example
  * const row = screen.getByLabelText('WifiItem0');
  * expect(imagesIn(row).map(pictureName)).toEqual(['Lock_nor', 'WiFi4']);
  */
-export function imagesIn(element: DrawnElement = screen.root): DrawnElement[] {
-  return element.findAll((node) => node.type === 'Image');
+export function imagesIn(element: DrawnElement = wholeScreen()): DrawnElement[] {
+  return drawnIn('Image', element);
 }
 
 /**

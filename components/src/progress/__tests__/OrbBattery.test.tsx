@@ -1,17 +1,23 @@
 import React from 'react';
-import { Dimensions, PixelRatio, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, StyleSheet, processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { LinearGradient, Stop } from 'react-native-svg';
+import { drawnIn } from 'nimbus-host-sim/testing';
 import { OrbBattery } from '..';
 
 /** The gauge's height: 0.382 of the window's, on the pixel grid. */
 const G = PixelRatio.roundToNearestPixel(Dimensions.get('window').height * 0.382);
 
-function gradientStops(): string[] {
-  const gradient = screen.UNSAFE_getByType(LinearGradient);
-  // Bottom to top: the gradient runs from y 1 to y 0.
+/** The gradient drawn in the filled part of the gauge. */
+const fillGradient = () => drawnIn('RNSVGLinearGradient', screen.getByTestId('OrbBatteryFill'));
+
+/** Whether the filled part is painted with the gradient `colors`, bottom to top. */
+function expectGradient(colors: string[]) {
+  const [gradient] = fillGradient();
+  // Bottom to top: the gradient runs from y 1 to y 0, as (offset, colour) pairs.
   expect(gradient.props).toEqual(expect.objectContaining({ x1: '0', y1: '1', x2: '0', y2: '0' }));
-  return screen.UNSAFE_getAllByType(Stop).map((stop) => stop.props.stopColor);
+  // The gradient carries its colours as signed 32-bit ARGB numbers.
+  const argb = (color: string) => (processColor(color) as number) | 0;
+  expect(gradient.props.gradient).toEqual([0, argb(colors[0]), 1, argb(colors[1])]);
 }
 
 function styleOf(testID: string) {
@@ -24,12 +30,12 @@ describe('OrbBattery', () => {
     [21, ['#00F7D9', '#BCFF00']],
   ])('percent %p with the default threshold paints %p', (percent, stops) => {
     render(<OrbBattery percent={percent} />);
-    expect(gradientStops()).toEqual(stops);
+    expectGradient(stops);
   });
 
   test('a threshold of its own moves the amber mark', () => {
     render(<OrbBattery percent={30} threshold={30} />);
-    expect(gradientStops()).toEqual(['#FFC400', '#FFC400']);
+    expectGradient(['#FFC400', '#FFC400']);
   });
 
   test('150 fills to the top and shows 150 in the wider text box', () => {
@@ -83,7 +89,7 @@ describe('OrbBattery', () => {
         <OrbBattery percent={90} />
       </>,
     );
-    const ids = screen.UNSAFE_getAllByType(LinearGradient).map((g) => g.props.id);
+    const ids = drawnIn('RNSVGLinearGradient').map((g) => g.props.name);
     expect(new Set(ids).size).toBe(2);
     for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
   });

@@ -1,15 +1,14 @@
 import React from 'react';
+import { processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { Rect } from 'react-native-svg';
 import { OrbBigBattery } from '..';
 
-function cellFills(): (string | undefined)[] {
-  return [1, 2, 3, 4, 5].map((k) => {
-    const cell = screen
-      .UNSAFE_queryAllByType(Rect)
-      .find((rect) => rect.props.testID === `OrbBigBatteryCell${k}`);
-    return cell?.props.fill;
-  });
+/** How the drawing carries a plain colour fill. */
+const paint = (color: string) => ({ type: 0, payload: processColor(color) });
+
+/** The drawn fill of each of the five cells, left to right; undefined where none is drawn. */
+function cellFills(): unknown[] {
+  return [1, 2, 3, 4, 5].map((k) => screen.queryByTestId(`OrbBigBatteryCell${k}`)?.props.fill);
 }
 
 function warningShown(): boolean {
@@ -36,7 +35,7 @@ describe('OrbBigBattery', () => {
     [7, [G, G, G, G, G]],
   ])('count %p lights %p and shows no warning', (count, fills) => {
     render(<OrbBigBattery count={count} />);
-    expect(cellFills()).toEqual(fills);
+    expect(cellFills()).toEqual(fills.map(paint));
     expect(warningShown()).toBe(false);
   });
 });
