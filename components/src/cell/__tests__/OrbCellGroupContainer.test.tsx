@@ -1,19 +1,13 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { drawnIn } from 'nimbus-host-sim/testing';
 import { ThemeProvider } from '../../theme';
 import { OrbCellGroupContainer } from '../OrbCellGroupContainer';
 
-interface DrawnNode {
-  type: unknown;
-  props: { style?: unknown };
-}
-
 /** The hairlines drawn between rows, found by the theme's divider colour. */
 const dividers = (color: string) =>
-  (
-    screen.UNSAFE_root.findAll((node: DrawnNode) => typeof node.type === 'string') as DrawnNode[]
-  ).filter((node) =>
+  drawnIn('View').filter((node) =>
     [node.props.style]
       .flat(Infinity)
       .some((part) => (part as { backgroundColor?: unknown } | null)?.backgroundColor === color),

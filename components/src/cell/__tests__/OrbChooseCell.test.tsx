@@ -1,20 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { drawnIn, imagesIn } from 'nimbus-host-sim/testing';
 import { IconImages } from '../../button/iconImages';
 import { ThemeProvider } from '../../theme';
 import { OrbChooseCell } from '../OrbChooseCell';
 
 function viewsWithStyle(look: object) {
-  return screen
-    .UNSAFE_getAllByType(View)
-    .filter((v) =>
-      expect.objectContaining(look).asymmetricMatch(StyleSheet.flatten(v.props.style)),
-    );
+  return drawnIn('View').filter((v) =>
+    expect.objectContaining(look).asymmetricMatch(StyleSheet.flatten(v.props.style)),
+  );
 }
 
 function rightEndImage() {
-  const images = screen.UNSAFE_queryAllByType(Image);
+  const images = imagesIn();
   return images.length === 1 ? images[0].props.source : undefined;
 }
 

@@ -1,5 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
+import { drawnIn } from 'nimbus-host-sim/testing';
 import { passwordStrength } from '../passwordStrength';
 import { OrbPasswordStrengthCell } from '../OrbPasswordStrengthCell';
 
@@ -37,22 +38,16 @@ describe('passwordStrength', () => {
   });
 });
 
-interface DrawnNode {
-  type: unknown;
-  props: { style?: unknown };
-}
-
 /** How many bar segments are filled: drawn views with one of the strength colours. */
 const filledSegments = () =>
-  (screen.UNSAFE_root.findAll((node: DrawnNode) => node.type === 'View') as DrawnNode[]).filter(
-    (node) =>
-      [node.props.style]
-        .flat(Infinity)
-        .some((part) =>
-          ['#FF5447', '#FFAA00', '#45CC65'].includes(
-            String((part as { backgroundColor?: unknown } | null)?.backgroundColor),
-          ),
+  drawnIn('View').filter((node) =>
+    [node.props.style]
+      .flat(Infinity)
+      .some((part) =>
+        ['#FF5447', '#FFAA00', '#45CC65'].includes(
+          String((part as { backgroundColor?: unknown } | null)?.backgroundColor),
         ),
+      ),
   ).length;
 
 describe('OrbPasswordStrengthCell', () => {

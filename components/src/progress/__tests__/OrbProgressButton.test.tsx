@@ -1,6 +1,7 @@
 import React from 'react';
-import { Animated, Image, StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { imagesIn, pictureName } from 'nimbus-host-sim/testing';
 import { ThemeProvider } from '../../theme';
 import { OrbProgressButton, type OrbProgressButtonProps } from '..';
 
@@ -209,10 +210,10 @@ describe('OrbProgressButton look and presses', () => {
 
   test('the left icon shows only with leftIconShow; content replaces label and icon', () => {
     const { setProps } = mountButton({ isOnProgress: false, leftIcon: 'check_white' });
-    // The icon is decoration inside a named button, hidden from screen readers: found by type.
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    // The icon is decoration inside a named button, hidden from screen readers: read as drawn.
+    expect(imagesIn().map(pictureName)).toEqual([]);
     setProps({ isOnProgress: false, leftIcon: 'check_white', leftIconShow: true });
-    expect(screen.UNSAFE_getByType(Image)).toBeTruthy();
+    expect(imagesIn().map(pictureName)).toEqual(['check_white']);
     setProps({ isOnProgress: false, leftIconShow: true, content: <Text>自定义</Text> });
     expect(screen.getByText('自定义')).toBeOnTheScreen();
     expect(screen.queryByText('下载中')).toBeNull();
