@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { imagesIn } from 'nimbus-host-sim/testing';
 import { OrbIcon } from '../OrbIcon';
 import { IconImages } from '../iconImages';
 
@@ -15,7 +16,7 @@ describe('OrbIcon', () => {
     render(
       <OrbIcon name="WiFi3" imageStyle={{ width: 16, height: 16 }} accessibilityLabel="Sig" />,
     );
-    const image = screen.UNSAFE_getByType(Image);
+    const [image] = imagesIn(screen.getByRole('image', { name: 'Sig' }));
     expect(image.props.source).toBe(IconImages.WiFi3);
     expect(image.props.style).toEqual({ width: 16, height: 16 });
     expect(consoleError).not.toHaveBeenCalled();
@@ -25,7 +26,7 @@ describe('OrbIcon', () => {
     'logs the not-found message and draws an empty image for %j',
     (name) => {
       const { rerender } = render(<OrbIcon name={name} imageStyle={{ width: 20, height: 20 }} />);
-      const image = screen.UNSAFE_getByType(Image);
+      const [image] = imagesIn();
       expect(image.props.source).toBeUndefined();
       expect(image.props.style).toEqual({ width: 20, height: 20 });
       expect(consoleError).toHaveBeenCalledWith(

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { imagesIn } from 'nimbus-host-sim/testing';
 import { OrbBrandIcon, brandLogoKey } from '../OrbBrandIcon';
 import { BrandImages } from '../brandImages';
 import { MAC_BLOCKS_BY_BRAND } from './fixtures/macBlocksByBrand';
@@ -29,7 +29,7 @@ describe('brandLogoKey', () => {
 });
 
 describe('OrbBrandIcon', () => {
-  const imageSource = () => screen.UNSAFE_getByType(Image).props.source;
+  const imageSource = () => imagesIn()[0].props.source;
 
   it('shows the logo of the brand, whatever the MAC', () => {
     render(<OrbBrandIcon brand="APPLE" mac={SAMSUNG_MAC} />);
@@ -39,7 +39,7 @@ describe('OrbBrandIcon', () => {
   it('shows the logo of the MAC maker when no brand is given', () => {
     render(<OrbBrandIcon mac={SAMSUNG_MAC} imageStyle={{ width: 32, height: 32 }} />);
     expect(imageSource()).toBe(BrandImages.Samsung);
-    expect(screen.UNSAFE_getByType(Image).props.style).toEqual({ width: 32, height: 32 });
+    expect(imagesIn()[0].props.style).toEqual({ width: 32, height: 32 });
   });
 
   it('shows the Unknow logo for a brand not in the table, even with a known MAC', () => {

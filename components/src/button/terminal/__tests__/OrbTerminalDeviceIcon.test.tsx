@@ -1,11 +1,11 @@
 import React from 'react';
-import { Image } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { imagesIn } from 'nimbus-host-sim/testing';
 import { OrbTerminalDeviceIcon } from '../OrbTerminalDeviceIcon';
 import { TerminalIconImages } from '../terminalImages';
 
 describe('OrbTerminalDeviceIcon', () => {
-  const image = () => screen.UNSAFE_getByType(Image);
+  const image = () => imagesIn()[0];
 
   it('shows the picture of the device kind', () => {
     render(
