@@ -196,7 +196,10 @@ export class AddDeviceEngine extends EngineCore {
   }
 }
 
-/** The names of the engine's operations that a plug-in calls on the screen. */
+/**
+ * The names of the engine's operations that a plug-in calls on the screen: their one list, from
+ * which the operations type and the screen's forwarders are made.
+ */
 export const ADD_DEVICE_OPERATIONS = [
   'startDeviceConnecting',
   'connectDeviceWifi',
