@@ -1,6 +1,13 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { separateStyle } from 'halo-app-components/utils';
+import {
+  HOSTILE_CASES,
+  UNSAFE_KEYS,
+  hostileJson,
+  unsafeShape,
+  watchPollution,
+} from 'nimbus-host-sim/testing';
 import { OrbCountDownDialog } from '../dialog/OrbCountDownDialog';
 import type { OrbDialogEntry } from '../dialog/dialogEntry';
 import { buildTextDialogAttr } from '../dialog/textDialogAttr';
@@ -12,13 +19,6 @@ import {
   type OrbTheme,
   type WithThemeProps,
 } from '../theme';
-import {
-  HOSTILE_CASES,
-  UNSAFE_KEYS,
-  hostileJson,
-  unsafeShape,
-  watchPollution,
-} from './support/pollution';
 
 watchPollution();
 

@@ -1,18 +1,14 @@
 import { HostSim } from '..';
+import { setUpHostSim } from '../testing';
 import { hostCall } from './hostCall';
 
 const sim = new HostSim();
-afterEach(() => {
-  sim.reset();
-  sim.uninstall();
-});
+setUpHostSim({ platform: 'android', sim });
 
 const parsed = async (moduleName: string, operation: string, ...args: unknown[]) =>
   JSON.parse((await hostCall(moduleName, operation, ...args)) as string) as unknown;
 
 describe('default answers read the world', () => {
-  beforeEach(() => sim.install({ platform: 'android' }));
-
   test('getPluginInfoById answers the plug-in record, or an empty record', async () => {
     sim.world.plugins.IB00000000000000A1 = { id: 'IB00000000000000A1', versionName: '2.3.1' };
     await expect(
@@ -103,7 +99,7 @@ describe('default answers read the world', () => {
 
 describe('joining a Wi-Fi network', () => {
   const withNetworks = (platform: 'android' | 'ios') => {
-    sim.install({ platform });
+    sim.setPlatform(platform);
     sim.world.wifiNetworks.push({ ssid: 'Office', bssid: 'OF:01', password: 'right-one' });
     sim.world.devices.plug = {
       id: 'plug',
@@ -136,7 +132,6 @@ describe('joining a Wi-Fi network', () => {
   });
 
   test('off any Wi-Fi, the phone is not connected and its Wi-Fi info is empty', async () => {
-    sim.install({ platform: 'android' });
     sim.world.phone.currentWifi = null;
     await expect(hostCall('OrbWifiModule', 'isWifiConnected')).resolves.toBe(false);
     await expect(hostCall('OrbWifiModule', 'getWifiInfo')).resolves.toBe('{}');

@@ -1,13 +1,34 @@
 /**
  * Helpers for testing a plug-in against the simulated host, with Jest and Testing Library.
  * The `nimbus-host-sim/jest-preset` installs the host for every test; these helpers draw
- * screens as the host does, run scenarios, move the clock, read the host's call log and check
- * that no secret reaches a log line.
+ * screens as the host does, run scenarios, move the clock, step overlays and the back key, read
+ * the host's call log, check that no secret reaches a log line and that hostile records pollute
+ * no shared object. The library's own packages test with them too.
  */
 export { setUpHostSim, withoutHostSim, hostCalls, type SetUpHostSimOptions } from './lifecycle';
 export { runScenario, withScenario } from './scenario';
 export { advanceClock } from './clock';
+export {
+  actAndDraw,
+  actAndDrawAsync,
+  drawOverlays,
+  runTimers,
+  spyOnBackKey,
+  type BackKeyListener,
+} from './overlay';
 export { renderWithHost, type RenderWithHostOptions } from './render';
 export { expectNoSecret, expectNoSecretIn, watchedLines } from './secrets';
-export { imagesIn, pictureName, type DrawnElement } from './pictures';
+export { drawnIn, imagesIn, pictureName, type DrawnElement } from './pictures';
+export {
+  HOSTILE_CASES,
+  UNSAFE_KEYS,
+  cleanPollution,
+  hostileJson,
+  pollution,
+  unsafeShape,
+  watchPollution,
+  type KeyPlace,
+  type UnsafeKey,
+} from './pollution';
+export { NETWORK_OPERATIONS } from './networkOperations';
 export { hostSim } from '../instance';

@@ -45,7 +45,8 @@ export function stopWatchingSecrets(): void {
 
 /** Keeps a drawn screen so that its texts (the add-device debug log among them) are checked. */
 export function rememberScreen(screen: DrawnScreen): void {
-  screens.push(screen);
+  // Outside a watch (a test without `setUpHostSim`) nothing reads the screens.
+  if (watching) screens.push(screen);
 }
 
 /** Every text child of a rendered tree. */

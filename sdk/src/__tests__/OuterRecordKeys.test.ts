@@ -1,10 +1,5 @@
 import { NativeModules } from 'react-native';
-import { hostSim } from 'nimbus-host-sim';
-import {
-  HOSTILE_CASES,
-  hostileJson,
-  watchPollution,
-} from '../../../components/src/__tests__/support/pollution';
+import { HOSTILE_CASES, hostileJson, setUpHostSim, watchPollution } from 'nimbus-host-sim/testing';
 import { DataRecord, getRecordContext } from '../DataRecord';
 import { _resetRecordContext } from '../dataRecord/context';
 import { shareLogValue, unwrapPassThrough, unwrapShareAnswer } from '../network/envelope';
@@ -70,9 +65,11 @@ describe('fields a record only inherits are not read', () => {
     expect(run()).toEqual(expected);
   });
 
-  test('the plug-in version of a page show option', () => {
-    hostSim.install({ platform: 'android' });
-    try {
+  describe('with the host', () => {
+    setUpHostSim({ platform: 'android' });
+    afterEach(_resetRecordContext);
+
+    test('the plug-in version of a page show option', () => {
       const state = { index: 0, routes: [{ name: 'Home' }] };
       DataRecord.recordPageShowEvent(
         'P',
@@ -87,11 +84,7 @@ describe('fields a record only inherits are not read', () => {
         pluginVersion: '1.0',
       });
       expect(getRecordContext().pluginVersion).toBe('1.0');
-    } finally {
-      hostSim.reset();
-      hostSim.uninstall();
-      _resetRecordContext();
-    }
+    });
   });
 
   test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(

@@ -2,10 +2,10 @@ import React from 'react';
 import { Keyboard, Text, type KeyboardEvent } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { actAndDraw, drawOverlays, runTimers, spyOnBackKey } from 'nimbus-host-sim/testing';
 import { ThemeProvider, type OrbTheme } from '../../theme';
-import { advanceTimers, flush, run, spyOnBackKey } from '../../__tests__/support/overlay';
 
-export { flush, run };
+export { drawOverlays as flush, actAndDraw as run };
 
 /**
  * Draws a screen under the overlay layer's parent, as the host app does, so that dialogs have a
@@ -23,8 +23,8 @@ export function renderScreen(theme?: Partial<OrbTheme>) {
 
 /** Moves the fake clock on by `ms` and lets the overlay layer draw what happened. */
 export function advance(ms: number): void {
-  advanceTimers(ms);
-  flush();
+  runTimers(ms);
+  drawOverlays();
 }
 
 /**
@@ -40,7 +40,7 @@ export function installBackKey() {
       act(() => {
         for (let i = listeners.length - 1; i >= 0 && !kept; i--) kept = !!listeners[i]();
       });
-      flush();
+      drawOverlays();
       return kept;
     },
     /** How many listeners are subscribed. */

@@ -1,15 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { advanceTimers, renderWithOverlay, spyOnBackKey } from '../../__tests__/support/overlay';
+import { renderWithHost, runTimers, spyOnBackKey } from 'nimbus-host-sim/testing';
 
 /** Mounts the overlay layer that entries are drawn into, as the host app does at its root. */
 export function renderOverlayLayer() {
-  return renderWithOverlay(<View />);
+  return renderWithHost(<View />);
 }
 
 /** Runs fake time forward (the overlay layer commits its changes on a zero-delay timer). */
-export const advance = advanceTimers;
+export const advance = runTimers;
 
 /**
  * Stands in for the system back key: listeners are kept as `BackHandler` keeps them, and

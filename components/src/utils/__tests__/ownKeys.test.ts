@@ -7,12 +7,7 @@ import {
   ownValue,
   safeOwnKeys,
 } from 'halo-app-components/utils';
-import {
-  HOSTILE_CASES,
-  hostileJson,
-  unsafeShape,
-  watchPollution,
-} from '../../__tests__/support/pollution';
+import { HOSTILE_CASES, hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
 
 watchPollution();
 

@@ -1,7 +1,7 @@
 import { NativeModules } from 'react-native';
+import { NETWORK_OPERATIONS } from 'nimbus-host-sim/testing';
 import { Network } from '../../Network';
 import { NetworkRequestManager } from '../../NetworkRequestManager';
-import { NETWORK_OPERATIONS } from './networkOperations';
 
 /** The host's module table, where a test installs its network module stub. */
 export const modules = NativeModules as Record<string, unknown>;

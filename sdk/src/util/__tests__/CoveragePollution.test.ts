@@ -4,7 +4,7 @@ import {
   unsafeShape,
   watchPollution,
   type KeyPlace,
-} from '../../../../components/src/__tests__/support/pollution';
+} from 'nimbus-host-sim/testing';
 import {
   createCoverageUtil,
   mergeCoverageInto,

@@ -1,9 +1,4 @@
-import {
-  UNSAFE_KEYS,
-  hostileJson,
-  unsafeShape,
-  watchPollution,
-} from '../../../../../../components/src/__tests__/support/pollution';
+import { UNSAFE_KEYS, hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
 import { DEFAULT_PROPS, resolveProps } from '../engine/defaults';
 import { AddingState, PairingStatus } from '../vocabulary';
 import { answer, makeEngine, scripted, setUpEngineHarness, watch } from './support/harness';

@@ -1,9 +1,4 @@
-import {
-  HOSTILE_CASES,
-  hostileJson,
-  unsafeShape,
-  watchPollution,
-} from '../../../../../../components/src/__tests__/support/pollution';
+import { HOSTILE_CASES, hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
 import { buildWifiList, chosenNetwork } from '../wifiList';
 
 watchPollution();

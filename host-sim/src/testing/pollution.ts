@@ -1,11 +1,13 @@
 /**
- * Hostile records for the pollution tests: JSON text carrying `__proto__`, `constructor` or
- * `prototype` as keys (`JSON.parse` makes them own keys, as in outside data), and a watch on
- * the objects every record of the app shares.
+ * Hostile records for prototype-pollution tests: JSON text carrying `__proto__`, `constructor` or
+ * `prototype` as keys (`JSON.parse` makes them own keys, as in outside data such as device and
+ * cloud answers), and a watch on the objects every record of the app shares.
  */
+import { afterEach, expect } from '@jest/globals';
 
 /** The keys that reach shared objects when a record is walked or written by them. */
 export const UNSAFE_KEYS = ['__proto__', 'constructor', 'prototype'] as const;
+/** One of `UNSAFE_KEYS`. */
 export type UnsafeKey = (typeof UNSAFE_KEYS)[number];
 
 /** Where the key sits: at the top of the record, or inside one of its fields. */
@@ -16,7 +18,15 @@ export const HOSTILE_CASES: readonly [UnsafeKey, KeyPlace][] = UNSAFE_KEYS.flatM
   (['top', 'nested'] as const).map((place): [UnsafeKey, KeyPlace] => [key, place]),
 );
 
-/** Parses JSON text in which every `$KEY` stands for `key`. */
+/**
+ * Parses JSON text in which every `$KEY` stands for `key`.
+ *
+ * @example
+ * test.each(HOSTILE_CASES)('an answer with "%s" (%s)', (key, place) => {
+ *   const text = place === 'top' ? '{"$KEY": {"admin": true}}' : '{"data": {"$KEY": {"admin": true}}}';
+ *   expect(readAnswer(hostileJson(text, key))).toEqual({});
+ * });
+ */
 export function hostileJson<T = Record<string, unknown>>(text: string, key: string): T {
   return JSON.parse(text.replaceAll('$KEY', key)) as T;
 }
@@ -87,7 +97,11 @@ export function unsafeShape(value: unknown, path = '$', seen = new Set<unknown>(
   return found;
 }
 
-/** After every test of the file: the shared objects must be clean; they are put back anyway. */
+/**
+ * After every test of the enclosing block (or file), fails the test when a shared object
+ * (`Object.prototype`, `Object`, `Function.prototype`, `Array.prototype`) gained or changed a
+ * field, and puts the shared objects back either way.
+ */
 export function watchPollution(): void {
   afterEach(() => {
     const found = pollution();

@@ -1,6 +1,6 @@
 /**
- * Every operation of the host's network module the library calls, in one list for the tests of
- * the library and of the simulated host alike.
+ * Every operation of the host's network module (`OrbNetworkModule`) that the library calls: what
+ * a stand-in for the module must answer, and what the simulated host installs.
  */
 export const NETWORK_OPERATIONS = [
   'sendRequestPassThrough',
