@@ -75,7 +75,12 @@ function OrbButtonBase({
     >
       <Text
         numberOfLines={1}
-        style={[styles.text, isFull ? styles.fullText : styles.compactText, textStyle]}
+        style={[
+          styles.text,
+          { color: theme.color_on_primary },
+          isFull ? styles.fullText : styles.compactText,
+          textStyle,
+        ]}
       >
         {text}
       </Text>
@@ -102,7 +107,6 @@ const styles = StyleSheet.create({
     opacity: buttonLook.disabledOpacity,
   },
   text: {
-    color: buttonLook.solidTextColor,
     fontWeight: '500',
   },
   fullText: {

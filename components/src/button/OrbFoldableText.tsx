@@ -44,8 +44,9 @@ function OrbFoldableTextBase({
   textStyle,
   toggleTextStyle,
   accessibilityLabel = 'FoldableText',
-  theme: _theme,
+  theme,
 }: Props) {
+  const body = [{ color: theme.color_text }, textStyle];
   const maxLines = Math.max(1, Math.floor(Number.isFinite(foldLines) ? foldLines : 1));
   const [folded, setFolded] = useState(true);
   const [lineCount, setLineCount] = useState(0);
@@ -68,14 +69,14 @@ function OrbFoldableTextBase({
     <View style={style}>
       <View>
         <Text
-          style={textStyle}
+          style={body}
           numberOfLines={folded ? maxLines : undefined}
           onLayout={(e) => folded && setFoldedHeight(e.nativeEvent.layout.height)}
         >
           {text}
         </Text>
         <Text
-          style={[textStyle, styles.measure]}
+          style={[body, styles.measure]}
           onTextLayout={onMeasure}
           onLayout={(e) => setFullHeight(e.nativeEvent.layout.height)}
           aria-hidden
@@ -92,7 +93,7 @@ function OrbFoldableTextBase({
           hitSlop={8}
           style={styles.toggle}
         >
-          <Text style={[styles.toggleText, toggleTextStyle]}>
+          <Text style={[styles.toggleText, { color: theme.color_primary }, toggleTextStyle]}>
             {folded ? UNFOLD_TEXT : FOLD_TEXT}
           </Text>
         </Pressable>
@@ -115,7 +116,6 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   toggleText: {
-    color: buttonLook.linkTextColor,
     fontSize: buttonLook.linkTextSize,
   },
 });

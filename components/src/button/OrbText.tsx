@@ -35,7 +35,7 @@ function OrbTextBase({
   textStyle,
   accessibilityLabel,
   testID,
-  theme: _theme,
+  theme,
 }: Props) {
   return (
     <Pressable
@@ -47,7 +47,7 @@ function OrbTextBase({
       hitSlop={8}
       style={({ pressed }) => [styles.box, pressed && styles.pressed, style]}
     >
-      <Text style={[styles.text, textStyle]}>{text}</Text>
+      <Text style={[styles.text, { color: theme.color_primary }, textStyle]}>{text}</Text>
     </Pressable>
   );
 }
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     opacity: buttonLook.pressedOpacity,
   },
   text: {
-    color: buttonLook.linkTextColor,
     fontSize: buttonLook.linkTextSize,
     textAlign: 'center',
   },

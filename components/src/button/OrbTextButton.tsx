@@ -36,7 +36,7 @@ function OrbTextButtonBase({
   style,
   textStyle,
   accessibilityLabel,
-  theme: _theme,
+  theme,
 }: Props) {
   return (
     <Pressable
@@ -48,7 +48,16 @@ function OrbTextButtonBase({
       hitSlop={8}
       style={({ pressed }) => [styles.box, pressed && !disabled && styles.pressed, style]}
     >
-      <Text style={[styles.text, textStyle, disabled && styles.disabled]}>{text}</Text>
+      <Text
+        style={[
+          styles.text,
+          { color: theme.color_primary },
+          textStyle,
+          disabled && styles.disabled,
+        ]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }
@@ -64,7 +73,6 @@ const styles = StyleSheet.create({
     opacity: buttonLook.pressedOpacity,
   },
   text: {
-    color: buttonLook.linkTextColor,
     fontSize: buttonLook.fullTextSize,
   },
   disabled: {

@@ -1,9 +1,8 @@
-/** Colours and sizes the button family shares. */
+/**
+ * Sizes the button family shares. Its colours come from the theme: text on a solid fill is
+ * `color_on_primary`, links and text-only buttons are `color_primary`.
+ */
 export const buttonLook = {
-  /** Text on a solid fill. */
-  solidTextColor: '#FFFFFF',
-  /** Text of links and text-only buttons. */
-  linkTextColor: '#006BD1',
   /** Opacity of a control drawn as disabled over a caller's own colour. */
   disabledOpacity: 0.4,
   /** Opacity of a pressable text while the finger is down. */

@@ -2,18 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { a11yState } from '../utils/a11y';
+import { DEFAULT_PICKER_COLORS } from './swatchColors';
 
-/** The swatches shown when no `colors` are given. */
-export const DEFAULT_PICKER_COLORS: readonly string[] = [
-  '#FF5447',
-  '#FFAA00',
-  '#FFD600',
-  '#45CC65',
-  '#00C2FF',
-  '#0088FF',
-  '#8A5CFF',
-  '#FFFFFF',
-];
+export { DEFAULT_PICKER_COLORS };
 
 /** The props of `OrbColorPicker`: the swatches' colours, the chosen one and its size. */
 export interface OrbColorPickerProps {
@@ -64,7 +55,13 @@ function OrbColorPickerBase({
             <View
               style={[
                 styles.swatch,
-                { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+                {
+                  width: size,
+                  height: size,
+                  borderRadius: size / 2,
+                  backgroundColor: color,
+                  borderColor: theme.color_separator,
+                },
               ]}
             />
           </Pressable>
@@ -83,7 +80,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  swatch: { borderWidth: StyleSheet.hairlineWidth, borderColor: 'rgba(0,0,0,0.1)' },
+  swatch: { borderWidth: StyleSheet.hairlineWidth },
 });
 
 /** A row of round colour swatches, one of which may be chosen. */

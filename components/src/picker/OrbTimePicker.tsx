@@ -123,6 +123,7 @@ function OrbTimePickerBase({
   style,
   testID,
   accessibilityLabel = '',
+  theme,
 }: Props) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const os = getKitPlatform();
@@ -184,7 +185,11 @@ function OrbTimePickerBase({
         <View
           testID={`${accessibilityLabel}Indicator`}
           pointerEvents="none"
-          style={[styles.indicator, indicatorBox(rowWidth, size?.height ?? WHEEL_HEIGHT)]}
+          style={[
+            styles.indicator,
+            { backgroundColor: theme.color_fill },
+            indicatorBox(rowWidth, size?.height ?? WHEEL_HEIGHT),
+          ]}
         />
       ) : null}
       {(Object.keys(UNITS) as WheelName[]).map((name) => {
@@ -199,6 +204,7 @@ function OrbTimePickerBase({
             unit={UNITS[name]}
             units={units}
             unitLeft={fixedUnitLeft(rowWidth)}
+            unitColor={theme.color_text_tertiary}
             isCyclic={isCyclic}
             showSelectionBand={!indicator}
             onValueChange={changes[name]}
@@ -217,6 +223,8 @@ interface WheelProps {
   unit: string;
   units: UnitDisplay;
   unitLeft: number;
+  /** Colour of the fixed unit label. */
+  unitColor: string;
   isCyclic?: boolean;
   showSelectionBand: boolean;
   onValueChange: (change: OrbWheelPickerChange) => void;
@@ -224,7 +232,7 @@ interface WheelProps {
 }
 
 /** One wheel in its area of the row, with its unit beside the selected item or as a fixed label. */
-function Wheel({ place, unit, units, unitLeft, ...wheel }: WheelProps) {
+function Wheel({ place, unit, units, unitLeft, unitColor, ...wheel }: WheelProps) {
   return (
     <View style={place.width !== undefined ? { width: place.width } : styles.fill}>
       <OrbWheelPicker
@@ -234,7 +242,7 @@ function Wheel({ place, unit, units, unitLeft, ...wheel }: WheelProps) {
       />
       {units === 'fixed' ? (
         <View pointerEvents="none" style={[styles.fixedUnit, { left: unitLeft }]}>
-          <Text style={styles.fixedUnitText}>{unit}</Text>
+          <Text style={[styles.fixedUnitText, { color: unitColor }]}>{unit}</Text>
         </View>
       ) : null}
     </View>
@@ -244,9 +252,9 @@ function Wheel({ place, unit, units, unitLeft, ...wheel }: WheelProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   fill: { flex: 1 },
-  indicator: { position: 'absolute', borderRadius: 8, backgroundColor: '#F2F3F5' },
+  indicator: { position: 'absolute', borderRadius: 8 },
   fixedUnit: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  fixedUnitText: { fontSize: 12, color: 'rgba(0,0,0,0.55)' },
+  fixedUnitText: { fontSize: 12 },
 });
 
 /**

@@ -52,9 +52,18 @@ function OrbWeekdayPickerBase({
               setDays(next);
               onChange?.(next);
             }}
-            style={[styles.day, on && { backgroundColor: accent, borderColor: accent }]}
+            style={[
+              styles.day,
+              on
+                ? { backgroundColor: accent, borderColor: accent }
+                : { borderColor: theme.color_separator },
+            ]}
           >
-            <Text style={[styles.text, on && styles.textOn]}>{WEEKDAY_SHORT_NAMES[day - 1]}</Text>
+            <Text
+              style={[styles.text, { color: on ? theme.color_on_primary : theme.color_text_body }]}
+            >
+              {WEEKDAY_SHORT_NAMES[day - 1]}
+            </Text>
           </Pressable>
         );
       })}
@@ -70,12 +79,10 @@ const styles = StyleSheet.create({
     height: 36,
     borderRadius: 18,
     borderWidth: 1,
-    borderColor: '#E5E5E5',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 14, color: 'rgba(0,0,0,0.9)' },
-  textOn: { color: '#FFFFFF' },
+  text: { fontSize: 14 },
 });
 
 /** Seven round toggles "一" to "日" that choose a set of weekdays. */

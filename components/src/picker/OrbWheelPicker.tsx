@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { withTheme, type WithThemeProps } from '../theme';
+import { themedStyles, withTheme, type WithThemeProps } from '../theme';
 import {
   clampIndex,
   dataToRow,
@@ -231,6 +231,7 @@ class OrbWheelPickerBase extends React.Component<Props, State> {
       theme,
     } = this.props;
     const height = this.itemHeight();
+    const paint = wheelPaint(theme);
     const visible = oddVisibleCount(this.props.visibleCount ?? 5);
     const pad = (height * (visible - 1)) / 2;
     const count = rowCount(data.length, !!isCyclic);
@@ -243,7 +244,12 @@ class OrbWheelPickerBase extends React.Component<Props, State> {
       rows.push(
         <View key={row} style={[styles.row, { height, justifyContent: justify }]}>
           <Text
-            style={[styles.item, textStyle, isSelected && [styles.selected, selectedTextStyle]]}
+            style={[
+              styles.item,
+              paint.item,
+              textStyle,
+              isSelected && [styles.selected, paint.selected, selectedTextStyle],
+            ]}
             numberOfLines={1}
           >
             {data[wrapIndex(row, data.length)]}
@@ -251,7 +257,7 @@ class OrbWheelPickerBase extends React.Component<Props, State> {
           {subText !== '' ? (
             // Every row keeps the unit's width, so the items line up; only the selected shows it.
             <Text
-              style={[styles.sub, subTextStyle, !isSelected && styles.hidden]}
+              style={[styles.sub, paint.sub, subTextStyle, !isSelected && styles.hidden]}
               accessibilityElementsHidden={!isSelected}
               importantForAccessibility={isSelected ? 'auto' : 'no-hide-descendants'}
             >
@@ -308,9 +314,9 @@ class OrbWheelPickerBase extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   wheel: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  item: { fontSize: 16, color: 'rgba(0,0,0,0.3)', textAlign: 'center' },
-  selected: { fontSize: 18, color: '#000000' },
-  sub: { marginLeft: 4, fontSize: 12, color: 'rgba(0,0,0,0.6)' },
+  item: { fontSize: 16, textAlign: 'center' },
+  selected: { fontSize: 18 },
+  sub: { marginLeft: 4, fontSize: 12 },
   hidden: { opacity: 0 },
   band: { position: 'absolute', left: 0, right: 0, justifyContent: 'space-between' },
   line: { height: StyleSheet.hairlineWidth },
@@ -323,4 +329,13 @@ export type OrbWheelPickerInstance = OrbWheelPickerBase;
 export const OrbWheelPicker = withTheme<Props, OrbWheelPickerBase>(
   OrbWheelPickerBase,
   'OrbWheelPicker',
+);
+
+const wheelPaint = themedStyles((theme) =>
+  StyleSheet.create({
+    /** The items off the selection band. */
+    item: { color: theme.color_text_disabled },
+    selected: { color: theme.color_text },
+    sub: { color: theme.color_text_secondary },
+  }),
 );

@@ -154,8 +154,8 @@ export const lightPalette: Readonly<OrbPalette> = Object.freeze({
   color_battery_outline: '#999999',
   color_battery_gauge: '#F0F0F0',
   color_battery_text: '#000000',
-  color_qr_code: '#000000',
-  color_qr_background: '#FFFFFF',
+  color_qr_code: 'black',
+  color_qr_background: 'white',
   color_qr_gradient_start: 'rgb(255,0,0)',
   color_qr_gradient_end: 'rgb(0,255,255)',
   // ---- Colours of the SDK's pages ----
@@ -209,8 +209,8 @@ export const darkPalette: Readonly<OrbPalette> = Object.freeze({
   color_battery_outline: '#8C8C8C',
   color_battery_gauge: '#D6D6D6',
   color_battery_text: '#000000',
-  color_qr_code: '#000000',
-  color_qr_background: '#FFFFFF',
+  color_qr_code: 'black',
+  color_qr_background: 'white',
   color_qr_gradient_start: 'rgb(255,0,0)',
   color_qr_gradient_end: 'rgb(0,255,255)',
   // ---- Colours of the SDK's pages ----

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useId, useMemo, type Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
+import { useTheme } from '../theme';
 import { QRLogo, type QRLogoSVG } from './qr/QRLogo';
 import {
   createQRMatrix,
@@ -12,7 +13,6 @@ import {
 export type { QRErrorCorrectionLevel } from './qr/qrMatrix';
 export type { QRLogoSVG } from './qr/QRLogo';
 
-const DEFAULT_GRADIENT = ['rgb(255,0,0)', 'rgb(0,255,255)'];
 const DEFAULT_GRADIENT_DIRECTION = ['170', '0', '0', '0'];
 
 /** The props of `OrbQRcodeView`: the encoded value, size, colours, error correction and logo. */
@@ -21,13 +21,13 @@ export interface OrbQRcodeViewProps {
   size?: number;
   /** The text encoded. @default "code value" */
   value?: string;
-  /** Colour of the dark modules. @default "black" */
+  /** Colour of the dark modules. @default theme `color_qr_code` ("black") */
   color?: string;
-  /** Colour of the light modules and the margin. @default "white" */
+  /** Colour of the light modules and the margin. @default theme `color_qr_background` ("white") */
   backgroundColor?: string;
   /** Paint the dark modules with `linearGradient` instead of `color`. @default false */
   enableLinearGradient?: boolean;
-  /** The gradient's two colours. @default ["rgb(255,0,0)", "rgb(0,255,255)"] */
+  /** The gradient's two colours. @default theme `color_qr_gradient_start` and `_end` (red to cyan) */
   linearGradient?: string[];
   /**
    * The gradient's start and end points (x1, y1, x2, y2), as fractions of the drawn modules' box
@@ -83,10 +83,10 @@ function encode(value: string, level: QRErrorCorrectionLevel): Encoding {
 export function OrbQRcodeView({
   size = 100,
   value = 'code value',
-  color = 'black',
-  backgroundColor = 'white',
+  color,
+  backgroundColor,
   enableLinearGradient = false,
-  linearGradient = DEFAULT_GRADIENT,
+  linearGradient,
   gradientDirection = DEFAULT_GRADIENT_DIRECTION,
   ecl = 'M',
   quietZone = 0,
@@ -101,6 +101,10 @@ export function OrbQRcodeView({
   onError,
   testID,
 }: OrbQRcodeViewProps) {
+  const theme = useTheme();
+  const dark = color ?? theme.color_qr_code;
+  const light = backgroundColor ?? theme.color_qr_background;
+  const gradient = linearGradient ?? [theme.color_qr_gradient_start, theme.color_qr_gradient_end];
   // Ids inside one SVG document are global on the web: each code names its own definitions.
   const id = `orb-qr-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   const encoding = useMemo(() => encode(value, ecl), [value, ecl]);
@@ -140,22 +144,22 @@ export function OrbQRcodeView({
             x2={gradientDirection[2]}
             y2={gradientDirection[3]}
           >
-            <Stop offset="0" stopColor={linearGradient[0]} stopOpacity="1" />
-            <Stop offset="1" stopColor={linearGradient[1]} stopOpacity="1" />
+            <Stop offset="0" stopColor={gradient[0]} stopOpacity="1" />
+            <Stop offset="1" stopColor={gradient[1]} stopOpacity="1" />
           </LinearGradient>
         </Defs>
       ) : null}
-      <Rect x={-quietZone} y={-quietZone} width={outer} height={outer} fill={backgroundColor} />
+      <Rect x={-quietZone} y={-quietZone} width={outer} height={outer} fill={light} />
       <Path
         d={path}
-        stroke={enableLinearGradient ? `url(#${gradientId})` : color}
+        stroke={enableLinearGradient ? `url(#${gradientId})` : dark}
         strokeWidth={cell}
         strokeLinecap="butt"
       />
       {logoSVG || logo ? (
         <QRLogo
           size={size}
-          backgroundColor={backgroundColor}
+          backgroundColor={light}
           logo={logo}
           logoSVG={logoSVG}
           logoSize={logoSize}

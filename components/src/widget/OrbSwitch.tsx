@@ -2,9 +2,6 @@ import React from 'react';
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 
-const THUMB_COLOR = '#FFFFFF';
-const OFF_TRACK_COLOR = '#E5E5E5';
-
 /** The props of `OrbSwitch`: its value, change handler, disabled look and colours. */
 export interface OrbSwitchProps {
   /** True: switched on. The switch is controlled: it shows `value` until the owner changes it. */
@@ -15,7 +12,7 @@ export interface OrbSwitchProps {
   disabled?: boolean;
   /** Track colour while on. @default theme `button_solid_active_color` */
   activeColor?: string;
-  /** Track colour while off. @default "#E5E5E5" */
+  /** Track colour while off. @default theme `color_track` */
   inactiveColor?: string;
   /** Outer box. */
   style?: StyleProp<ViewStyle>;
@@ -30,11 +27,12 @@ function OrbSwitchBase({
   onValueChange,
   disabled = false,
   activeColor,
-  inactiveColor = OFF_TRACK_COLOR,
+  inactiveColor,
   style,
   accessibilityLabel,
   theme,
 }: Props) {
+  const offTrack = inactiveColor ?? theme.color_track;
   return (
     <Switch
       value={value}
@@ -44,9 +42,9 @@ function OrbSwitchBase({
         if (!disabled) onValueChange?.(next);
       }}
       disabled={disabled}
-      trackColor={{ false: inactiveColor, true: activeColor ?? theme.button_solid_active_color }}
-      thumbColor={THUMB_COLOR}
-      ios_backgroundColor={inactiveColor}
+      trackColor={{ false: offTrack, true: activeColor ?? theme.button_solid_active_color }}
+      thumbColor={theme.color_thumb}
+      ios_backgroundColor={offTrack}
       style={style}
       accessibilityLabel={accessibilityLabel}
       // The web's switch draws its own checked state on its check box: native platforms only.

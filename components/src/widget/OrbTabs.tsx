@@ -12,7 +12,6 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { a11yState } from '../utils/a11y';
 
 const TAB_HEIGHT = 44;
-const TEXT_COLOR = '#000000';
 const INDICATOR_HEIGHT = 2;
 
 /** The props of `OrbTabs`: the tab texts, the selected one and the change handler. */
@@ -61,7 +60,10 @@ function OrbTabsBase({
   };
 
   return (
-    <View accessibilityRole="tablist" style={[styles.row, style]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.row, { backgroundColor: theme.color_background }, style]}
+    >
       {tabs.map((tab, index) => {
         const isSelected = index === selected;
         return (
@@ -77,6 +79,7 @@ function OrbTabsBase({
               numberOfLines={1}
               style={[
                 styles.text,
+                { color: theme.color_text },
                 textStyle,
                 isSelected && [styles.selectedText, { color: activeColor }, selectedTextStyle],
               ]}
@@ -95,7 +98,6 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     height: TAB_HEIGHT,
-    backgroundColor: '#FFFFFF',
   },
   tab: {
     flex: 1,
@@ -104,7 +106,6 @@ const styles = StyleSheet.create({
   },
   text: {
     fontSize: 15,
-    color: TEXT_COLOR,
     opacity: 0.6,
   },
   selectedText: {
