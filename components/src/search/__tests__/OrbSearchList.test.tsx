@@ -1,8 +1,7 @@
 import React from 'react';
-import { SectionList, Text, TextInput } from 'react-native';
+import { SectionList, StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrbSearchList, type OrbSearchListInstance } from '../OrbSearchList';
-import { SearchListSeparator } from '../SearchListViews';
 
 jest.useFakeTimers();
 
@@ -55,7 +54,7 @@ describe('browsing', () => {
 
   test('the section list renders in batches of 15 within 15 screens and keeps taps', () => {
     show();
-    expect(screen.UNSAFE_getByType(SectionList).props).toMatchObject({
+    expect(screen.getByLabelText('ResultList').props).toMatchObject({
       initialNumToRender: 15,
       maxToRenderPerBatch: 15,
       windowSize: 15,
@@ -74,8 +73,7 @@ describe('browsing', () => {
   test('100 000 names draw only a first batch of rows, while browsing and while searching', () => {
     const many = Array.from({ length: 100_000 }, (_, i) => `name${String(i).padStart(6, '0')}`);
     show({ data: contacts(many) });
-    const list = screen.UNSAFE_getByType(SectionList);
-    expect(list.props.getItemLayout).toEqual(expect.any(Function));
+    expect(screen.getByLabelText('ResultList').props.getItemLayout).toEqual(expect.any(Function));
     expect(rowNames().length).toBeLessThan(40);
     expect(rowNames()[0]).toBe('name000000');
     type('n');
@@ -191,11 +189,11 @@ describe('searching', () => {
 
   test('new results start at the top: a scrolled list is drawn afresh, an unscrolled one kept', () => {
     show();
-    const list = () => screen.UNSAFE_getByType(SectionList).instance;
+    const list = () => screen.getByLabelText('ResultList');
     const first = list();
     type('zh');
     expect(list()).toBe(first);
-    fireEvent.scroll(screen.UNSAFE_getByType(SectionList), {
+    fireEvent.scroll(screen.getByLabelText('ResultList'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 120 },
         contentSize: { width: 390, height: 800 },
@@ -236,14 +234,18 @@ describe('rows', () => {
 
   test('the separator below a pressed row is hidden while it is held', () => {
     show();
-    const separators = () => screen.UNSAFE_getAllByType(SearchListSeparator);
-    expect(separators().some((separator) => separator.props.highlighted)).toBe(false);
+    // A held row's separator stays in place, drawn clear.
+    const hidden = () =>
+      screen
+        .getAllByTestId('OrbDivider')
+        .filter((line) => StyleSheet.flatten(line.props.style).opacity === 0);
+    expect(hidden()).toHaveLength(0);
     // Section Z holds Zoe, 张三 and 张伟: the first row there has a separator below it.
     const zoe = screen.getAllByLabelText('ResultItem0')[2];
     fireEvent(zoe, 'pressIn');
-    expect(separators().filter((separator) => separator.props.highlighted)).toHaveLength(1);
+    expect(hidden()).toHaveLength(1);
     fireEvent(zoe, 'pressOut');
-    expect(separators().some((separator) => separator.props.highlighted)).toBe(false);
+    expect(hidden()).toHaveLength(0);
   });
 
   test('renderRow draws the rows', () => {
