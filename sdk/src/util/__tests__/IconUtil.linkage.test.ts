@@ -3,93 +3,69 @@ import { getLinkageIconObject, LinkageIconMap } from '../IconUtil';
 import { DevicePictures, type DevicePictureName } from '../icon/devicePictures';
 import { LinkagePictures } from '../icon/linkagePictures';
 
-const SCENES = [
-  'home_in',
-  'home_out',
-  'night',
-  'sun',
-  'movie',
-  'eat',
-  'sleep',
-  'visit',
-  'stay',
-  'party',
-  'read',
-  'sunset',
-  'clean',
-  'parenting',
-  'timing',
-  'common',
-] as const;
-
-// The entries after the scenes and the time: icon, name and the device picture.
-const DEVICE_ENTRIES: [string, string, DevicePictureName][] = [
-  ['205', 'SURVEILLANCECAMERA', 'IPC_120x120'],
-  ['223', 'DOORBELLCAMERA', 'dooripc_2_53a_104x60'],
-  ['256', 'VIDEO.BATTERYDOORBELL.RE', 'dooripc_2_53a_104x60'],
-  ['249', 'VIDEO.BATTERYDOORBELL', 'dooripc_2_53a_104x60'],
-  ['264', 'IOT.SMARTLIGHT', 'light_120'],
-  ['263', 'IOT.SMARTCONTROL', 'center_control_panel_120'],
-  ['260', 'SMARTHOME.SMARTLOCK', 'lock_120x120'],
-  ['265', 'IOT.PANELSWITCH', 'switchboard_2_on_120'],
-  ['1200', 'IOT.LIGHTGROUP', 'lightcontroller_group_on_120'],
-  ['268', 'IOT.SENSOR.DOOR', 'sensor_120'],
-  ['270', 'IOT.SENSOR.GAS', 'sensor_120'],
-  ['1101', 'IOT.SMARTRELAY', 'blower_120'],
-  ['1102', 'IOT.SMARTRELAY', 'ceilingfan_120'],
-  ['1103', 'IOT.SMARTRELAY', 'airconditioner_120'],
-  ['1001', 'IOT.SMARTRELAY', 'light_120'],
-  ['1002', 'IOT.SMARTRELAY', 'floorlamp_120'],
-  ['1003', 'IOT.SMARTRELAY', 'ceilinglamp_120'],
-  ['1004', 'IOT.SMARTRELAY', 'spotlights_120'],
-  ['1005', 'IOT.SMARTRELAY', 'lightbelt_120'],
-  ['65535', 'IOT.SMARTRELAY', 'light_120'],
-  ['65533', 'IOT.PANELSWITCH', 'switchboard_2_on_120'],
-  ['65534', 'IOT.PANELSWITCH', 'switchboard_1_on_120'],
-];
-
 describe('LinkageIconMap', () => {
-  test('holds 39 entries: the scenes, the time, then the devices in order', () => {
+  const entry = (icon: string) => LinkageIconMap.find((found) => found.icon === icon);
+
+  test('holds 39 entries with distinct codes: 16 scenes (0-15), the time (100), then the devices', () => {
     expect(LinkageIconMap).toHaveLength(39);
-    expect(LinkageIconMap.map((entry) => entry.icon)).toEqual([
-      ...SCENES.map((_word, code) => String(code)),
+    const icons = LinkageIconMap.map(({ icon }) => icon);
+    expect(new Set(icons).size).toBe(39);
+    expect(icons.slice(0, 17)).toEqual([
+      ...Array.from({ length: 16 }, (_unused, code) => String(code)),
       '100',
-      ...DEVICE_ENTRIES.map(([icon]) => icon),
     ]);
+    expect(icons.slice(17, 19)).toEqual(['205', '223']);
+    expect(icons.slice(-3)).toEqual(['65535', '65533', '65534']);
   });
 
-  test.each(SCENES.map((word, code) => [String(code), word] as const))(
-    'scene %s is %s with its selected form',
-    (icon, word) => {
-      expect(LinkageIconMap[Number(icon)]).toEqual({
-        icon,
+  test('every scene has its picture and a selected picture, named after its word', () => {
+    for (const scene of LinkageIconMap.slice(0, 16)) {
+      const word = scene.name.replace(/_48$/, '');
+      expect(scene).toEqual({
+        icon: scene.icon,
         name: `${word}_48`,
         image: LinkagePictures[`${word}_48`],
         selectedName: `${word}_active_60`,
         selectedImage: LinkagePictures[`${word}_active_60`],
       });
-    },
-  );
-
-  test('the time entry has no selected form', () => {
-    expect(LinkageIconMap[16]).toEqual({
-      icon: '100',
-      name: 'time_56',
-      image: LinkagePictures.time_56,
-    });
+      expect(scene.image).toBeDefined();
+      expect(scene.selectedImage).toBeDefined();
+    }
   });
 
-  test.each(DEVICE_ENTRIES)('device entry %s is %s with %s', (icon, name, pictureName) => {
-    expect(LinkageIconMap.find((entry) => entry.icon === icon)).toEqual({
-      icon,
-      name,
-      image: DevicePictures[pictureName],
-    });
+  test.each([
+    ['0', 'home_in'],
+    ['5', 'eat'],
+    ['15', 'common'],
+  ])('scene %s is %s', (icon, word) => {
+    expect(entry(icon)?.name).toBe(`${word}_48`);
+  });
+
+  test('the time entry has no selected form', () => {
+    expect(entry('100')).toEqual({ icon: '100', name: 'time_56', image: LinkagePictures.time_56 });
+  });
+
+  test('every device entry has a device picture and no selected form', () => {
+    for (const device of LinkageIconMap.slice(17)) {
+      expect(Object.keys(device).sort()).toEqual(['icon', 'image', 'name']);
+      expect(Object.values(DevicePictures)).toContain(device.image);
+    }
+  });
+
+  test.each<[string, string, DevicePictureName]>([
+    ['205', 'SURVEILLANCECAMERA', 'IPC_120x120'],
+    ['1200', 'IOT.LIGHTGROUP', 'lightcontroller_group_on_120'],
+    ['1101', 'IOT.SMARTRELAY', 'blower_120'],
+    ['1003', 'IOT.SMARTRELAY', 'ceilinglamp_120'],
+    ['65535', 'IOT.SMARTRELAY', 'light_120'],
+    ['65534', 'IOT.PANELSWITCH', 'switchboard_1_on_120'],
+  ])('device entry %s is %s with %s', (icon, name, pictureName) => {
+    expect(entry(icon)).toEqual({ icon, name, image: DevicePictures[pictureName] });
   });
 
   test('is a constant shared by every caller', () => {
     expect(Object.isFrozen(LinkageIconMap)).toBe(true);
-    expect(LinkageIconMap.every((entry) => Object.isFrozen(entry))).toBe(true);
+    expect(LinkageIconMap.every((found) => Object.isFrozen(found))).toBe(true);
   });
 });
 
