@@ -15,9 +15,6 @@ const consoleLines = (): string[] =>
     ),
   );
 
-const install = (os: 'android' | 'ios', apiLevel?: number) =>
-  hostSim.install({ platform: os, apiLevel });
-
 setUpHostSim({ platform: 'android' });
 
 beforeEach(() => {
@@ -37,7 +34,7 @@ describe('getCurrentWifiInfo', () => {
     ['android', 'getCurrentWifiInfo'],
     ['ios', 'getWifiInfo'],
   ] as const)('on %s asks the host operation %s', async (os, operation) => {
-    install(os);
+    hostSim.setPlatform(os);
     await expect(WifiManager.getCurrentWifiInfo()).resolves.toMatchObject({ ssid: 'Home-WiFi' });
     expect(operationsCalled()).toEqual([operation]);
   });
@@ -46,7 +43,7 @@ describe('getCurrentWifiInfo', () => {
     ['android', 'getCurrentWifiInfo'],
     ['ios', 'getWifiInfo'],
   ] as const)('on %s an answer that is not JSON fails with the parse error', async (os, op) => {
-    install(os);
+    hostSim.setPlatform(os);
     hostSim.injectFault('OrbWifiModule', op, { kind: 'notJson' });
     await expect(WifiManager.getCurrentWifiInfo()).rejects.toBeInstanceOf(SyntaxError);
   });
@@ -112,7 +109,7 @@ describe('joining a network', () => {
       args: ['Office', SECRET],
     },
   ] as const)('on $os, $call', async ({ os, run, args }) => {
-    install(os);
+    hostSim.setPlatform(os);
     await expect(run()).resolves.toBe(0);
     expect(hostSim.calls().map((c) => c.args)).toEqual([args]);
   });
@@ -123,7 +120,7 @@ describe('joining a network', () => {
   ] as const)(
     'on %s a wrong password gives the host answer %d, not a failure',
     async (os, code) => {
-      install(os);
+      hostSim.setPlatform(os);
       await expect(WifiManager.connectWifi({ ssid: 'Office', password: 'wrong' })).resolves.toBe(
         code,
       );
@@ -162,7 +159,7 @@ describe('Wi-Fi passwords never reach the console', () => {
   ];
 
   test.each(['android', 'ios'] as const)('on %s', async (os) => {
-    install(os);
+    hostSim.setPlatform(os);
     await WifiManager.connectWifi({ ssid: 'Office', password: SECRET }, true);
     await WifiManager.connectWifi({ ssid: 'Office', password: `${SECRET}-wrong` }, true);
     await WifiManager.connectWifiForIOS('Office', SECRET);
