@@ -1,30 +1,35 @@
 import React from 'react';
+import { processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { drawnIn } from 'nimbus-host-sim/testing';
 import QRCode from 'qrcode';
-import Svg, {
-  ClipPath,
-  G,
-  Image,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  SvgUri,
-  SvgXml,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { type SvgProps } from 'react-native-svg';
 import { OrbQRcodeView, type QRErrorCorrectionLevel } from '../OrbQRcodeView';
 
-/** The groups that place the logo (the Svg's own group carries no position). */
+/** The properties of the drawn shapes of one kind ("Path", "Rect" ...), in drawing order. */
+const shapes = (kind: string) => drawnIn(`RNSVG${kind}`).map(({ props }) => props);
+/** The properties of the one drawn shape of a kind. */
+function shape(kind: string) {
+  const all = shapes(kind);
+  expect(all).toHaveLength(1);
+  return all[0];
+}
+/** How the drawing carries a plain colour paint. */
+const paint = (color: string) => ({ type: 0, payload: processColor(color) });
+/** How the drawing carries a paint by reference (a gradient). */
+const paintOf = (id: string) => ({ type: 1, brushRef: id });
+/** A gradient's colours, as the drawing carries them: signed 32-bit ARGB numbers. */
+const argb = (color: string) => (processColor(color) as number) | 0;
+
+/** The groups that place the logo, as their offsets (the drawing's own group has none). */
 const logoGroups = () =>
-  screen
-    .UNSAFE_getAllByType(G)
-    .map(({ props }) => props)
-    .filter((props) => props.x !== undefined);
+  shapes('Group')
+    .filter((props) => props.matrix !== undefined)
+    .map(({ matrix, clipPath }) => ({ x: matrix[4], y: matrix[5], clipPath }));
 
 /** The dark modules that the drawn path covers, read back run by run ("M x y h length"). */
 function drawnModules(side: number, size: number): number[] {
-  const d: string = screen.UNSAFE_getByType(Path).props.d;
+  const d: string = shape('Path').d;
   const cell = size / side;
   const modules = new Array<number>(side * side).fill(0);
   let covered = 0;
@@ -47,18 +52,22 @@ const expectedModules = (value: string, level: QRErrorCorrectionLevel) => {
 describe('OrbQRcodeView drawing', () => {
   test('without properties it draws "code value" at 100 points, black on white', () => {
     render(<OrbQRcodeView />);
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+    expect(shape('SvgView')).toMatchObject({
       width: 100,
       height: 100,
-      viewBox: '0 0 100 100',
+      minX: 0,
+      minY: 0,
+      vbWidth: 100,
+      vbHeight: 100,
     });
-    expect(screen.UNSAFE_getByType(Rect).props.fill).toBe('white');
-    const path = screen.UNSAFE_getByType(Path).props;
-    expect(path).toMatchObject({ stroke: 'black', strokeLinecap: 'butt' });
+    expect(shape('Rect').fill).toEqual(paint('white'));
+    const path = shape('Path');
+    // Line caps are drawn by number: 0 is "butt".
+    expect(path).toMatchObject({ stroke: paint('black'), strokeLinecap: 0 });
     const { side, data } = expectedModules('code value', 'M');
     expect(path.strokeWidth).toBeCloseTo(100 / side);
     expect(drawnModules(side, 100)).toEqual(data);
-    expect(screen.UNSAFE_queryByType(LinearGradient)).toBeNull();
+    expect(shapes('LinearGradient')).toEqual([]);
   });
 
   test.each<[string, QRErrorCorrectionLevel, string, number]>([
@@ -86,21 +95,23 @@ describe('OrbQRcodeView drawing', () => {
         getRef={getRef}
       />,
     );
-    expect(screen.getByTestId('bindCode')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+    expect(screen.getByTestId('bindCode').props).toMatchObject({
       width: 180,
       height: 180,
-      viewBox: '-8 -8 196 196',
+      minX: -8,
+      minY: -8,
+      vbWidth: 196,
+      vbHeight: 196,
     });
-    expect(screen.UNSAFE_getByType(Rect).props).toMatchObject({
+    expect(shape('Rect')).toMatchObject({
       x: -8,
       y: -8,
       width: 196,
       height: 196,
-      fill: '#F5F5F5',
+      fill: paint('#F5F5F5'),
     });
-    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe('#0088FF');
-    expect(getRef).toHaveBeenCalledWith(screen.UNSAFE_getByType(Svg).instance);
+    expect(shape('Path').stroke).toEqual(paint('#0088FF'));
+    expect(getRef).toHaveBeenCalledWith(expect.any(Svg));
   });
 });
 
@@ -113,15 +124,11 @@ describe('OrbQRcodeView gradient', () => {
         gradientDirection={['0', '0', '1', '1']}
       />,
     );
-    const gradient = screen.UNSAFE_getByType(LinearGradient).props;
+    const gradient = shape('LinearGradient');
     expect(gradient).toMatchObject({ x1: '0', y1: '0', x2: '1', y2: '1' });
-    expect(
-      screen.UNSAFE_getAllByType(Stop).map(({ props }) => [props.offset, props.stopColor]),
-    ).toEqual([
-      ['0', '#0088FF'],
-      ['1', '#49CC5B'],
-    ]);
-    expect(screen.UNSAFE_getByType(Path).props.stroke).toBe(`url(#${gradient.id})`);
+    // The stops as (offset, colour) pairs.
+    expect(gradient.gradient).toEqual([0, argb('#0088FF'), 1, argb('#49CC5B')]);
+    expect(shape('Path').stroke).toEqual(paintOf(gradient.name));
   });
 
   test('defaults to red to cyan along (170, 0) → (0, 0), with an id of its own per code', () => {
@@ -131,17 +138,12 @@ describe('OrbQRcodeView gradient', () => {
         <OrbQRcodeView enableLinearGradient value="other" />
       </>,
     );
-    const gradients = screen.UNSAFE_getAllByType(LinearGradient).map(({ props }) => props);
+    const gradients = shapes('LinearGradient');
     expect(gradients[0]).toMatchObject({ x1: '170', y1: '0', x2: '0', y2: '0' });
-    expect(
-      screen
-        .UNSAFE_getAllByType(Stop)
-        .map(({ props }) => props.stopColor)
-        .slice(0, 2),
-    ).toEqual(['rgb(255,0,0)', 'rgb(0,255,255)']);
-    expect(gradients[0].id).not.toBe(gradients[1].id);
-    expect(screen.UNSAFE_getAllByType(Path).map(({ props }) => props.stroke)).toEqual(
-      gradients.map(({ id }) => `url(#${id})`),
+    expect(gradients[0].gradient).toEqual([0, argb('rgb(255,0,0)'), 1, argb('rgb(0,255,255)')]);
+    expect(gradients[0].name).not.toBe(gradients[1].name);
+    expect(shapes('Path').map(({ stroke }) => stroke)).toEqual(
+      gradients.map(({ name }) => paintOf(name)),
     );
   });
 });
@@ -164,42 +166,42 @@ describe('OrbQRcodeView logo', () => {
     const [outer, inner] = logoGroups();
     expect(outer).toMatchObject({ x: 75, y: 75 });
     expect(inner).toMatchObject({ x: 5, y: 5 });
-    const rects = screen.UNSAFE_getAllByType(Rect).map(({ props }) => props);
     // the code's square, the clip square, the frame (radius grown with the margin), the fill
-    expect(rects.slice(1)).toEqual([
+    expect(shapes('Rect').slice(1)).toEqual([
       expect.objectContaining({ width: 40, height: 40, rx: 8 }),
-      expect.objectContaining({ width: 50, height: 50, rx: 9, fill: '#FAFAFA' }),
-      expect.objectContaining({ width: 40, height: 40, fill: '#FFFFFF' }),
+      expect.objectContaining({ width: 50, height: 50, rx: 9, fill: paint('#FAFAFA') }),
+      expect.objectContaining({ width: 40, height: 40, fill: paint('#FFFFFF') }),
     ]);
-    expect(inner.clipPath).toBe(`url(#${screen.UNSAFE_getByType(ClipPath).props.id})`);
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({
-      href: LOGO,
+    expect(inner.clipPath).toBe(shape('ClipPath').name);
+    // "xMidYMid slice": centred, and "slice" is drawn as 1.
+    expect(shape('Image')).toMatchObject({
+      src: LOGO,
       width: 40,
       height: 40,
-      preserveAspectRatio: 'xMidYMid slice',
+      align: 'xMidYMid',
+      meetOrSlice: 1,
     });
   });
 
   test('the logo defaults to a fifth of the code in a 2-point frame, on a clear background', () => {
     render(<OrbQRcodeView size={150} logo="https://example.com/logo.png" />);
     expect(logoGroups()[0]).toMatchObject({ x: 58, y: 58 });
-    expect(screen.UNSAFE_getByType(Image).props).toMatchObject({ width: 30, height: 30 });
-    expect(screen.UNSAFE_getAllByType(Rect).at(-1)!.props.fill).toBe('transparent');
+    expect(shape('Image')).toMatchObject({ width: 30, height: 30 });
+    expect(shapes('Rect').at(-1)!.fill).toEqual(paint('transparent'));
   });
 
   test('a vector logo wins over the picture: markup is parsed, an address fetched', () => {
     const markup = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg>';
     const { rerender } = render(<OrbQRcodeView logo={LOGO} logoSVG={markup} logoColor="red" />);
-    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
-    expect(screen.UNSAFE_getByType(SvgXml).props).toMatchObject({
-      xml: markup,
-      width: 20,
-      height: 20,
-      fill: 'red',
-    });
-    jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => {}));
+    expect(shapes('Image')).toEqual([]);
+    // The markup is drawn as a drawing of its own inside the code, in the logo's size and colour.
+    const [, logo] = shapes('SvgView');
+    expect(logo).toMatchObject({ width: 20, height: 20 });
+    expect(shapes('Group').at(-1)).toMatchObject({ fill: paint('red') });
+    expect(shape('Circle')).toMatchObject({ cx: 5, cy: 5, r: 5 });
+    const fetch = jest.spyOn(global, 'fetch').mockReturnValue(new Promise(() => {}));
     rerender(<OrbQRcodeView logoSVG="https://example.com/logo.svg" />);
-    expect(screen.UNSAFE_getByType(SvgUri).props.uri).toBe('https://example.com/logo.svg');
+    expect(fetch).toHaveBeenCalledWith('https://example.com/logo.svg');
   });
 
   test('a vector logo component is drawn at the logo size with the logo colour', () => {
@@ -230,6 +232,6 @@ describe('OrbQRcodeView with a value that cannot be encoded', () => {
     expect(toJSON()).toBeNull();
     expect(warn).toHaveBeenCalledWith('OrbQRcodeView error:', expect.any(Error));
     rerender(<OrbQRcodeView value="back" />);
-    expect(screen.UNSAFE_getByType(Path).props.d).not.toBe('');
+    expect(shape('Path').d).not.toBe('');
   });
 });
