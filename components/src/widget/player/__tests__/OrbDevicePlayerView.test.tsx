@@ -1,6 +1,6 @@
 import React from 'react';
 import { AppState, DeviceEventEmitter, View, type AppStateStatus } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { setKitPlatformOverride, type KitPlatform } from '../../../utils/platform';
 import {
   DEV_PWD_CHANGE_EVENT,
@@ -10,8 +10,17 @@ import {
   type OrbDevicePlayerViewProps,
 } from '..';
 
+/** The stand-in native views on screen, in the order they were mounted. */
+const players: FakePlayer[] = [];
+
 /** A stand-in native view: a class, so that its ref is the drawn instance itself. */
 class FakePlayer extends React.Component<Record<string, unknown>> {
+  override componentDidMount() {
+    players.push(this);
+  }
+  override componentWillUnmount() {
+    players.splice(players.indexOf(this), 1);
+  }
   override render() {
     return <View testID={this.props.testID as string | undefined} />;
   }
@@ -26,6 +35,9 @@ const ALL_COMMANDS = [
 ] as const;
 
 const dispatch = jest.fn();
+
+/** How a native view reports a status event. */
+type StatusHandler = (event: { nativeEvent: object }) => void;
 
 function useFakePlayer(commands: readonly string[] = ALL_COMMANDS) {
   setPlayerNativeViewOverride({ component: FakePlayer, commands, dispatch });
@@ -74,7 +86,7 @@ describe('OrbDevicePlayerView properties and status events', () => {
       style,
       channel: 3,
     });
-    expect(screen.UNSAFE_getByType(FakePlayer).props).toMatchObject({
+    expect(players[0].props).toMatchObject({
       mac: 'AA:BB:CC:00:11:22',
       listType: 2,
       fishEyeEnabled: true,
@@ -88,14 +100,14 @@ describe('OrbDevicePlayerView properties and status events', () => {
     const onStatusChange = jest.fn();
     renderPlayer({ onStatusChange });
     const record = { status: PlayViewChannelStatus.playing, channel: 1 };
-    act(() => screen.UNSAFE_getByType(FakePlayer).props.onStatusChange({ nativeEvent: record }));
+    act(() => (players[0].props.onStatusChange as StatusHandler)({ nativeEvent: record }));
     expect(onStatusChange).toHaveBeenCalledWith(record);
   });
 
   test('a status event without onStatusChange is dropped quietly', () => {
     renderPlayer();
     expect(() =>
-      screen.UNSAFE_getByType(FakePlayer).props.onStatusChange({ nativeEvent: { status: 1 } }),
+      (players[0].props.onStatusChange as StatusHandler)({ nativeEvent: { status: 1 } }),
     ).not.toThrow();
   });
 
@@ -128,8 +140,7 @@ describe('OrbDevicePlayerView commands', () => {
     setKitPlatformOverride(os);
     const { ref } = renderPlayer();
     ref.current![command]();
-    const instance = screen.UNSAFE_getByType(FakePlayer).instance;
-    expect(dispatch.mock.calls).toEqual(expected ? [[instance, command, []]] : []);
+    expect(dispatch.mock.calls).toEqual(expected ? [[players[0], command, []]] : []);
   });
 
   test('a command goes to this very view, not to another player', () => {
@@ -142,9 +153,9 @@ describe('OrbDevicePlayerView commands', () => {
       </>,
     );
     second.current!.pausePreview();
-    const [, secondNative] = screen.UNSAFE_getAllByType(FakePlayer);
+    const [, secondNative] = players;
     expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch.mock.calls[0][0]).toBe(secondNative.instance);
+    expect(dispatch.mock.calls[0][0]).toBe(secondNative);
   });
 
   test('a command the native view does not define is not sent', () => {

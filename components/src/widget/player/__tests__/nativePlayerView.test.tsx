@@ -35,9 +35,10 @@ describe('OrbDevicePlayerView over the host native view', () => {
       );
     const dispatch = jest.spyOn(manager, 'dispatchViewManagerCommand').mockImplementation(() => {});
     const ref = React.createRef<OrbDevicePlayerView>();
-    render(<OrbDevicePlayerView ref={ref} mac="AA" fishEyeEnabled />);
+    render(<OrbDevicePlayerView ref={ref} mac="AA" fishEyeEnabled testID="player" />);
 
-    const native = screen.UNSAFE_getByType('OrbDevicePlayerView' as never);
+    const native = screen.getByTestId('player');
+    expect(native.type).toBe('OrbDevicePlayerView');
     expect(native.props).toMatchObject({ mac: 'AA', fishEyeEnabled: true });
 
     ref.current!.pausePreview();
