@@ -9,8 +9,8 @@
  *
  * Every way a module is named counts: `import`, `export … from`, `import()`, `import('…')` types,
  * `require`, `require.resolve` and Jest's module calls (`jest.mock`, `jest.requireActual`, …).
- * The packages and their entry points are read from the workspace's `package.json` files, so a
- * new export is usable as soon as it is published. Files outside every workspace folder (the
+ * The packages and their entry points are read from the workspace's `package.json` files (once
+ * per ESLint run), so a new export is usable as soon as it is published. Files outside every workspace folder (the
  * root's scripts and configs) form one package of their own.
  *
  * Option `internalsOf`: names of packages whose files this file may reach by relative path, for
@@ -129,6 +129,9 @@ function calledModule(node) {
   return undefined;
 }
 
+// Read once per ESLint process: the manifests do not change while files are linted.
+let workspace;
+
 /** @type {import('eslint').Rule.RuleModule} */
 export const publishedEntryPoints = {
   meta: {
@@ -152,7 +155,7 @@ export const publishedEntryPoints = {
     },
   },
   create(context) {
-    const workspace = readWorkspace();
+    workspace ??= readWorkspace();
     const internalsOf = context.options[0]?.internalsOf ?? [];
     const check = (node, request) => {
       if (request === undefined) return;
