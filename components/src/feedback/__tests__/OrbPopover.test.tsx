@@ -2,7 +2,6 @@ import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { OrbPopover } from '../popover/OrbPopover';
-import { OrbPopoverContainer } from '../popover/OrbPopoverContainer';
 import {
   POPOVER_ANCHOR_GAP as GAP,
   POPOVER_EDGE_MARGIN as MARGIN,
@@ -13,6 +12,18 @@ import {
 import { advance, fakeBackKey, renderOverlayLayer } from './overlayHarness';
 
 const ANCHOR = { x: 100, y: 200, width: 80, height: 40 };
+const LAYER = { width: 375, height: 812 };
+const PANEL = { width: 120, height: 44 };
+
+/** Reports the sizes of the layer and of the panel, as the first layout pass does. */
+function layOut() {
+  fireEvent(screen.getByTestId('PopoverLayer'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...LAYER } },
+  });
+  fireEvent(screen.getByTestId('PopoverPanel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, ...PANEL } },
+  });
+}
 
 describe('OrbPopover', () => {
   beforeEach(() => {
@@ -34,25 +45,25 @@ describe('OrbPopover', () => {
     advance();
     expect(screen.queryByText('编辑')).toBeNull();
     expect(screen.getByText('删除')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(OrbPopoverContainer)).toHaveLength(1);
+    expect(screen.getAllByTestId('PopoverPanel')).toHaveLength(1);
   });
 
-  test('hands the view the offset unchanged and lets options replace offset and onClose', () => {
+  test('places the panel at the anchor given, and lets options replace offset and onClose', () => {
+    const placed = (offset: OrbPopoverAnchor, placement: OrbPopoverPlacement) => {
+      const { left, top } = placePopover(offset, { x: 0, y: 0 }, LAYER, PANEL, placement);
+      return { left, top };
+    };
     OrbPopover.show(<Text>编辑</Text>, ANCHOR);
     advance();
-    expect(screen.UNSAFE_getByType(OrbPopoverContainer).props).toMatchObject({
-      offset: ANCHOR,
-      onClose: expect.any(Function),
-    });
+    layOut();
+    expect(screen.getByTestId('PopoverPanel')).toHaveStyle(placed(ANCHOR, 'bottom'));
 
     const onClose = jest.fn();
     const other = { x: 5, y: 6 };
     OrbPopover.show(<Text>删除</Text>, ANCHOR, { onClose, offset: other, placement: 'top' });
     advance();
-    expect(screen.UNSAFE_getByType(OrbPopoverContainer).props).toMatchObject({
-      offset: other,
-      placement: 'top',
-    });
+    layOut();
+    expect(screen.getByTestId('PopoverPanel')).toHaveStyle(placed(other, 'top'));
     fireEvent.press(screen.getByLabelText('PopoverBackdrop'));
     advance();
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -100,12 +111,7 @@ describe('OrbPopover', () => {
     OrbPopover.show(<Text>编辑</Text>, ANCHOR);
     advance();
     expect(screen.getByText('编辑')).not.toBeVisible();
-    fireEvent(screen.getByTestId('PopoverLayer'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 812 } },
-    });
-    fireEvent(screen.getByTestId('PopoverPanel'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 44 } },
-    });
+    layOut();
     expect(screen.getByText('编辑')).toBeVisible();
     expect(screen.getByTestId('PopoverPanel')).toHaveStyle({ left: 80, top: 240 + GAP });
   });

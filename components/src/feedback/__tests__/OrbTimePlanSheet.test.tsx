@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Modal, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { setKitPlatformOverride } from '../../utils/platform';
 import { OrbTimePlanSheet } from '../OrbTimePlanSheet';
@@ -207,7 +207,7 @@ describe('OrbTimePlanSheetContainer closing and look', () => {
 
   test('the window opens without a fade; the title takes the theme size and titleStyle', () => {
     renderSheet({ titleStyle: { color: 'red' }, theme: { header_font_size: 18 } });
-    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('none');
+    expect(screen.getByTestId('PlanSheetWindow')).toHaveProp('animationType', 'none');
     expect(StyleSheet.flatten(screen.getByText('周一').props.style)).toMatchObject({
       fontSize: 18,
       fontWeight: '600',
@@ -251,7 +251,7 @@ describe('OrbTimePlanSheet', () => {
     press('ConfirmButton');
     advance();
     // Drawn in the sheet's own window: in the app's layer the window would cover it.
-    expect(within(screen.UNSAFE_getByType(Modal)).getByText(REFUSAL)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('PlanSheetWindow')).getByText(REFUSAL)).toBeOnTheScreen();
     expect(screen.getByText('周二')).toBeOnTheScreen();
     expect(onConfirm).not.toHaveBeenCalled();
   });

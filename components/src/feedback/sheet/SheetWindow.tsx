@@ -14,7 +14,7 @@ export interface SheetWindowProps {
   atBottom: boolean;
   /** Label of the dimmed area around the sheet. */
   maskLabel: string;
-  /** Label of the sheet itself. */
+  /** Label of the sheet itself (its test id); the window's test id is this label + "Window". */
   sheetLabel?: string;
   /** The window's "shown" notice. */
   onShow: () => void;
@@ -68,6 +68,7 @@ export function SheetWindow({
   );
   return (
     <Modal
+      testID={sheetLabel && `${sheetLabel}Window`}
       visible={visible}
       transparent={!isMask}
       animationType={windowAnimation}
