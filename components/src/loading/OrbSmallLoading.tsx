@@ -33,7 +33,7 @@ export interface OrbSmallLoadingProps {
 
 type Props = OrbSmallLoadingProps & WithThemeProps;
 
-function OrbSmallLoadingBase({ size, style, imageStyle }: Props) {
+function OrbSmallLoadingBase({ size, style, imageStyle, theme }: Props) {
   const turn = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
@@ -58,6 +58,7 @@ function OrbSmallLoadingBase({ size, style, imageStyle }: Props) {
         source={LOADING_IMAGE}
         style={[
           side ? { width: side, height: side } : null,
+          { tintColor: theme.color_spinner },
           imageStyle,
           { transform: [{ rotate }] },
         ]}
@@ -66,5 +67,5 @@ function OrbSmallLoadingBase({ size, style, imageStyle }: Props) {
   );
 }
 
-/** A small grey spinner that turns clockwise once a second while it is on screen. */
+/** A small spinner in the theme's `color_spinner` that turns clockwise once a second while on screen. */
 export const OrbSmallLoading = withTheme(OrbSmallLoadingBase, 'OrbSmallLoading');

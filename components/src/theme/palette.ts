@@ -67,6 +67,8 @@ export interface OrbPalette {
   color_track_unfilled: string;
   /** Thumb of switches. */
   color_thumb: string;
+  /** The small spinner, drawn from a black picture tinted with this colour. */
+  color_spinner: string;
   /** A small mark on a dimmed round background: the clear button of the search field. */
   color_clear_mark: string;
   /** Background of that clear button. */
@@ -143,6 +145,7 @@ export const lightPalette: Readonly<OrbPalette> = Object.freeze({
   color_track: '#E5E5E5',
   color_track_unfilled: '#CCCCCC',
   color_thumb: '#FFFFFF',
+  color_spinner: '#000000',
   color_clear_mark: '#FFFFFF',
   color_clear_background: 'rgba(0,0,0,0.25)',
   color_battery_low: '#FFC400',
@@ -198,6 +201,7 @@ export const darkPalette: Readonly<OrbPalette> = Object.freeze({
   color_track: '#3A3A3A',
   color_track_unfilled: '#555555',
   color_thumb: '#F2F2F2',
+  color_spinner: '#FFFFFF',
   color_clear_mark: '#161616',
   color_clear_background: 'rgba(255,255,255,0.45)',
   color_battery_low: '#FFC400',
