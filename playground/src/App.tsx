@@ -1,11 +1,17 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { ThemeProvider } from 'halo-app-components';
+import { ThemeProvider, useTheme } from 'halo-app-components';
 import { hostSim } from './sim';
 import { PhoneFrame } from './shell/PhoneFrame';
 import { Segmented } from './shell/Segmented';
 import { CLOCK_SPEEDS, setClockSpeed, type ClockSpeed } from './shell/clockSpeed';
+import {
+  THEME_CHOICES,
+  THEME_NAMES,
+  initialThemeChoice,
+  type ThemeChoice,
+} from './shell/themeChoice';
 import { AddDeviceLogPanel, ConsolePanel, HostCallPanel } from './shell/Panels';
 import { GROUP_TITLES, PAGES } from './pages/registry';
 import type { PageGroup } from './pages/types';
@@ -34,11 +40,13 @@ export function App() {
   });
   // A page is drawn anew when the platform changes, as a plug-in would start on that phone.
   const [speed, setSpeed] = useState<ClockSpeed>('×1');
+  // The kit's light or dark theme, for every page and for the overlays drawn in the phone.
+  const [themeName, setThemeName] = useState<ThemeChoice>(initialThemeChoice);
   const page = PAGES.find((p) => p.id === pageId);
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   return (
-    <ThemeProvider>
+    <ThemeProvider theme={THEME_CHOICES[themeName]}>
       <View style={styles.root}>
         <View style={styles.toolbar}>
           <Text style={styles.brand}>Nimbus playground</Text>
@@ -60,6 +68,7 @@ export function App() {
               setSpeed(next);
             }}
           />
+          <Segmented label="主题" options={THEME_NAMES} value={themeName} onChange={setThemeName} />
         </View>
         <View style={[styles.body, narrow && styles.narrowBody]}>
           <PhoneFrame>
@@ -85,25 +94,38 @@ export function App() {
 
 function Home({ onOpen }: { onOpen: (id: string) => void }) {
   const groups = Object.keys(GROUP_TITLES) as PageGroup[];
+  const theme = useTheme();
+  const text = { color: theme.color_text };
   return (
-    <ScrollView style={styles.home} accessibilityLabel="HomePage">
-      <Text style={styles.homeTitle}>配网 playground</Text>
+    <ScrollView
+      style={[styles.home, { backgroundColor: theme.color_background_secondary }]}
+      accessibilityLabel="HomePage"
+    >
+      <Text style={[styles.homeTitle, text]}>配网 playground</Text>
       {groups.map((group) => {
         const entries = PAGES.filter((p) => p.group === group);
         if (entries.length === 0) return null;
         return (
           <View key={group} style={styles.group}>
-            <Text style={styles.groupTitle}>{GROUP_TITLES[group]}</Text>
+            <Text style={[styles.groupTitle, { color: theme.color_text_secondary }]}>
+              {GROUP_TITLES[group]}
+            </Text>
             {entries.map((p) => (
               <Pressable
                 key={p.id}
                 accessibilityRole="button"
                 testID={`open-${p.id}`}
                 onPress={() => onOpen(p.id)}
-                style={styles.entry}
+                style={[
+                  styles.entry,
+                  {
+                    backgroundColor: theme.color_background,
+                    borderBottomColor: theme.color_separator,
+                  },
+                ]}
               >
-                <Text style={styles.entryText}>{p.title}</Text>
-                <Text style={styles.chevron}>›</Text>
+                <Text style={[styles.entryText, text]}>{p.title}</Text>
+                <Text style={[styles.chevron, { color: theme.color_text_disabled }]}>›</Text>
               </Pressable>
             ))}
           </View>
@@ -131,19 +153,17 @@ const styles = StyleSheet.create({
   panels: { flex: 1, minWidth: 320, marginLeft: 16, height: 780 },
   narrowPanels: { marginLeft: 0, marginTop: 16, minWidth: '100%' },
   home: { flex: 1 },
-  homeTitle: { fontSize: 22, fontWeight: '700', color: '#1F2024', padding: 16, paddingTop: 24 },
+  homeTitle: { fontSize: 22, fontWeight: '700', padding: 16, paddingTop: 24 },
   group: { marginBottom: 16 },
-  groupTitle: { color: '#646771', fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
+  groupTitle: { fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
   entry: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
     paddingHorizontal: 16,
     paddingVertical: 14,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
   },
-  entryText: { fontSize: 16, color: '#1F2024' },
-  chevron: { fontSize: 20, color: '#B3B3B3' },
+  entryText: { fontSize: 16 },
+  chevron: { fontSize: 20 },
 });

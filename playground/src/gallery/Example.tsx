@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LoggedCall } from './callLog';
+import { useGalleryPaint } from './galleryPaint';
 import { ApiLinks, CallLogView, CodeView, PlatformNote, StateRow } from './parts';
 
 /** What one gallery example shows. */
@@ -37,12 +38,13 @@ export function Example({
   calls,
   children,
 }: ExampleProps) {
+  const paint = useGalleryPaint();
   return (
     <View style={styles.block}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={[styles.title, paint.note]} accessibilityRole="header">
         {title}
       </Text>
-      <View style={styles.card}>
+      <View style={paint.card}>
         <View style={styles.live}>{children}</View>
         <View style={styles.meta}>
           {states ? <StateRow states={states} wide={wideStates} /> : null}
@@ -59,8 +61,7 @@ export function Example({
 
 const styles = StyleSheet.create({
   block: { marginTop: 12 },
-  title: { fontSize: 13, color: '#5E6068', paddingHorizontal: 16, paddingVertical: 6 },
-  card: { backgroundColor: '#FFFFFF' },
+  title: { fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
   live: { paddingVertical: 4 },
   meta: { paddingHorizontal: 16, paddingBottom: 10 },
 });

@@ -1,17 +1,16 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ThemeProvider, type OrbTheme } from 'halo-app-components';
 import { getPlatform } from 'nimbus-sdk';
 import { PageScaffold } from '../pages/common/PageScaffold';
-import { ThemeSwitch } from './ThemeSwitch';
-import { GALLERY_THEMES, type GalleryThemeName } from './theme';
+import { useGalleryPaint } from './galleryPaint';
 
 /**
- * A gallery page of the kit: the page's header, the theme switch, and the examples below.
- * The page wraps its own overlay layer in the chosen theme, as a host app does at its root,
- * so the dialogs, sheets and toasts its examples open take the theme too. `theme` lays a
- * page's own settings over the chosen theme.
+ * A gallery page of the kit: the page's header, a bar naming the platform, and the examples
+ * below, in the theme the shell's switch chose. The page wraps its own overlay layer in that
+ * theme, as a host app does at its root, so the dialogs, sheets and toasts its examples open take
+ * the theme too. `theme` lays a page's own settings over it.
  */
 export function GalleryPage({
   title,
@@ -27,24 +26,23 @@ export function GalleryPage({
   scroll?: boolean;
   children: React.ReactNode;
 }) {
-  const [themeName, setThemeName] = useState<GalleryThemeName>('light');
-  const chosen = GALLERY_THEMES.find((entry) => entry.name === themeName)?.theme;
-  const toolbar = (
-    <View style={styles.toolbar}>
-      <ThemeSwitch value={themeName} onChange={setThemeName} />
-      <Text style={styles.platform}>平台：{getPlatform().os}</Text>
-    </View>
-  );
   return (
-    <ThemeProvider theme={chosen}>
-      <ThemeProvider theme={theme}>
-        <RootSiblingParent>
-          <PageScaffold title={title} goHome={goHome} scroll={scroll} top={toolbar}>
-            {children}
-          </PageScaffold>
-        </RootSiblingParent>
-      </ThemeProvider>
+    <ThemeProvider theme={theme}>
+      <RootSiblingParent>
+        <PageScaffold title={title} goHome={goHome} scroll={scroll} top={<PlatformBar />}>
+          {children}
+        </PageScaffold>
+      </RootSiblingParent>
     </ThemeProvider>
+  );
+}
+
+function PlatformBar() {
+  const paint = useGalleryPaint();
+  return (
+    <View style={[styles.toolbar, paint.card, paint.line]}>
+      <Text style={[styles.platform, paint.note]}>平台：{getPlatform().os}</Text>
+    </View>
   );
 }
 
@@ -52,12 +50,10 @@ const styles = StyleSheet.create({
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    justifyContent: 'flex-end',
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#FFFFFF',
     borderBottomWidth: 1,
-    borderBottomColor: '#E5E6EB',
   },
-  platform: { fontSize: 12, color: '#5E6068' },
+  platform: { fontSize: 12 },
 });

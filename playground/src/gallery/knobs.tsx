@@ -2,21 +2,24 @@ import React from 'react';
 import { StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { OrbSlider } from 'halo-app-components';
 import { Choices } from '../pages/common/Choices';
+import { useGalleryPaint } from './galleryPaint';
 
 /** A props panel: the knobs that drive one example, each named after the prop it sets. */
 export function PropsPanel({ children }: { children: React.ReactNode }) {
+  const paint = useGalleryPaint();
   return (
-    <View style={styles.panel}>
-      <Text style={styles.heading}>属性</Text>
+    <View style={[styles.panel, paint.panel]}>
+      <Text style={[styles.heading, paint.text]}>属性</Text>
       {children}
     </View>
   );
 }
 
 function KnobRow({ name, children }: { name: string; children: React.ReactNode }) {
+  const paint = useGalleryPaint();
   return (
     <View style={styles.row}>
-      <Text style={styles.name}>{name}</Text>
+      <Text style={[styles.name, paint.text]}>{name}</Text>
       <View style={styles.control}>{children}</View>
     </View>
   );
@@ -32,6 +35,7 @@ export function TextKnob({
   value: string;
   onChange: (value: string) => void;
 }) {
+  const paint = useGalleryPaint();
   return (
     <KnobRow name={name}>
       <TextInput
@@ -39,7 +43,7 @@ export function TextKnob({
         onChangeText={onChange}
         accessibilityLabel={name}
         testID={`Knob-${name}`}
-        style={styles.input}
+        style={[styles.input, paint.field]}
       />
     </KnobRow>
   );
@@ -55,6 +59,7 @@ export function NumberKnob({
   value: number;
   onChange: (value: number) => void;
 }) {
+  const paint = useGalleryPaint();
   return (
     <KnobRow name={name}>
       <TextInput
@@ -66,7 +71,7 @@ export function NumberKnob({
         }}
         accessibilityLabel={name}
         testID={`Knob-${name}`}
-        style={styles.input}
+        style={[styles.input, paint.field]}
       />
     </KnobRow>
   );
@@ -88,9 +93,10 @@ export function SliderKnob({
   step: number;
   onChange: (value: number) => void;
 }) {
+  const paint = useGalleryPaint();
   return (
     <View style={styles.slider}>
-      <Text style={styles.name}>
+      <Text style={[styles.name, paint.text]}>
         {name}：{Number(value.toFixed(3))}
       </Text>
       <OrbSlider
@@ -153,21 +159,17 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderRadius: 8,
-    backgroundColor: '#F5F6FA',
   },
-  heading: { fontSize: 12, fontWeight: '600', color: '#1F2024', marginBottom: 6 },
+  heading: { fontSize: 12, fontWeight: '600', marginBottom: 6 },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  name: { width: 136, fontSize: 12, color: '#1F2024', fontFamily: 'monospace' },
+  name: { width: 136, fontSize: 12, fontFamily: 'monospace' },
   control: { flex: 1, alignItems: 'flex-start' },
   input: {
     alignSelf: 'stretch',
     height: 30,
     borderWidth: 1,
-    borderColor: '#C9CCD6',
     borderRadius: 6,
     paddingHorizontal: 8,
-    backgroundColor: '#FFFFFF',
-    color: '#1F2024',
   },
   choices: { marginBottom: 2 },
   slider: { marginBottom: 6 },

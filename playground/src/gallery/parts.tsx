@@ -3,18 +3,20 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { getPlatform } from 'nimbus-sdk';
 import { apiHref } from './apiHref';
 import type { LoggedCall } from './callLog';
+import { useGalleryPaint } from './galleryPaint';
 
 /** Links to the API reference entries of the exported names an example uses. */
 export function ApiLinks({ names }: { names: readonly string[] }) {
+  const paint = useGalleryPaint();
   return (
     <View style={styles.links}>
-      <Text style={styles.linkLead}>API：</Text>
+      <Text style={[styles.linkLead, paint.note]}>API：</Text>
       {names.map((name) => (
         <Text
           key={name}
           accessibilityRole="link"
           {...({ href: apiHref(name), hrefAttrs: { target: '_blank' } } as object)}
-          style={styles.link}
+          style={[styles.link, paint.link]}
         >
           {name}
         </Text>
@@ -29,8 +31,9 @@ export function ApiLinks({ names }: { names: readonly string[] }) {
  */
 export function PlatformNote({ differences }: { differences?: { android: string; ios: string } }) {
   const os = getPlatform().os === 'ios' ? 'ios' : 'android';
+  const paint = useGalleryPaint();
   return (
-    <Text style={styles.platform}>
+    <Text style={[styles.platform, paint.note]}>
       {differences ? `${os} 上：${differences[os]}` : '此控件在 android 与 ios 上相同。'}
     </Text>
   );
@@ -40,6 +43,7 @@ export function PlatformNote({ differences }: { differences?: { android: string;
 export function CodeView({ source }: { source: string }) {
   const [open, setOpen] = useState(false);
   const lines = source.trimEnd().split('\n').length;
+  const paint = useGalleryPaint();
   return (
     <View>
       <Pressable
@@ -48,7 +52,9 @@ export function CodeView({ source }: { source: string }) {
         onPress={() => setOpen((v) => !v)}
         style={styles.codeToggle}
       >
-        <Text style={styles.codeToggleText}>{open ? '收起代码' : `查看代码（${lines} 行）`}</Text>
+        <Text style={[styles.codeToggleText, paint.link]}>
+          {open ? '收起代码' : `查看代码（${lines} 行）`}
+        </Text>
       </Pressable>
       {open ? (
         <ScrollView
@@ -68,12 +74,13 @@ export function CodeView({ source }: { source: string }) {
 
 /** The calls of an example's callbacks, newest first. */
 export function CallLogView({ calls }: { calls: readonly LoggedCall[] }) {
+  const paint = useGalleryPaint();
   return (
-    <View style={styles.log}>
-      <Text style={styles.logHeading}>回调记录</Text>
-      {calls.length === 0 ? <Text style={styles.logLine}>还没有调用</Text> : null}
+    <View style={[styles.log, paint.line]}>
+      <Text style={[styles.logHeading, paint.text]}>回调记录</Text>
+      {calls.length === 0 ? <Text style={[styles.logLine, paint.note]}>还没有调用</Text> : null}
       {calls.map((call, index) => (
-        <Text key={call.id} style={[styles.logLine, index === 0 && styles.latest]}>
+        <Text key={call.id} style={[styles.logLine, index === 0 ? paint.text : paint.note]}>
           {call.text}
         </Text>
       ))}
@@ -92,14 +99,15 @@ export function StateRow({
   states: readonly [string, React.ReactNode][];
   wide?: boolean;
 }) {
+  const paint = useGalleryPaint();
   return (
     <View style={styles.states}>
-      <Text style={styles.statesHeading}>状态</Text>
+      <Text style={[styles.statesHeading, paint.text]}>状态</Text>
       <View style={styles.stateGrid}>
         {states.map(([name, node]) => (
           <View key={name} style={[styles.state, wide && styles.wideState]}>
             <View style={styles.stateBody}>{node}</View>
-            <Text style={styles.stateName}>{name}</Text>
+            <Text style={[styles.stateName, paint.note]}>{name}</Text>
           </View>
         ))}
       </View>
@@ -109,17 +117,16 @@ export function StateRow({
 
 const styles = StyleSheet.create({
   links: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  linkLead: { fontSize: 12, color: '#5E6068' },
+  linkLead: { fontSize: 12 },
   link: {
     fontSize: 12,
-    color: '#0066CC',
     textDecorationLine: 'underline',
     marginRight: 8,
     fontFamily: 'monospace',
   },
-  platform: { fontSize: 12, color: '#5E6068', marginTop: 6 },
+  platform: { fontSize: 12, marginTop: 6 },
   codeToggle: { alignSelf: 'flex-start', paddingVertical: 6 },
-  codeToggleText: { fontSize: 13, color: '#0066CC' },
+  codeToggleText: { fontSize: 13 },
   code: { backgroundColor: '#1B1C20', borderRadius: 8, maxHeight: 420 },
   codeContent: { padding: 10 },
   codeText: { color: '#E8E9ED', fontFamily: 'monospace', fontSize: 11, lineHeight: 16 },
@@ -128,18 +135,16 @@ const styles = StyleSheet.create({
     padding: 8,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#E5E6EB',
   },
-  logHeading: { fontSize: 12, fontWeight: '600', color: '#1F2024', marginBottom: 4 },
-  logLine: { fontSize: 12, color: '#5E6068', fontFamily: 'monospace' },
-  latest: { color: '#1F2024' },
+  logHeading: { fontSize: 12, fontWeight: '600', marginBottom: 4 },
+  logLine: { fontSize: 12, fontFamily: 'monospace' },
   states: { marginTop: 8 },
-  statesHeading: { fontSize: 12, fontWeight: '600', color: '#1F2024', marginBottom: 4 },
+  statesHeading: { fontSize: 12, fontWeight: '600', marginBottom: 4 },
   stateGrid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   state: { alignItems: 'center', minWidth: 72 },
   wideState: { width: '100%', alignItems: 'stretch' },
   stateBody: { minHeight: 32, justifyContent: 'center' },
-  stateName: { fontSize: 11, color: '#5E6068', marginTop: 4 },
+  stateName: { fontSize: 11, marginTop: 4 },
 });
 
 /** A large control drawn smaller, for a row of states: `width`×`height` is the room it takes. */

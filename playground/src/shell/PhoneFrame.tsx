@@ -1,10 +1,15 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from 'halo-app-components';
 
 /** A phone-sized screen in which the pages are drawn, as plug-ins see them on a phone. */
 export function PhoneFrame({ children }: { children: React.ReactNode }) {
+  const theme = useTheme();
   return (
-    <View style={styles.frame} accessibilityLabel="PhoneScreen">
+    <View
+      style={[styles.frame, { backgroundColor: theme.color_background_secondary }]}
+      accessibilityLabel="PhoneScreen"
+    >
       {children}
     </View>
   );
@@ -16,7 +21,6 @@ const styles = StyleSheet.create({
     width: 390,
     maxWidth: '100%',
     height: 780,
-    backgroundColor: '#F5F6FA',
     borderRadius: 24,
     borderWidth: 8,
     borderColor: '#1F2024',

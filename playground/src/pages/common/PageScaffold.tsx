@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OrbHeader } from 'halo-app-components';
+import { OrbHeader, useTheme } from 'halo-app-components';
 
 /**
  * A playground page: the kit's header with a back action, an optional fixed bar under it
@@ -20,8 +20,9 @@ export function PageScaffold({
   scroll?: boolean;
   children: React.ReactNode;
 }) {
+  const theme = useTheme();
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, { backgroundColor: theme.color_background_secondary }]}>
       <OrbHeader title={title} leftText="返回" onBackPress={goHome} />
       {top}
       {scroll ? (
@@ -37,19 +38,22 @@ export function PageScaffold({
 
 /** A titled block of a page. */
 export function Section({ title, children }: { title: string; children: React.ReactNode }) {
+  const theme = useTheme();
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
-      <View style={styles.sectionBody}>{children}</View>
+      <Text style={[styles.sectionTitle, { color: theme.color_text_secondary }]}>{title}</Text>
+      <View style={[styles.sectionBody, { backgroundColor: theme.color_background }]}>
+        {children}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
+  page: { flex: 1 },
   body: { flex: 1 },
   content: { paddingBottom: 32 },
   section: { marginTop: 12 },
-  sectionTitle: { fontSize: 13, color: '#646771', paddingHorizontal: 16, paddingVertical: 6 },
-  sectionBody: { backgroundColor: '#FFFFFF', paddingVertical: 4 },
+  sectionTitle: { fontSize: 13, paddingHorizontal: 16, paddingVertical: 6 },
+  sectionBody: { paddingVertical: 4 },
 });
