@@ -1,6 +1,7 @@
 import React from 'react';
-import { Dimensions, Image, NativeModules, StyleSheet } from 'react-native';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Dimensions, NativeModules, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { imagesIn } from 'nimbus-host-sim/testing';
 import { IconImages } from '../../button/iconImages';
 import { setKitPlatformOverride } from '../../utils/platform';
 import { OrbConfirmActionSheet } from '../OrbConfirmActionSheet';
@@ -35,9 +36,7 @@ function renderSheet(props: Partial<OrbConfirmActionSheetContainerProps> = {}) {
 const open = () => fireEvent(screen.getByLabelText('RepeatMask'), 'show');
 const row = (i: number) => screen.getByLabelText(`RepeatItemCell${i}`);
 const checked = () =>
-  screen
-    .UNSAFE_queryAllByType(Image)
-    .filter((image) => image.props.source === IconImages.Check_Light_nor).length;
+  imagesIn().filter((image) => image.props.source === IconImages.Check_Light_nor).length;
 const sheetHeight = () =>
   StyleSheet.flatten(screen.getByTestId('RepeatSheet').props.style).height as number;
 const layout = (element: ReturnType<typeof row>, height: number) =>
@@ -54,7 +53,7 @@ describe('OrbConfirmActionSheetContainer', () => {
     open();
     fireEvent.press(row(2));
     expect(data.map((d) => d.isSelected)).toEqual([false, false, true, false]);
-    expect(within(row(2)).UNSAFE_queryAllByType(Image)).toHaveLength(1);
+    expect(imagesIn(row(2))).toHaveLength(1);
     expect(checked()).toBe(1);
   });
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import { ToastAndroid } from 'react-native';
-import { screen } from '@testing-library/react-native';
+import { StyleSheet, ToastAndroid } from 'react-native';
+import { screen, within } from '@testing-library/react-native';
 import { Manager, OrbToast } from '../toast/OrbToast';
 import { OrbToastContainer, TOAST_FADE_MS } from '../toast/OrbToastContainer';
 import type { OrbToastOptions } from '../toast/toastOptions';
@@ -9,8 +9,17 @@ import { advance, renderOverlayLayer } from './overlayHarness';
 
 const { positions, durations } = OrbToast;
 
-function toastProps() {
-  return screen.UNSAFE_getByType(OrbToastContainer).props as Record<string, unknown>;
+/** The toasts on screen: each is one alert. */
+const toasts = () => screen.queryAllByRole('alert');
+
+/** Where the one toast on screen is drawn: its layer's placement and its own offset. */
+function drawnPlace() {
+  const [toast] = toasts();
+  let layer = toast.parent;
+  while (layer && typeof layer.type !== 'string') layer = layer.parent;
+  const { justifyContent } = StyleSheet.flatten(layer!.props.style);
+  const { transform } = StyleSheet.flatten(toast.props.style);
+  return { justifyContent, transform };
 }
 
 beforeEach(() => {
@@ -31,25 +40,26 @@ describe('OrbToast on ios (overlay toast)', () => {
     const entry = OrbToast.show('配对失败');
     advance();
     expect(entry).toBeInstanceOf(Manager);
-    expect(screen.getByText('配对失败')).toBeOnTheScreen();
-    expect(toastProps()).toMatchObject({
-      position: positions.DEFAULT,
-      duration: durations.SHORT,
-      yOffset: 0,
-      visible: true,
-    });
-    expect(toastProps().onHidden).toEqual(expect.any(Function));
+    expect(within(toasts()[0]).getByText('配对失败')).toBeOnTheScreen();
+    // At the bottom (the default place), not moved, for the short time.
+    expect(drawnPlace()).toEqual({ justifyContent: 'flex-end', transform: [{ translateY: 0 }] });
+    advance(TOAST_FADE_MS * 2 + durations.SHORT);
+    expect(toasts()).toHaveLength(0);
   });
 
-  test.each<[string, OrbToastOptions, string[]]>([
-    ['duration only', { duration: durations.LONG }, ['position', 'yOffset']],
-    ['position only', { position: positions.TOP }, ['duration', 'yOffset']],
-    ['an empty record', {}, ['position', 'duration', 'yOffset']],
-  ])('options with %s replace the defaults whole', (_name, options, absent) => {
+  test.each<[string, OrbToastOptions, string, number, number]>([
+    ['duration only', { duration: durations.LONG }, 'flex-end', 0, durations.LONG],
+    ['position only', { position: positions.TOP }, 'flex-start', 0, durations.SHORT],
+    ['an offset', { position: positions.CENTER, yOffset: -40 }, 'center', -40, durations.SHORT],
+    ['an empty record', {}, 'flex-end', 0, durations.SHORT],
+  ])('options with %s are drawn as given', (_name, options, justifyContent, offset, time) => {
     OrbToast.show('已是最新版本', options);
     advance();
-    expect(toastProps()).toMatchObject({ ...options, visible: true });
-    for (const field of absent) expect(toastProps()).not.toHaveProperty(field);
+    expect(drawnPlace()).toEqual({ justifyContent, transform: [{ translateY: offset }] });
+    advance(TOAST_FADE_MS * 2 + time - 1);
+    expect(toasts()).toHaveLength(1);
+    advance(1);
+    expect(toasts()).toHaveLength(0);
   });
 
   test.each([
@@ -75,10 +85,10 @@ describe('OrbToast on ios (overlay toast)', () => {
     // The first has hidden 2400 ms after it was drawn, and the layer has removed its entry.
     advance(TOAST_FADE_MS * 2 + durations.SHORT - 1000 + 200);
     expect(screen.queryByText('配对失败')).toBeNull();
-    expect(screen.UNSAFE_getAllByType(OrbToastContainer)).toHaveLength(1);
+    expect(toasts()).toHaveLength(1);
     expect(screen.getByText('网络异常')).toBeOnTheScreen();
     advance(durations.LONG);
-    expect(screen.UNSAFE_queryAllByType(OrbToastContainer)).toHaveLength(0);
+    expect(toasts()).toHaveLength(0);
   });
 
   test('toasts shown in quick succession are independent: none cuts another short', () => {
@@ -123,7 +133,7 @@ describe('OrbToast on android (system toast)', () => {
     advance(1);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith('配对失败', ToastAndroid.SHORT);
-    expect(screen.UNSAFE_queryByType(OrbToastContainer)).toBeNull();
+    expect(toasts()).toHaveLength(0);
   });
 
   test.each<[string, OrbToastOptions | undefined, unknown[] | null, unknown[] | null]>([
@@ -177,8 +187,12 @@ describe('OrbToast on android (system toast)', () => {
       advance(1);
       // The layer commits the entry made inside that timer on a timer of its own.
       advance(1);
-      expect(screen.getByText('配对失败')).toBeOnTheScreen();
-      expect(toastProps()).toMatchObject({ duration: durations.LONG, visible: true });
+      expect(within(toasts()[0]).getByText('配对失败')).toBeOnTheScreen();
+      // It stays for the long time it was asked for.
+      advance(TOAST_FADE_MS * 2 + durations.LONG - 1);
+      expect(toasts()).toHaveLength(1);
+      advance(1);
+      expect(toasts()).toHaveLength(0);
     } finally {
       system.show = show;
     }

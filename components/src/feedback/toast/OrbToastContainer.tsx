@@ -99,6 +99,7 @@ function OrbToastContainerBase({
   return (
     <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.layer, PLACE[position]]}>
       <Animated.View
+        accessible
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
         style={[
