@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { useTheme } from 'halo-app-components';
 import { Chip } from './Chip';
 
 /** How a row of choices is drawn. */
@@ -43,9 +44,12 @@ export function Choices<T extends string>({
   onChange,
   look = styles,
 }: ChoicesProps<T>) {
+  const theme = useTheme();
+  // A page's own look follows the kit theme; the toolbar's look keeps its own colours.
+  const labelColour = look === styles ? { color: theme.color_text } : null;
   return (
     <View style={look.row}>
-      <Text style={look.label}>{label}</Text>
+      <Text style={[look.label, labelColour]}>{label}</Text>
       {options.map((option) => (
         <Chip
           key={option}
