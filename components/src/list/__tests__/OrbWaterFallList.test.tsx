@@ -1,10 +1,9 @@
 import React, { Profiler, createRef } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { drawnIn } from 'nimbus-host-sim/testing';
 import { setKitPlatformOverride } from '../../utils/platform';
 import { OrbWaterFallList, type OrbWaterFallListProps } from '../OrbWaterFallList';
-import type { WaterfallRowRecord } from '../waterfallLayout';
-import { WaterfallRow } from '../WaterfallRow';
 
 interface Tile {
   id: string;
@@ -35,7 +34,12 @@ function measure(id: string, height: number) {
 
 const measureAll = (data: Tile[]) => data.forEach((t) => measure(t.id, t.height));
 
-const flatList = () => screen.UNSAFE_getByType(FlatList);
+/** The list's scroll view, as drawn, with what the list hands it. */
+const flatList = () => screen.getByLabelText('Tiles');
+
+/** The row cells drawn, top to bottom; each knows the row it draws. */
+const rowCells = () =>
+  drawnIn('View', flatList()).filter((view) => typeof view.props.item === 'number');
 
 /** The rows as the underlying list is told them: [key, offset, length]. */
 function rowLayouts() {
@@ -49,13 +53,13 @@ function rowLayouts() {
 
 /** Where each item is drawn within the content: [column left, top]. */
 function drawnAt(data: Tile[]) {
-  const rows = screen
-    .UNSAFE_getAllByType(WaterfallRow)
-    .map((view) => view.props.rowItem as WaterfallRowRecord<Tile>);
-  return data.map((t, i) => {
-    const row = rows.find((r) => r.rowData.some((p) => p.index === i))!;
-    const style = Object.assign({}, ...[itemBox(t.id).props.style].flat(2));
-    return [style.left, row.rowOffsetTop + style.top];
+  const rowTop = Object.fromEntries(rowLayouts().map(([key, offset]) => [key, offset]));
+  return data.map((t) => {
+    const box = itemBox(t.id);
+    let cell = box.parent;
+    while (cell && typeof cell.props.item !== 'number') cell = cell.parent;
+    const style = Object.assign({}, ...[box.props.style].flat(2));
+    return [style.left, rowTop[`row_${cell!.props.item}`] + style.top];
   });
 }
 
@@ -64,7 +68,14 @@ function renderList(props: Partial<OrbWaterFallListProps<Tile>> & { data: Tile[]
   const onRender = jest.fn();
   const view = (p: typeof props) => (
     <Profiler id="waterfall" onRender={onRender}>
-      <OrbWaterFallList<Tile> ref={ref} gap={10} listWidth={330} renderItem={renderTile} {...p} />
+      <OrbWaterFallList<Tile>
+        ref={ref}
+        accessibilityLabel="Tiles"
+        gap={10}
+        listWidth={330}
+        renderItem={renderTile}
+        {...p}
+      />
     </Profiler>
   );
   const result = render(view(props));
@@ -120,11 +131,9 @@ describe('OrbWaterFallList layout', () => {
       ['row_1', 300, -180],
       ['row_2', 120, 180],
     ]);
-    const Cell = flatList().props.CellRendererComponent;
-    const pulls = screen.UNSAFE_getAllByType(Cell).map((cell) => {
-      const box = cell.findAllByType(View)[0];
-      return Object.assign({}, ...[box.props.style].flat(2)).marginBottom;
-    });
+    const pulls = rowCells().map(
+      (cell) => Object.assign({}, ...[cell.props.style].flat(2)).marginBottom,
+    );
     expect(pulls).toEqual([undefined, -180, undefined]);
   });
 
