@@ -1,24 +1,39 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { drawnIn } from 'nimbus-host-sim/testing';
 import { setKitPlatformOverride, type KitPlatform } from '../../utils/platform';
 import { OrbTimePicker, type OrbTimePickerProps } from '../OrbTimePicker';
-import { OrbWheelPicker } from '../OrbWheelPicker';
 
 const H = 40;
 const at = (row: number) => ({ nativeEvent: { contentOffset: { x: 0, y: row * H } } });
 
 type WheelName = 'Hour' | 'Minute' | 'Second';
 const wheel = (name: WheelName) => screen.getByLabelText(`${name}Wheel`);
-/** The wheel component (not its scroll area), to read what the picker hands it. */
-const wheelProps = (name: WheelName) =>
-  screen
-    .UNSAFE_getAllByType(OrbWheelPicker)
-    .find((w) => w.props.accessibilityLabel === `${name}Wheel`)!.props as React.ComponentProps<
-    typeof OrbWheelPicker
-  >;
 const shown = (name: WheelName) => wheel(name).props.accessibilityValue.text as string;
-const list = (name: WheelName) => wheelProps(name).data;
+/** The item texts drawn on a wheel, top to bottom (units left out). */
+const items = (name: WheelName) =>
+  within(wheel(name)).getAllByText(/^\d+$/, { includeHiddenElements: true });
+const list = (name: WheelName) => items(name).map((item) => item.props.children as string);
+/** The unit drawn beside the selected item of a wheel ("" for none). */
+const besideUnitOf = (name: WheelName) =>
+  within(wheel(name))
+    .queryAllByText(/^\D+$/)
+    .map((unit) => unit.props.children)
+    .join('');
+/** The box a wheel sits in within the picker's row. */
+function wheelArea(name: WheelName) {
+  let area = wheel(name).parent;
+  for (let hosts = 0; area; area = area.parent) {
+    if (typeof area.type === 'string' && ++hosts === 2) return area;
+  }
+  throw new Error(`no area around the ${name} wheel`);
+}
+/** How many hairlines of the wheel's own selection band are drawn in its area. */
+const bandLines = (name: WheelName) =>
+  drawnIn('View', wheelArea(name)).filter(
+    (view) => StyleSheet.flatten(view.props.style)?.height === StyleSheet.hairlineWidth,
+  ).length;
 /** The look of the nearest box around `element` that is placed absolutely. */
 type Instance = ReturnType<typeof screen.getByText>;
 function placedAncestor(element: Instance) {
@@ -86,21 +101,20 @@ describe('OrbTimePicker lists and selection', () => {
   test('three wheels: the middle one is 100 wide and the texts meet in the middle', () => {
     show({ showSecond: true });
     expect(ends('Second')).toEqual(['00', '59']);
-    const minuteArea = screen.UNSAFE_getAllByType(OrbWheelPicker)[1].parent!;
-    expect(StyleSheet.flatten(minuteArea.props.style)).toEqual({ width: 100 });
+    expect(StyleSheet.flatten(wheelArea('Minute').props.style)).toEqual({ width: 100 });
     const aligns = (['Hour', 'Minute', 'Second'] as const).map(
-      (name) => StyleSheet.flatten(wheelProps(name).textStyle)?.textAlign,
+      (name) => StyleSheet.flatten(items(name)[0].props.style).textAlign,
     );
     expect(aligns).toEqual(['right', 'center', 'left']);
   });
 
-  test('isCyclic reaches every wheel', () => {
+  test('isCyclic reaches every wheel: each draws its items round and round', () => {
     show({ showSecond: true, isCyclic: true });
-    expect((['Hour', 'Minute', 'Second'] as const).map((n) => wheelProps(n).isCyclic)).toEqual([
-      true,
-      true,
-      true,
-    ]);
+    const once = { Hour: 24, Minute: 60, Second: 60 };
+    for (const name of ['Hour', 'Minute', 'Second'] as const) {
+      expect(list(name).length).toBeGreaterThan(once[name]);
+      expect(list(name).slice(once[name], once[name] + 2)).toEqual(['00', '01']);
+    }
   });
 });
 
@@ -125,7 +139,9 @@ describe('OrbTimePicker with hideTime (clock at 14:30:10)', () => {
 
   test('positions count from the first item: 15:45 is the second hour and the 46th minute', () => {
     limited({ hour: 15, minute: 45 });
-    expect([wheelProps('Hour').selectedIndex, wheelProps('Minute').selectedIndex]).toEqual([1, 45]);
+    expect([wheel('Hour'), wheel('Minute')].map((w) => w.props.accessibilityValue.now)).toEqual([
+      1, 45,
+    ]);
   });
 
   test('turning the hour to "14" while the minute is 10 also hands on minute "30" and second "10"', () => {
@@ -206,8 +222,8 @@ describe('OrbTimePicker units and band by platform', () => {
   ])('%s', (_case, os, props, besideUnit, fixedLabels) => {
     setKitPlatformOverride(os);
     show(props);
-    expect(wheelProps('Hour').subText).toBe(besideUnit);
-    expect(wheelProps('Minute').subText).toBe(besideUnit && '分');
+    expect(besideUnitOf('Hour')).toBe(besideUnit);
+    expect(besideUnitOf('Minute')).toBe(besideUnit && '分');
     const hourUnits = screen.queryAllByText('时', { includeHiddenElements: true }).length;
     expect(hourUnits).toBe((besideUnit ? 24 : 0) + fixedLabels);
     expect(screen.queryAllByText('分', { includeHiddenElements: true }).length).toBe(
@@ -238,7 +254,7 @@ describe('OrbTimePicker units and band by platform', () => {
     show({ showIndicator });
     expect(!!screen.queryByTestId('Indicator')).toBe(drawn);
     // The band stands in for the wheels' own selection lines.
-    expect(wheelProps('Hour').showSelectionBand).toBe(!drawn);
+    expect(bandLines('Hour')).toBe(drawn ? 0 : 2);
   });
 
   test('the android band is centred on the measured picker, 8 in from each side', () => {
