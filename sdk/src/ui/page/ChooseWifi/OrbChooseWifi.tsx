@@ -210,6 +210,8 @@ export class OrbChooseWifi
         />
         <FlatList
           style={styles.list}
+          accessibilityRole="list"
+          accessibilityLabel="WifiList"
           data={this.rows()}
           keyExtractor={(_row, index) => String(index)}
           renderItem={this.renderRow}
