@@ -1,23 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { useTheme, type OrbTheme } from 'halo-app-components';
+import { themedStyles, useTheme, type OrbTheme } from 'halo-app-components';
 
-/**
- * Builds the theme-dependent part of a file's styles once per theme record. The kit's
- * `ThemeProvider` hands out the same record until its theme changes, so a page drawn again
- * reuses the styles it built before.
- */
-export function themedStyles<T>(build: (theme: OrbTheme) => T): (theme: OrbTheme) => T {
-  const built = new WeakMap<OrbTheme, T>();
-  return (theme) => {
-    let styles = built.get(theme);
-    if (styles === undefined) {
-      styles = build(theme);
-      built.set(theme, styles);
-    }
-    return styles;
-  };
-}
+/** The kit's builder of theme-dependent styles, once per theme record; pages import it here. */
+export { themedStyles };
 
 /** The props of `PageTheme`. */
 export interface PageThemeProps {
