@@ -11,7 +11,7 @@ export type DrawnElement = ReturnType<typeof screen.getByText>;
  * nothing to read), then reads what it draws here, as the screen receives it.
  */
 export function drawnIn(nativeName: string, element: DrawnElement = wholeScreen()): DrawnElement[] {
-  return element.findAll((node) => node.type === nativeName);
+  return element.findAll((node: DrawnElement) => node.type === nativeName);
 }
 
 /** Everything drawn, also when the test drew several elements side by side. */

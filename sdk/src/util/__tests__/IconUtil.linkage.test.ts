@@ -19,14 +19,15 @@ describe('LinkageIconMap', () => {
   });
 
   test('every scene has its picture and a selected picture, named after its word', () => {
+    const pictures: Readonly<Record<string, unknown>> = LinkagePictures;
     for (const scene of LinkageIconMap.slice(0, 16)) {
       const word = scene.name.replace(/_48$/, '');
       expect(scene).toEqual({
         icon: scene.icon,
         name: `${word}_48`,
-        image: LinkagePictures[`${word}_48`],
+        image: pictures[`${word}_48`],
         selectedName: `${word}_active_60`,
-        selectedImage: LinkagePictures[`${word}_active_60`],
+        selectedImage: pictures[`${word}_active_60`],
       });
       expect(scene.image).toBeDefined();
       expect(scene.selectedImage).toBeDefined();
