@@ -1,10 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { useTheme } from 'halo-app-components';
 
 /** The last thing a flow page's callbacks reported, labelled `LastEvent` ("事件：无" before any). */
 export function EventLine({ event, style }: { event: string; style?: StyleProp<TextStyle> }) {
+  const theme = useTheme();
+  const colours = {
+    color: theme.color_text_secondary,
+    backgroundColor: theme.color_background_secondary,
+  };
   return (
-    <Text style={[styles.event, style]} accessibilityLabel="LastEvent" numberOfLines={2}>
+    <Text style={[styles.event, colours, style]} accessibilityLabel="LastEvent" numberOfLines={2}>
       {event ? `事件：${event}` : '事件：无'}
     </Text>
   );
@@ -13,9 +19,7 @@ export function EventLine({ event, style }: { event: string; style?: StyleProp<T
 const styles = StyleSheet.create({
   event: {
     fontSize: 12,
-    color: '#646771',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#F5F6FA',
   },
 });

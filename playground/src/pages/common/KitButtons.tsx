@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbButton } from 'halo-app-components';
+import { OrbButton, useTheme } from 'halo-app-components';
 
 /** A row of the kit's buttons, spread across the block. */
 export function ButtonRow({ children }: { children: React.ReactNode }) {
@@ -27,8 +27,9 @@ export function HalfButton({
 
 /** The outcome a block's demos last reported ("结果：无" before any), under `label`. */
 export function ResultNote({ label, result }: { label: string; result: string }) {
+  const note = { color: useTheme().color_text_secondary };
   return (
-    <Text style={styles.note} accessibilityLabel={label}>
+    <Text style={[styles.note, note]} accessibilityLabel={label}>
       结果：{result || '无'}
     </Text>
   );
@@ -42,5 +43,5 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   half: { width: 160, height: 40, borderRadius: 20 },
-  note: { color: '#646771', fontSize: 13, marginTop: 8 },
+  note: { fontSize: 13, marginTop: 8 },
 });

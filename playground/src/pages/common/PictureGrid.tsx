@@ -7,6 +7,7 @@ import {
   type ImageSourcePropType,
   type TextStyle,
 } from 'react-native';
+import { useTheme } from 'halo-app-components';
 
 /** One picture of a gallery with its name under it. */
 export interface GridPicture {
@@ -22,6 +23,7 @@ const isWhiteDrawing = (name: string) => /_white$/.test(name);
  * wrap anywhere); a missing one says so. Each picture is named by its name for screen readers.
  */
 export function PictureGrid({ pictures, size = 40 }: { pictures: GridPicture[]; size?: number }) {
+  const note = { color: useTheme().color_text_secondary };
   return (
     <View style={styles.grid}>
       {pictures.map(({ name, source }) => (
@@ -36,9 +38,9 @@ export function PictureGrid({ pictures, size = 40 }: { pictures: GridPicture[]; 
               />
             </View>
           ) : (
-            <Text style={[styles.none, { width: size, height: size }]}>无图片</Text>
+            <Text style={[styles.none, note, { width: size, height: size }]}>无图片</Text>
           )}
-          <Text style={[styles.name, WRAP_ANYWHERE]}>{name}</Text>
+          <Text style={[styles.name, note, WRAP_ANYWHERE]}>{name}</Text>
         </View>
       ))}
     </View>
@@ -48,8 +50,8 @@ export function PictureGrid({ pictures, size = 40 }: { pictures: GridPicture[]; 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8, paddingVertical: 8 },
   cell: { alignItems: 'center', margin: 4 },
-  name: { fontSize: 10, color: '#646771', marginTop: 4, textAlign: 'center' },
-  none: { textAlign: 'center', color: '#646771', fontSize: 11, lineHeight: 40 },
+  name: { fontSize: 10, marginTop: 4, textAlign: 'center' },
+  none: { textAlign: 'center', fontSize: 11, lineHeight: 40 },
   tile: { padding: 2, borderRadius: 4 },
   darkTile: { backgroundColor: '#2A2C33' },
 });
