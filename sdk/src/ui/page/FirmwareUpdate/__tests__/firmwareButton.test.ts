@@ -1,3 +1,4 @@
+import { darkTheme } from 'halo-app-components';
 import { firmwareButtonLook } from '../firmwareButton';
 import { INITIAL_FIRMWARE_STATE, UpdateStatus, type UpdateStatusValue } from '../updateStatus';
 
@@ -24,4 +25,15 @@ describe('the progress button by stage', () => {
       progress: 40,
     });
   });
+});
+
+test('the button takes its colours from the theme it is given', () => {
+  const dark = (updateStatus: UpdateStatusValue) =>
+    firmwareButtonLook({ ...INITIAL_FIRMWARE_STATE, updateStatus }, darkTheme);
+  expect(dark(UpdateStatus.Downloading)).toMatchObject({
+    backgroundColor: darkTheme.color_track_unfilled,
+    color: darkTheme.color_primary,
+  });
+  expect(dark(UpdateStatus.Success).backgroundColor).toBe(darkTheme.color_positive_fill);
+  expect(dark(UpdateStatus.NoUpdate).backgroundColor).toBe(darkTheme.color_primary);
 });
