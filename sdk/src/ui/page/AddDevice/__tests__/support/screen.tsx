@@ -42,19 +42,6 @@ export function mountScreen(props: Partial<OrbAddDeviceProps> = {}) {
   };
 }
 
-/** Lets timers due now (the overlay layer's commits, continuations) run and draw. */
-export function settle(ms = 0): void {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
-/** Runs `fn` as a handler would, then lets the overlay layer draw. */
-export function run<T>(fn: () => T): T {
-  let result!: T;
-  act(() => {
-    result = fn();
-  });
-  settle();
-  return result;
-}
+// `settle(ms)` lets timers due within `ms` run and draw; `run(fn)` runs `fn` as a handler would,
+// then lets the overlay layer draw.
+export { runTimers as settle, actAndDraw as run } from 'nimbus-host-sim/testing';
