@@ -14,6 +14,8 @@ export default tseslint.config(
       'host-sim/lib/**',
       '**/dist/**',
       'playground/test-results/**',
+      // The hot-reload browser test's copy of the kit, there only while the test runs.
+      '.hot-reload-kit-*/**',
       'playground/public/api/**',
     ],
   },
