@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { splitHighlightRuns, type HighlightRange } from './highlightRuns';
 
