@@ -1,4 +1,4 @@
-import type { CoverageRecord, FileCoverageData } from '../../sdk/src/util/coverage/types';
+import type { CoverageRecord, FileCoverageData } from '../../sdk/src/utils/coverage/types';
 import { randomSource } from './support/randomSource';
 
 /** The shape of a generated coverage record. */

@@ -8,9 +8,9 @@
  */
 import './support/plainNode';
 import { createCoverageMap, type CoverageMapData } from 'istanbul-lib-coverage';
-import { createCoverageUtil, type CoverageStore } from '../../sdk/src/util/CoverageUtil';
-import { mergeCoverageInto } from '../../sdk/src/util/coverage/merge';
-import { mergeCoverageText } from '../../sdk/src/util/coverage/text';
+import { createCoverageUtil, type CoverageStore } from '../../sdk/src/utils/CoverageUtil';
+import { mergeCoverageInto } from '../../sdk/src/utils/coverage/merge';
+import { mergeCoverageText } from '../../sdk/src/utils/coverage/text';
 import type { CoverageRecord } from 'nimbus-sdk';
 import { LARGE_APP, counterCount, makeCoverageRecord } from './coverageFixture';
 import { measure, recordFigure, report, type Candidate, type MeasureOptions } from './measure';

@@ -16,7 +16,7 @@ export {
 export { PageModule, type PageModuleTable } from './ui/page/PageModule';
 // The device's Wi-Fi join status belongs to the add-device screen, not to the registry.
 export { DevConnectWifiStatus } from './ui/page/AddDevice/vocabulary';
-export type { OrbAddDevice, OrbAddDeviceProps } from './ui/page/AddDevice/OrbAddDevice';
+export type { OrbAddDevice, OrbAddDeviceProps } from './ui/page/AddDevice';
 export type {
   AddDeviceOperations,
   AddDeviceResult,
@@ -93,20 +93,20 @@ export {
   getErrorMessage,
   type OrbErrorKey,
   type OrbErrorMessages,
-} from './util/OrbErrorMsg';
+} from './utils/OrbErrorMsg';
 export { OrbShopErrorMsg, type OrbShopErrorKey } from './OrbShopErrorMsg';
 export { CommonInputRule } from './CommonInputRule';
 export {
   OrbDeviceEventEmitter,
   WIFI_STATE_CHANGE_EVENT,
   type OrbEventSubscription,
-} from './util/OrbDeviceEventEmitter';
+} from './utils/OrbDeviceEventEmitter';
 export {
   CloudDeviceType,
   LocalDeviceType,
   SmartDeviceType,
   toCloudDeviceType,
-} from './util/deviceType';
+} from './utils/deviceType';
 export {
   IconUtil,
   getDeviceImageByType,
@@ -119,7 +119,7 @@ export {
   type LinkageIconEntry,
   type LockImageName,
   type Picture,
-} from './util/IconUtil';
+} from './utils/IconUtil';
 export {
   ErrorBoundary,
   type BoundaryPluginInfo,
@@ -136,7 +136,7 @@ export {
   type CoverageCollector,
   type CoveragePluginInfo,
   type CoverageRecord,
-} from './util/CoverageUtil';
+} from './utils/CoverageUtil';
 export { NetworkRequestManager } from './NetworkRequestManager';
 export { PaymentModule } from './PaymentModule';
 

@@ -111,7 +111,7 @@ function icon(name, width, word, style) {
 
 /** The scene words in code order, as the icon table of the SDK lists them. */
 export const SCENE_WORDS = JSON.parse(
-  readFileSync(new URL('../../src/util/icon/linkageSceneWords.json', import.meta.url), 'utf8'),
+  readFileSync(new URL('../../src/utils/icon/linkageSceneWords.json', import.meta.url), 'utf8'),
 );
 
 /** Every linkage icon, ready for `svg()`. */

@@ -33,8 +33,8 @@ import { OrbChooseWifi } from './ChooseWifi/OrbChooseWifi';
 import { RssiStandard, WifiListState } from './ChooseWifi/types';
 import { OrbMeshChooseWifi } from './MeshChooseWifi/OrbMeshChooseWifi';
 import { OrbChooseDevice } from './ChooseDevice/OrbChooseDevice';
-import { DeviceListState } from './ChooseDevice/deviceListState';
-import { lazyTable } from '../../util/lazyTable';
+import { DeviceListState } from './ChooseDevice/engine/deviceListState';
+import { lazyTable } from '../../utils/lazyTable';
 
 // The pages' modules load the first time the table is looked at, not while the library loads.
 const pageTable = lazyTable(() => ({

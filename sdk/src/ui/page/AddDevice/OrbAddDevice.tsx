@@ -9,7 +9,7 @@ import {
 } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../pageTheme';
 import { isIOS } from '../../../host';
-import { forwardOperationsTo } from '../../../util/forwardOperations';
+import { forwardOperationsTo } from '../../../utils/forwardOperations';
 import {
   ADD_DEVICE_OPERATIONS,
   AddDeviceEngine,
@@ -23,24 +23,24 @@ import type {
   KeyboardNotice,
   ProgressCommand,
 } from './engine/types';
-import { DebugLogView } from './view/DebugLogView';
-import { DeviceWifiGuide } from './view/DeviceWifiGuide';
-import { DeviceWifiWatch } from './view/deviceWifiWatch';
-import { DhcpErrorView, SendFailView } from './view/FailureViews';
-import { PasswordView } from './view/PasswordView';
-import { ProgressView, type DevicePictureSlot } from './view/ProgressView';
-import { retryPlanOf } from './view/retryTable';
-import { ScreenFooter } from './view/ScreenFooter';
-import { closeWifiPasswordDialog, openWifiPasswordDialog } from './view/passwordDialog';
-import { showBackConfirmDialog, showLostDeviceWifiDialog } from './view/screenDialogs';
+import { DebugLogView } from './views/DebugLogView';
+import { DeviceWifiGuide } from './views/DeviceWifiGuide';
+import { DeviceWifiWatch } from './views/deviceWifiWatch';
+import { DhcpErrorView, SendFailView } from './views/FailureViews';
+import { PasswordView } from './views/PasswordView';
+import { ProgressView, type DevicePictureSlot } from './views/ProgressView';
+import { retryPlanOf } from './views/retryTable';
+import { ScreenFooter } from './views/ScreenFooter';
+import { closeWifiPasswordDialog, openWifiPasswordDialog } from './views/passwordDialog';
+import { showBackConfirmDialog, showLostDeviceWifiDialog } from './views/screenDialogs';
 import {
   middleViewOf,
   passwordHintOf,
   progressPhaseOf,
   showsMeshFailure,
   showsRetryButton,
-} from './view/screenRules';
-import { AddDeviceTexts } from './view/texts';
+} from './views/screenRules';
+import { AddDeviceTexts } from './texts';
 import { AddingState } from './vocabulary';
 
 export { DevConnectWifiStatus } from './vocabulary';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler only ships pictures named by a literal require */
-import type { Picture } from '../../../util/icon/types';
+import type { Picture } from '../../../utils/icon/types';
 
 /**
  * The backgrounds of the add-device progress view, by file name (without the extension), each

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { OrbButton, useTheme } from 'halo-app-components';
 import { themedStyles } from '../../pageTheme';
-import { RatioBox } from './RatioBox';
+import { RatioBox } from './views/RatioBox';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 const CLOUD_SERVICE = require('../../../../res/images/adding/cloudservice.png');

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useTheme } from 'halo-app-components';
 import { DeviceBlock, resultColors, resultStyles } from '../resultParts/DeviceBlock';
-import { accountLine, bindByOtherTexts } from './bindByOtherTexts';
+import { accountLine, bindByOtherTexts } from './texts';
 
 /** Properties of `OrbBindByOther`. */
 export interface OrbBindByOtherProps {

@@ -14,11 +14,15 @@ import {
 } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../pageTheme';
 import { PageDialogs } from '../pageDialogs';
-import { showGetIoTInfoFailDialog, showWifiDisconnectedDialog } from './chooseDeviceDialogs';
-import { ChooseDeviceTexts, chooseDeviceTitle } from './chooseDeviceTexts';
-import { DeviceListState, deviceListLayout, type DeviceListStateValue } from './deviceListState';
-import { DeviceNotFoundView } from './DeviceNotFoundView';
-import { DeviceRow } from './DeviceRow';
+import { showGetIoTInfoFailDialog, showWifiDisconnectedDialog } from './views/chooseDeviceDialogs';
+import { ChooseDeviceTexts, chooseDeviceTitle } from './texts';
+import {
+  DeviceListState,
+  deviceListLayout,
+  type DeviceListStateValue,
+} from './engine/deviceListState';
+import { DeviceNotFoundView } from './views/DeviceNotFoundView';
+import { DeviceRow } from './views/DeviceRow';
 import type { ChooseDeviceRecord } from './types';
 
 /** Properties of `OrbChooseDevice`. */

@@ -9,6 +9,6 @@ export {
   deviceListLayout,
   type DeviceListLayout,
   type DeviceListStateValue,
-} from './deviceListState';
-export { chooseDeviceTitle } from './chooseDeviceTexts';
+} from './engine/deviceListState';
+export { chooseDeviceTitle } from './texts';
 export type { ChooseDeviceRecord } from './types';

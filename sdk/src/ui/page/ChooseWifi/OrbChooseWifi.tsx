@@ -9,13 +9,13 @@ import {
   type OrbTheme,
 } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../pageTheme';
-import { ChooseWifiTexts, chooseWifiTitle } from './chooseWifiTexts';
+import { ChooseWifiTexts, chooseWifiTitle } from './texts';
 import {
   showGetIoTInfoFailDialog,
   showWifiDisconnectedDialog,
   showWifiPasswordDialog,
-} from './chooseWifiDialogs';
-import { forwardOperations } from '../../../util/forwardOperations';
+} from './views/chooseWifiDialogs';
+import { forwardOperations } from '../../../utils/forwardOperations';
 import { PageDialogs } from '../pageDialogs';
 import {
   CHOOSE_WIFI_ENGINE_OPERATIONS,
@@ -24,7 +24,7 @@ import {
   type ChooseWifiState,
 } from './engine/ChooseWifiEngine';
 import { DEFAULT_DISCOVER_TIMEOUT_MS, DEFAULT_SCAN_TIMEOUT_MS } from './engine/timing';
-import { ListStatusRow } from './ListStatusRow';
+import { ListStatusRow } from './views/ListStatusRow';
 import {
   RssiStandard,
   WifiListState,
@@ -32,14 +32,14 @@ import {
   type OrbChooseWifiProps,
   type WifiNetworkRecord,
 } from './types';
-import { WifiRow, type WifiRowModel } from './WifiRow';
+import { WifiRow, type WifiRowModel } from './views/WifiRow';
 import {
   bandsText,
   chosenNetwork,
   displaySsid,
   isSecuredNetwork,
   signalIconName,
-} from './wifiList';
+} from './engine/wifiList';
 
 /** The rows of a list for the given display settings, built once per list and settings. */
 function rowModels(

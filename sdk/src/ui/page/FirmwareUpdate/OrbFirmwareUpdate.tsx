@@ -9,17 +9,17 @@ import {
   type OrbTheme,
 } from 'halo-app-components';
 import { PageTheme, pageColors, themedStyles } from '../../pageTheme';
-import { firmwareButtonLook, FIRMWARE_DONE_ICON } from './firmwareButton';
-import { FirmwareTexts } from './firmwareTexts';
-import { FirmwareUpdateFlow } from './FirmwareUpdateFlow';
-import { kitFirmwareEffects, switchOnAndroidLayoutAnimation } from './kitEffects';
-import { forwardOperations } from '../../../util/forwardOperations';
+import { firmwareButtonLook, FIRMWARE_DONE_ICON } from './views/firmwareButton';
+import { FirmwareTexts } from './texts';
+import { FirmwareUpdateFlow } from './engine/FirmwareUpdateFlow';
+import { kitFirmwareEffects, switchOnAndroidLayoutAnimation } from './engine/kitEffects';
+import { forwardOperations } from '../../../utils/forwardOperations';
 import {
   FIRMWARE_OPERATIONS,
   type OrbFirmwareUpdateOperations,
   type OrbFirmwareUpdateProps,
 } from './types';
-import { isUpdateUnderWay, type FirmwareUpdateState } from './updateStatus';
+import { isUpdateUnderWay, type FirmwareUpdateState } from './engine/updateStatus';
 
 /** What the page draws: the flow's state and the measured width of its button. */
 type PageState = FirmwareUpdateState & { buttonWidth?: number };

@@ -7,7 +7,7 @@ export {
   UPGRADE_STEP,
   UPGRADE_TICK_MS,
   type FirmwareUpdateFlowOptions,
-} from './FirmwareUpdateFlow';
+} from './engine/FirmwareUpdateFlow';
 export type {
   FirmwareDeviceBaseInfo,
   FirmwareDialogRequest,
@@ -19,4 +19,4 @@ export type {
   OrbFirmwareUpdateProps,
   UpgradeInfoRecord,
 } from './types';
-export type { FirmwareUpdateState } from './updateStatus';
+export type { FirmwareUpdateState } from './engine/updateStatus';

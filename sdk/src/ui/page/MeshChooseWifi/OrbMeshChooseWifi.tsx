@@ -2,18 +2,18 @@ import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { OrbDivider, OrbLargeHeader, OrbText, type OrbTheme } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../pageTheme';
-import { forwardOperations } from '../../../util/forwardOperations';
-import { Lifetime } from '../../../util/lifetime';
+import { forwardOperations } from '../../../utils/forwardOperations';
+import { Lifetime } from '../../../utils/lifetime';
 import { PageDialogs } from '../pageDialogs';
-import { meshWifiDialogs } from './meshDialogs';
-import { loadMeshWifiList } from './meshListLoader';
-import { MeshTexts } from './meshTexts';
+import { meshWifiDialogs } from './views/meshDialogs';
+import { loadMeshWifiList } from './engine/meshListLoader';
+import { MeshTexts } from './texts';
 import {
   MESH_CONNECTOR_OPERATIONS,
   MeshWifiConnector,
   type MeshConnectorOperations,
-} from './MeshWifiConnector';
-import { MeshWifiRow } from './MeshWifiRow';
+} from './engine/MeshWifiConnector';
+import { MeshWifiRow } from './views/MeshWifiRow';
 import type { MeshWifiListResult, MeshWifiRecord } from './types';
 
 /** Properties of `OrbMeshChooseWifi`. */

@@ -12,12 +12,12 @@ export {
   MeshWifiConnector,
   type MeshConnectorOperations,
   type MeshWifiConnectorOptions,
-} from './MeshWifiConnector';
-export { MeshJoinResult, meshJoinOutcome, type MeshJoinOutcome } from './meshJoin';
-export { dedupeMeshWifiList } from './meshWifiList';
-export { meshBandText, meshSignalIcon, type MeshSignalIcon } from './meshWifiLook';
-export { LOCATION_PERMISSION_TIP_KEY } from './meshTexts';
-export type { MeshWifiDialogs } from './meshDialogs';
+} from './engine/MeshWifiConnector';
+export { MeshJoinResult, meshJoinOutcome, type MeshJoinOutcome } from './engine/meshJoin';
+export { dedupeMeshWifiList } from './engine/meshWifiList';
+export { meshBandText, meshSignalIcon, type MeshSignalIcon } from './views/meshWifiLook';
+export { LOCATION_PERMISSION_TIP_KEY } from './texts';
+export type { MeshWifiDialogs } from './views/meshDialogs';
 export type {
   MeshConnectResult,
   MeshCurrentWifi,

@@ -24,12 +24,12 @@ import { PageTheme, pageColors } from '../../pageTheme';
 import { isIOS } from '../../../host';
 import { System } from '../../../System';
 import { PageDialogs } from '../pageDialogs';
-import { indicatorIconName, type IndicatorType } from './indicator';
+import { indicatorIconName, type IndicatorType } from './views/indicator';
 import {
   showGetIoTInfoFailDialog,
   showLocationServiceOffDialog,
   showWifiDisconnectedDialog,
-} from './readyDeviceDialogs';
+} from './views/readyDeviceDialogs';
 
 /** Properties of `OrbReadyDevice`. */
 export interface OrbReadyDeviceProps {

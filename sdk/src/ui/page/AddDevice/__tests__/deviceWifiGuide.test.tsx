@@ -2,7 +2,7 @@ import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultTheme } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
-import { DeviceWifiWatch } from '../view/deviceWifiWatch';
+import { DeviceWifiWatch } from '../views/deviceWifiWatch';
 import { AddingState } from '../vocabulary';
 import { setUpEngineHarness } from './support/harness';
 import { mountScreen, run, settle } from './support/screen';

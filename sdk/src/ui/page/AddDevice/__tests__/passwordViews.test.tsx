@@ -2,7 +2,7 @@ import { BackHandler, Keyboard, type KeyboardEvent } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonInputRule } from '../../../../CommonInputRule';
 import type { ProgressCommand } from '../engine/types';
-import { PasswordView } from '../view/PasswordView';
+import { PasswordView } from '../views/PasswordView';
 import { AddingState, ConnectCloudResult } from '../vocabulary';
 import { answer, scripted, setUpEngineHarness, watch } from './support/harness';
 import { HOME_WIFI, mountScreen, run, settle } from './support/screen';

@@ -1,4 +1,4 @@
-import { retryPlanOf, type RetryPlan } from '../view/retryTable';
+import { retryPlanOf, type RetryPlan } from '../views/retryTable';
 
 const LIMITS = { connectionCheckTimeout: 50000, bindTimeout: 20000 };
 

@@ -3,14 +3,14 @@ import {
   checkDeviceBindStatus,
   startDeviceBinding,
   type BindData,
-} from '../phases/binding';
+} from './phases/binding';
 import {
   checkDeviceWifiConnectStatus,
   checkDeviceWifiConnectStatusNew,
   sendWifiInfoToDevice,
   startDeviceConnecting,
   type WifiStatusRecord,
-} from '../phases/connection';
+} from './phases/connection';
 import {
   checkDeviceOnboardingStatus,
   getDeviceUuidByDiscover,
@@ -19,14 +19,10 @@ import {
   sendMeshRouterInfo,
   stopRouterMeshScan,
   stopRouterMeshScanAndClearTimer,
-} from '../phases/mesh';
-import { checkDeviceConnectStatus, discoverDevice } from '../phases/online';
-import {
-  checkHomeWifiConnectStatus,
-  connectDeviceWifi,
-  connectHomeWifi,
-} from '../phases/phoneWifi';
-import { getQRCode } from '../phases/qrcode';
+} from './phases/mesh';
+import { checkDeviceConnectStatus, discoverDevice } from './phases/online';
+import { checkHomeWifiConnectStatus, connectDeviceWifi, connectHomeWifi } from './phases/phoneWifi';
+import { getQRCode } from './phases/qrcode';
 import {
   checkDeviceActivateStatus,
   checkDeviceOnboardingStatusWesp,
@@ -35,7 +31,7 @@ import {
   sendOnboardingInfo,
   type ActivateData,
   type DeviceInfoData,
-} from '../phases/secureSession';
+} from './phases/secureSession';
 import { EngineCore } from './EngineCore';
 import type { AddDeviceResult, AddDeviceStep, DeviceWifiInfo } from './types';
 

@@ -2,7 +2,7 @@ import { AppState, Keyboard, type AppStateStatus } from 'react-native';
 import {
   OrbDeviceEventEmitter,
   WIFI_STATE_CHANGE_EVENT,
-} from '../../../../util/OrbDeviceEventEmitter';
+} from '../../../../utils/OrbDeviceEventEmitter';
 import type { KeyboardNotice } from './types';
 
 /** What the screen does with the three events it listens to. */

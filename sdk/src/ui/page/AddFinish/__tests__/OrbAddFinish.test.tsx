@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrbAddFinish } from '../OrbAddFinish';
-import { ratioOffset } from '../RatioBox';
+import { ratioOffset } from '../views/RatioBox';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

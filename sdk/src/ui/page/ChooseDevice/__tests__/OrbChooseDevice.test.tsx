@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbChooseDevice, type OrbChooseDeviceProps } from '../OrbChooseDevice';
-import { DeviceListState, deviceListLayout } from '../deviceListState';
+import { DeviceListState, deviceListLayout } from '../engine/deviceListState';
 import type { ChooseDeviceRecord } from '../types';
 
 beforeEach(() => jest.useFakeTimers());

@@ -11,7 +11,7 @@ import {
   scanProgress,
   signalIconName,
   sortBySignal,
-} from '../wifiList';
+} from '../engine/wifiList';
 
 const band = (radio_type: string, ...table: Record<string, unknown>[]) => ({ radio_type, table });
 

@@ -1,5 +1,5 @@
 import { HOSTILE_CASES, hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
-import { buildWifiList, chosenNetwork } from '../wifiList';
+import { buildWifiList, chosenNetwork } from '../engine/wifiList';
 
 watchPollution();
 

@@ -1,10 +1,10 @@
 import { isRecord } from 'halo-app-components/utils';
 import { Logger } from '../../../../log';
 import { Network } from '../../../../Network';
-import { Lifetime } from '../../../../util/lifetime';
-import type { Operation } from '../../../../util/operation';
+import { Lifetime } from '../../../../utils/lifetime';
+import type { Operation } from '../../../../utils/operation';
 import { WifiManager } from '../../../../WifiManager';
-import { ChooseWifiTexts } from '../chooseWifiTexts';
+import { ChooseWifiTexts } from '../texts';
 import {
   WifiListState,
   type ChooseWifiResult,

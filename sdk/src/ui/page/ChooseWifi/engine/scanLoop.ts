@@ -1,13 +1,13 @@
 import { Logger } from '../../../../log';
-import { ChooseWifiTexts } from '../chooseWifiTexts';
+import { ChooseWifiTexts } from '../texts';
 import {
   WifiListState,
   type ChooseWifiStep,
   type WifiListStateValue,
   type WifiNetworkRecord,
 } from '../types';
-import { buildWifiList, scanProgress } from '../wifiList';
-import type { Operation } from '../../../../util/operation';
+import { buildWifiList, scanProgress } from './wifiList';
+import type { Operation } from '../../../../utils/operation';
 import { SCAN_POLL_INTERVAL_MS, SCAN_START_WAIT_MS } from './timing';
 
 /** What a scan needs from the engine that runs it. */

@@ -1,5 +1,5 @@
 import { Logger } from '../../../../log';
-import { UpdateStatus } from '../updateStatus';
+import { UpdateStatus } from '../engine/updateStatus';
 import {
   DEVICE,
   NEW_FIRMWARE,

@@ -1,4 +1,4 @@
-import { UpdateStatus, type UpdateStatusValue } from '../updateStatus';
+import { UpdateStatus, type UpdateStatusValue } from '../engine/updateStatus';
 import {
   advance,
   createFlow,

@@ -1,6 +1,6 @@
-import { POLL_INTERVAL_MS } from '../FirmwareUpdateFlow';
-import { firmwareButtonLook } from '../firmwareButton';
-import { UpdateStatus } from '../updateStatus';
+import { POLL_INTERVAL_MS } from '../engine/FirmwareUpdateFlow';
+import { firmwareButtonLook } from '../views/firmwareButton';
+import { UpdateStatus } from '../engine/updateStatus';
 import {
   DEVICE,
   advance,

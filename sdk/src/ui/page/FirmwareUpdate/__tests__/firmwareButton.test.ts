@@ -1,6 +1,10 @@
 import { darkTheme } from 'halo-app-components';
-import { firmwareButtonLook } from '../firmwareButton';
-import { INITIAL_FIRMWARE_STATE, UpdateStatus, type UpdateStatusValue } from '../updateStatus';
+import { firmwareButtonLook } from '../views/firmwareButton';
+import {
+  INITIAL_FIRMWARE_STATE,
+  UpdateStatus,
+  type UpdateStatusValue,
+} from '../engine/updateStatus';
 
 const look = (updateStatus: UpdateStatusValue, progress = 40) =>
   firmwareButtonLook({ ...INITIAL_FIRMWARE_STATE, updateStatus, updateBtnText: 'T', progress });

@@ -1,6 +1,6 @@
-import { dedupeMeshWifiList } from '../meshWifiList';
-import { meshBandText, meshSignalIcon } from '../meshWifiLook';
-import { iosJoinPassword, meshJoinOutcome, meshJoinRecord } from '../meshJoin';
+import { dedupeMeshWifiList } from '../engine/meshWifiList';
+import { meshBandText, meshSignalIcon } from '../views/meshWifiLook';
+import { iosJoinPassword, meshJoinOutcome, meshJoinRecord } from '../engine/meshJoin';
 import type { MeshWifiRecord } from '../types';
 
 /** A network named `ssid`, offered by a cloud-managed router ("c"), another router ("l"), or none. */

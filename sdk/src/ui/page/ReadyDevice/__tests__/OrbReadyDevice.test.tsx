@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { OrbReadyDevice, type OrbReadyDeviceProps } from '../OrbReadyDevice';
-import { indicatorIconName } from '../indicator';
+import { indicatorIconName } from '../views/indicator';
 import { flush, renderWithOverlay, run, runAsync } from './overlay';
 
 setUpHostSim({ platform: 'android', apiLevel: 30 });

@@ -1,4 +1,4 @@
-import { FirmwareUpdateFlow } from '../../FirmwareUpdateFlow';
+import { FirmwareUpdateFlow } from '../../engine/FirmwareUpdateFlow';
 import type {
   FirmwareDialogRequest,
   FirmwareEffects,

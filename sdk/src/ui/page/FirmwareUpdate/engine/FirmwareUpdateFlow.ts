@@ -1,0 +1,422 @@
+import { Lifetime } from '../../../../utils/lifetime';
+import { callStepOrWarn, warnOnLateFailure } from '../../../../utils/stepCall';
+import {
+  CONNECTION_RETRIES,
+  checkStatusMove,
+  downloadStatusKind,
+  isConnectionError,
+  toProgress,
+  verifyOutcome,
+} from './deviceAnswers';
+import { FirmwareTexts } from '../texts';
+import { FlowOverlays } from './flowOverlays';
+import {
+  FIRMWARE_OPERATIONS,
+  type FirmwareDownloadStatus,
+  type FirmwareEffects,
+  type FirmwareInfoRecord,
+  type FirmwareUpdateSteps,
+  type OrbFirmwareUpdateOperations,
+  type OrbFirmwareUpdateProps,
+  type UpgradeInfoRecord,
+} from '../types';
+import { INITIAL_FIRMWARE_STATE, UpdateStatus, type FirmwareUpdateState } from './updateStatus';
+
+/** Milliseconds between a status answer and asking again. */
+export const POLL_INTERVAL_MS = 1000;
+/** Milliseconds between two steps of the upgrade progress. */
+export const UPGRADE_TICK_MS = 1000;
+/** Percent the upgrade progress gains per step: 5 to 100 in 20 steps. */
+export const UPGRADE_STEP = 5;
+/** How long the device reboots after the upgrade unless the plug-in says otherwise. */
+export const DEFAULT_REBOOT_WAIT_MS = 30000;
+
+/** What a firmware flow needs from its page. */
+export interface FirmwareUpdateFlowOptions {
+  /** The page's current properties: the plug-in's steps, `hasEntireProcess`, `deviceBaseInfo`. */
+  getProps: () => OrbFirmwareUpdateProps;
+  /** Overlays, the host's firmware record and layout animation. */
+  effects: FirmwareEffects;
+  /** Told the whole state after every change. */
+  onChange?: (state: Readonly<FirmwareUpdateState>) => void;
+}
+
+/**
+ * The firmware update process of one page, apart from its view: the stage, the button text and
+ * the progress; the one poll timer; the lost-connection counter; the 20-second upgrade progress;
+ * the reboot wait and the completion dialog.
+ *
+ * Each stage calls a step of the plug-in, which sends the device request and hands the answer
+ * back through one of the operations below. `detach` (the page goes away) ends the flow's life:
+ * every timer and overlay of the flow is released; from then on operations and the button do
+ * nothing until the page is attached again, and every continuation made before (a timer, a
+ * dialog's action, the late failure of a step or of a host call) is dropped for good.
+ */
+export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
+  private current: FirmwareUpdateState = { ...INITIAL_FIRMWARE_STATE };
+  private waitTimeMillis = DEFAULT_REBOOT_WAIT_MS;
+  private connectTimeoutCount = 0;
+  private hasDownload = false;
+  private readonly life = new Lifetime('cancel');
+  // One wait-and-ask-again at a time; one reboot wait at a time.
+  private readonly poll = this.life.slot();
+  private readonly reboot = this.life.slot();
+  private readonly overlays: FlowOverlays;
+
+  constructor(private readonly options: FirmwareUpdateFlowOptions) {
+    this.overlays = new FlowOverlays(options.effects);
+    // The one entry of the plug-in and of the user: nothing is done while the page is away.
+    for (const name of [...FIRMWARE_OPERATIONS, 'pressButton'] as const) {
+      const run = this[name] as (...args: unknown[]) => void;
+      Object.assign(this, {
+        [name]: (...args: unknown[]) => {
+          if (this.life.alive) run.apply(this, args);
+        },
+      });
+    }
+  }
+
+  /** What the page draws. */
+  get state(): Readonly<FirmwareUpdateState> {
+    return this.current;
+  }
+
+  /** How long the reboot wait lasts, in milliseconds. */
+  get rebootWaitMillis(): number {
+    return this.waitTimeMillis;
+  }
+
+  /** Whether the flow still runs (it stops when its page goes away). */
+  get isActive(): boolean {
+    return this.life.alive;
+  }
+
+  /** The page went away: every timer stops, the reboot indicator and open dialogs close. */
+  detach(): void {
+    if (this.life.end()) this.overlays.closeAll();
+  }
+
+  /** The page is back (a remount of the same page): operations work again. */
+  attach(): void {
+    this.life.begin();
+  }
+
+  // ---- the button ----
+
+  /** The user pressed the progress button. */
+  pressButton(): void {
+    switch (this.current.updateStatus) {
+      case UpdateStatus.NoUpdate:
+        this.set({ updateStatus: UpdateStatus.CheckingUpdate });
+        this.step('checkNewVersionRquest');
+        return;
+      case UpdateStatus.BeforeUpdate:
+      case UpdateStatus.Success:
+        this.overlays.showDialog('update', {
+          title: FirmwareTexts.updateDialogTitle,
+          message: FirmwareTexts.updateDialogMessage,
+          confirmText: FirmwareTexts.updateDialogConfirm,
+          onConfirm: this.life.bind(() => this.startDownload()),
+        });
+        return;
+      default:
+        // Fail does nothing; the other stages draw the button disabled.
+        return;
+    }
+  }
+
+  // ---- version check ----
+
+  checkNewVersionStatus(status: string): void {
+    switch (checkStatusMove(status)) {
+      case 'askAgain':
+        this.pollStep('checkNewVersionStatus');
+        return;
+      case 'getInfo':
+        this.step('getFirmwareInfo');
+        return;
+      case 'failed':
+        // The stage stays CheckingUpdate until the plug-in calls another operation.
+        this.step('dismissLoading');
+        this.toast(FirmwareTexts.checkFailedToast);
+        return;
+      default:
+        return;
+    }
+  }
+
+  upgradeStatus(): void {
+    this.toast(FirmwareTexts.checkFailedToast);
+    this.set({ updateStatus: UpdateStatus.NoUpdate });
+  }
+
+  setFirmwareInfo(info: FirmwareInfoRecord): void {
+    this.step('dismissLoading');
+    const notify = info?.fw_new_notify;
+    this.tellHost(this.current.currentVersion, this.current.newVersion, notify === '1');
+    if (notify === '0') {
+      this.toast(FirmwareTexts.latestToast);
+      this.set({ updateStatus: UpdateStatus.NoUpdate });
+    } else {
+      this.step('getUpgradeInfo');
+    }
+  }
+
+  setUpgradeVersion(version: string): void {
+    this.set({ currentVersion: version });
+  }
+
+  setUpgradeInfo(info: UpgradeInfoRecord, action?: () => void): void {
+    const version = info?.version;
+    if (typeof version !== 'string' || version === '') return;
+    this.options.effects.animateLayout();
+    this.set({
+      hasNewVersion: true,
+      updateStatus: UpdateStatus.BeforeUpdate,
+      updateBtnText: FirmwareTexts.updateButton,
+      releaseLog: textOf(info.release_log),
+      newVersion: version,
+      releaseDate: textOf(info.release_date),
+    });
+    action?.();
+  }
+
+  // ---- download ----
+
+  startDownload(): void {
+    this.set({
+      updateStatus: UpdateStatus.Downloading,
+      updateBtnText: FirmwareTexts.downloadingButton,
+    });
+    this.step('startDownloadRequest');
+  }
+
+  startDownloadRequest(rebootSeconds?: number | string): void {
+    const seconds = typeof rebootSeconds === 'string' ? Number(rebootSeconds) : rebootSeconds;
+    // A reboot time that is no number of seconds keeps the wait as it was.
+    if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0) {
+      this.waitTimeMillis = 1000 * seconds;
+    }
+    this.step('checkDownloadStatus');
+  }
+
+  startDownloadState(): void {
+    this.offerUpdate();
+  }
+
+  checkDownloadStatus(...answer: FirmwareDownloadStatus): void {
+    const [, , , , status, progress, verifyResult] = answer;
+    this.connectTimeoutCount = 0;
+    const entireProcess = this.getProps().hasEntireProcess === true;
+    switch (downloadStatusKind(status, entireProcess)) {
+      case 'failed':
+        this.toast(FirmwareTexts.downloadFailedToast);
+        this.offerUpdate({ progress: 0 });
+        return;
+      case 'downloading':
+        if (entireProcess && status === '1') this.hasDownload = true;
+        this.set({ progress: toProgress(progress, this.current.progress) });
+        this.pollStep('checkDownloadStatus');
+        return;
+      case 'movedOn':
+        if (this.hasDownload) {
+          this.hasDownload = false;
+          this.startUpgrade();
+        } else {
+          this.pollStep('checkDownloadStatus');
+        }
+        return;
+      case 'downloaded':
+        this.set({ progress: 100 });
+        this.afterVerification(verifyResult);
+        return;
+      case 'notFit':
+        this.toast(FirmwareTexts.verifyFailedToast);
+        this.offerUpdate({ progress: 0 });
+        return;
+      default:
+        return;
+    }
+  }
+
+  checkDownloadStatusError(code: unknown): void {
+    // The device no longer answering is taken to mean it is installing.
+    this.statusError(code, 'checkDownloadStatus', () => {
+      this.set({ progress: 100 });
+      this.startUpgrade();
+    });
+  }
+
+  checkCurrentDownloadStatus(...answer: FirmwareDownloadStatus): void {
+    const [, , , , status, progress, verifyResult] = answer;
+    if (status !== '1' && status !== '2') return;
+    this.options.effects.animateLayout();
+    this.set({
+      updateStatus: UpdateStatus.Downloading,
+      updateBtnText: FirmwareTexts.downloadingButton,
+      progress: toProgress(progress, this.current.progress),
+    });
+    if (status === '1') this.pollStep('checkDownloadStatus');
+    else this.afterVerification(verifyResult);
+  }
+
+  // ---- upgrade ----
+
+  checkUpgradeStatus(): void {
+    this.connectTimeoutCount = 0;
+    // Each answer runs a ticker of its own, whatever the device does meanwhile.
+    let counter = 0;
+    this.life.every(UPGRADE_TICK_MS, (stop) => {
+      counter += UPGRADE_STEP;
+      if (counter < 100) {
+        this.set({ progress: counter });
+        return;
+      }
+      stop();
+      this.set({ progress: 100 });
+      this.finish();
+    });
+  }
+
+  checkUpgradeStatusError(code: unknown): void {
+    this.statusError(code, 'checkUpgradeStatus', () => {
+      this.set({ progress: 100 });
+      this.finish();
+    });
+  }
+
+  // ---- inside ----
+
+  /**
+   * A failed status answer: a device error is reported and the update offered again; a lost
+   * connection asks again, up to the retry count, and then takes `onLost`.
+   */
+  private statusError(
+    code: unknown,
+    poll: 'checkDownloadStatus' | 'checkUpgradeStatus',
+    onLost: () => void,
+  ): void {
+    if (!isConnectionError(code)) {
+      this.step('handleNormalError', code);
+      this.offerUpdate();
+    } else if (this.connectTimeoutCount < CONNECTION_RETRIES) {
+      this.connectTimeoutCount += 1;
+      this.pollStep(poll);
+    } else {
+      onLost();
+    }
+  }
+
+  /** Verified: upgrade; still verifying: ask again; failed: toast and offer the update again. */
+  private afterVerification(verifyResult: unknown): void {
+    switch (verifyOutcome(verifyResult)) {
+      case 'verified':
+        this.startUpgrade();
+        return;
+      case 'verifying':
+        this.pollStep('checkDownloadStatus');
+        return;
+      default:
+        this.toast(FirmwareTexts.verifyFailedToast);
+        this.offerUpdate({ progress: 0 });
+    }
+  }
+
+  private startUpgrade(): void {
+    this.set({
+      updateStatus: UpdateStatus.Updating,
+      updateBtnText: FirmwareTexts.updatingButton,
+      progress: 0,
+    });
+    this.step('checkUpgradeStatus');
+  }
+
+  /** The upgrade is done: the device reboots, then the completion dialog shows. */
+  private finish(): void {
+    this.set({
+      updateStatus: UpdateStatus.Success,
+      updateBtnText: FirmwareTexts.finishedButton,
+      progress: 0,
+    });
+    // A second finish (two upgrade answers) restarts the wait with one indicator, not two.
+    this.overlays.showRebootLoading(FirmwareTexts.rebootingLoading);
+    this.reboot.set(this.waitTimeMillis, () => this.afterReboot());
+  }
+
+  private afterReboot(): void {
+    this.overlays.closeRebootLoading();
+    const newVersion = this.current.newVersion;
+    this.tellHost(newVersion, newVersion, false);
+    this.overlays.showDialog('done', {
+      title: FirmwareTexts.doneDialogTitle,
+      confirmText: FirmwareTexts.doneDialogConfirm,
+      buttonNum: 1,
+      onConfirm: this.life.bind(() =>
+        this.set({
+          updateStatus: UpdateStatus.NoUpdate,
+          updateBtnText: FirmwareTexts.checkAgainButton,
+          hasNewVersion: false,
+          currentVersion: this.current.newVersion,
+        }),
+      ),
+    });
+  }
+
+  /** Back to offering the update ("立即更新"), with other fields as given. */
+  private offerUpdate(more: Partial<FirmwareUpdateState> = {}): void {
+    this.set({
+      updateStatus: UpdateStatus.BeforeUpdate,
+      updateBtnText: FirmwareTexts.updateButton,
+      ...more,
+    });
+  }
+
+  /** Tells the host the versions, when the page knows its device. */
+  private tellHost(currentVersion: string, newVersion: string, hasNewFirmware: boolean): void {
+    const device = this.getProps().deviceBaseInfo;
+    if (!device) return;
+    const answer = this.options.effects.updateFwInfo(
+      currentVersion,
+      newVersion,
+      hasNewFirmware,
+      device.mac,
+      device.isCloudManage,
+    );
+    warnOnLateFailure('updateFwInfo', answer, this.life.liveness());
+  }
+
+  private toast(text: string): void {
+    this.options.effects.toast(text);
+  }
+
+  /** Asks the plug-in's step again after the poll interval (replacing a poll still waiting). */
+  private pollStep(name: 'checkNewVersionStatus' | 'checkDownloadStatus' | 'checkUpgradeStatus') {
+    this.poll.set(POLL_INTERVAL_MS, () => this.step(name));
+  }
+
+  /**
+   * Calls one of the plug-in's steps; a missing step or its failure is logged, never thrown. A
+   * step that fails after the page went away is not logged.
+   */
+  private step(name: keyof FirmwareUpdateSteps, ...args: unknown[]): void {
+    callStepOrWarn(this.getProps()[name], args, {
+      name,
+      missing: `OrbFirmwareUpdate: the step ${name} is not given`,
+      isLive: this.life.liveness(),
+    });
+  }
+
+  private getProps(): OrbFirmwareUpdateProps {
+    return this.options.getProps() ?? {};
+  }
+
+  private set(patch: Partial<FirmwareUpdateState>): void {
+    this.current = { ...this.current, ...patch };
+    this.options.onChange?.(this.current);
+  }
+}
+
+/** A text field of a device record, or the empty text. */
+function textOf(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}

@@ -1,0 +1,227 @@
+import { isAndroid, isIOS } from '../../../../host';
+import { Logger } from '../../../../log';
+import { System } from '../../../../System';
+import { Lifetime, type Liveness } from '../../../../utils/lifetime';
+import { WifiManager } from '../../../../WifiManager';
+import { askLocationPermission } from './locationPermission';
+import { kitMeshWifiDialogs, type MeshWifiDialogs } from '../views/meshDialogs';
+import { iosJoinPassword, meshJoinOutcome, meshJoinRecord } from './meshJoin';
+import { MeshTexts } from '../texts';
+import type { MeshConnectResult, MeshCurrentWifi, MeshWifiRecord } from '../types';
+
+/** On `android`, how long after a successful join the phone's network is checked. */
+export const ANDROID_JOIN_CHECK_DELAY_MS = 1000;
+/** On `ios`, how long after the join call completes the operation completes. */
+export const IOS_JOIN_WAIT_MS = 10000;
+/**
+ * How many joins one `connectMeshWifi` makes at most on `android`. A check after a join whose
+ * query fails joins again; once this many joins were made, the operation fails instead.
+ */
+export const MAX_MESH_JOINS = 3;
+
+/** Options of a `MeshWifiConnector`. */
+export interface MeshWifiConnectorOptions {
+  /** The plug-in's package name, read at each operation (its permission-tip mark lives there). */
+  getPackageName: () => string | undefined;
+  /** The dialogs shown where the user must act in the settings. @default the kit's text dialogs */
+  dialogs?: MeshWifiDialogs;
+  /** Joins per operation on `android` at most. @default MAX_MESH_JOINS */
+  maxJoins?: number;
+  /**
+   * The life of the page it serves, which ends when the page goes. @default one of its own,
+   * ended by `remove`
+   */
+  life?: Lifetime;
+}
+
+/** The operations of the mesh Wi-Fi page that its connector carries out, handed on as they are. */
+export const MESH_CONNECTOR_OPERATIONS = ['connectMeshWifi'] as const;
+
+/** The page operations of `MESH_CONNECTOR_OPERATIONS`, as the connector types them. */
+export type MeshConnectorOperations = Pick<
+  MeshWifiConnector,
+  (typeof MESH_CONNECTOR_OPERATIONS)[number]
+>;
+
+/** Where one run of the operation ended: completed, failed, or left open for the user. */
+type Outcome =
+  | { kind: 'complete'; value: MeshConnectResult | undefined }
+  | { kind: 'fail'; error: unknown }
+  | { kind: 'open' };
+
+const OPEN: Outcome = { kind: 'open' };
+const fail = (error: unknown): Outcome => ({ kind: 'fail', error });
+const onNetwork = (wifi: MeshCurrentWifi): Outcome => ({
+  kind: 'complete',
+  value: { code: 0, data: wifi },
+});
+
+type CurrentWifiAnswer = { ok: true; wifi: MeshCurrentWifi } | { ok: false; error: unknown };
+
+/**
+ * Moves the phone onto a mesh router's network: makes sure the location service is on and the
+ * location permission granted (asking the user where needed), joins the network and checks that
+ * the phone is on it. No React in here: the mesh Wi-Fi page owns one and removes it with itself.
+ *
+ * Once removed, nothing is cancelled: an operation under way runs on (its waits included) and
+ * completes or fails as it would have; only the dialogs it would show on the removed page are
+ * left out. An operation called after the removal starts nothing.
+ */
+export class MeshWifiConnector {
+  private readonly dialogs: MeshWifiDialogs;
+  private readonly maxJoins: number;
+  private readonly life: Lifetime;
+
+  constructor(private readonly options: MeshWifiConnectorOptions) {
+    this.dialogs = options.dialogs ?? kitMeshWifiDialogs;
+    this.maxJoins = Math.max(1, options.maxJoins ?? MAX_MESH_JOINS);
+    this.life = options.life ?? new Lifetime('finish');
+  }
+
+  /** Whether its page is gone (`remove` was called, or the page's life ended). */
+  get isRemoved(): boolean {
+    return !this.life.alive;
+  }
+
+  /** How many waits are pending (a join's check or the `ios` wait). */
+  get pendingTimers(): number {
+    return this.life.pendingTimers;
+  }
+
+  /**
+   * Moves the phone onto the chosen network, first making sure that the location service is on
+   * and the location permission granted (asking the user where needed). Completes with
+   * `{code: 0, data}` (the phone's current Wi-Fi) once it is on it, and on `ios` with no value
+   * 10000 ms after a join. Fails with no value when the location service is off, with a join
+   * failure text ("星桥路由Wi-Fi连接失败", "星桥路由Wi-Fi连接超时", "星桥路由Wi-Fi校验方式错误",
+   * "连接星桥路由Wi-Fi失败，请手动连接后继续"), or with the failure of a query that could not be
+   * answered. A refused permission leaves the operation open and shows a dialog that leads to
+   * the settings (the user goes on from there).
+   */
+  connectMeshWifi(network: MeshWifiRecord): Promise<MeshConnectResult | undefined> {
+    const op = this.life.operation<MeshConnectResult | undefined>();
+    if (this.isRemoved) {
+      op.abandon();
+      return op.promise;
+    }
+    op.await(
+      () => this.run(network, this.dialogsWhile(this.life.liveness())),
+      (outcome) => {
+        if (outcome.kind === 'complete') op.complete(outcome.value);
+        else if (outcome.kind === 'fail') op.fail(outcome.error);
+      },
+      (error) => op.fail(error),
+    );
+    return op.promise;
+  }
+
+  /** Its page went away: operations under way run on, without showing their dialogs. */
+  remove(): void {
+    this.life.end();
+  }
+
+  /** The dialogs, each shown only while `live` holds. */
+  private dialogsWhile(live: Liveness): MeshWifiDialogs {
+    const shown = (show: () => void) => () => {
+      if (live()) show();
+    };
+    return {
+      locationServiceOff: shown(() => this.dialogs.locationServiceOff()),
+      permissionRefused: shown(() => this.dialogs.permissionRefused()),
+      permissionRefusedAfterTips: shown(() => this.dialogs.permissionRefusedAfterTips()),
+      joinFailed: shown(() => this.dialogs.joinFailed()),
+    };
+  }
+
+  private async run(network: MeshWifiRecord, dialogs: MeshWifiDialogs): Promise<Outcome> {
+    if (network === null || typeof network !== 'object') return fail(MeshTexts.joinFailed);
+
+    if (isAndroid()) {
+      let on: boolean;
+      try {
+        on = await System.checkAndroidLocationServerIsOpen();
+      } catch (error) {
+        Logger.warn('checkAndroidLocationServerIsOpen error:', error);
+        return fail(error);
+      }
+      if (!on) {
+        dialogs.locationServiceOff();
+        return fail(undefined);
+      }
+    }
+
+    const permission = await askLocationPermission(this.options.getPackageName() ?? '');
+    if (permission.kind === 'tipsFailed') return fail(permission.error);
+    if (!permission.granted) {
+      if (permission.tipsShown) dialogs.permissionRefusedAfterTips();
+      else dialogs.permissionRefused();
+      return OPEN;
+    }
+
+    const current = await this.currentWifi();
+    if (current.ok && current.wifi.ssid === network.ssid) return onNetwork(current.wifi);
+    if (!current.ok) Logger.warn('getCurrentWifiInfo error:', current.error);
+    return isIOS() ? this.joinOnIOS(network) : this.joinOnAndroid(network, dialogs);
+  }
+
+  /** Joins, waits, checks; a check whose query fails joins again, up to `maxJoins` joins. */
+  private async joinOnAndroid(network: MeshWifiRecord, dialogs: MeshWifiDialogs): Promise<Outcome> {
+    for (let joins = 1; ; joins += 1) {
+      let result: unknown;
+      try {
+        result = await WifiManager.connectWifi<unknown>(meshJoinRecord(network), true);
+      } catch (error) {
+        Logger.warn('connectWifi error:', error);
+        return fail(MeshTexts.joinFailed);
+      }
+      const outcome = meshJoinOutcome(result);
+      if (!outcome.joined) {
+        Logger.warn('connectWifi error:', result);
+        dialogs.joinFailed();
+        return fail(outcome.failure);
+      }
+
+      await this.wait(ANDROID_JOIN_CHECK_DELAY_MS);
+      const current = await this.currentWifi();
+      if (current.ok) {
+        if (current.wifi.ssid === network.ssid) return onNetwork(current.wifi);
+        Logger.warn('current WiFi is incorrect, current ssid is:', current.wifi.ssid);
+        dialogs.joinFailed();
+        return fail(MeshTexts.wrongNetwork);
+      }
+      Logger.warn('getCurrentWifiInfo error:', current.error);
+      if (joins >= this.maxJoins) {
+        // The phone's network cannot be told: the user is asked to join by hand.
+        Logger.warn(`connectMeshWifi gave up after ${joins} joins`);
+        dialogs.joinFailed();
+        return fail(MeshTexts.wrongNetwork);
+      }
+    }
+  }
+
+  /** Joins by name and password, then waits; the phone's network is not checked again. */
+  private async joinOnIOS(network: MeshWifiRecord): Promise<Outcome> {
+    try {
+      await WifiManager.connectWifiForIOS(network.ssid, iosJoinPassword(network));
+    } catch (error) {
+      Logger.warn('connectWifiForIOS error:', error);
+      return fail(MeshTexts.joinFailed);
+    }
+    await this.wait(IOS_JOIN_WAIT_MS);
+    return { kind: 'complete', value: undefined };
+  }
+
+  private async currentWifi(): Promise<CurrentWifiAnswer> {
+    try {
+      const wifi = await WifiManager.getCurrentWifiInfo<MeshCurrentWifi | null>();
+      return { ok: true, wifi: wifi !== null && typeof wifi === 'object' ? wifi : {} };
+    } catch (error) {
+      return { ok: false, error };
+    }
+  }
+
+  /** Resolves after `ms` (the wait runs on after the page has gone). */
+  private wait(ms: number): Promise<void> {
+    return new Promise((resolve) => void this.life.after(ms, resolve));
+  }
+}

@@ -1,0 +1,2 @@
+/** The page that picks a network's security. */
+export { OrbSecurity, type OrbSecurityProps } from './OrbSecurity';
