@@ -279,7 +279,7 @@ class OrbSearchListBase extends React.Component<Props, State> {
       <SectionList<Row, Section>
         key={this.state.listKey}
         ref={this.setList}
-        accessibilityLabel={`${this.props.accessibilityLabel ?? ''}ResultList`}
+        testID={`${this.props.accessibilityLabel ?? ''}ResultList`}
         onScroll={this.handleScroll}
         sections={sectionListData}
         renderItem={this.renderItem}

@@ -54,7 +54,7 @@ describe('browsing', () => {
 
   test('the section list renders in batches of 15 within 15 screens and keeps taps', () => {
     show();
-    expect(screen.getByLabelText('ResultList').props).toMatchObject({
+    expect(screen.getByTestId('ResultList').props).toMatchObject({
       initialNumToRender: 15,
       maxToRenderPerBatch: 15,
       windowSize: 15,
@@ -73,7 +73,7 @@ describe('browsing', () => {
   test('100 000 names draw only a first batch of rows, while browsing and while searching', () => {
     const many = Array.from({ length: 100_000 }, (_, i) => `name${String(i).padStart(6, '0')}`);
     show({ data: contacts(many) });
-    expect(screen.getByLabelText('ResultList').props.getItemLayout).toEqual(expect.any(Function));
+    expect(screen.getByTestId('ResultList').props.getItemLayout).toEqual(expect.any(Function));
     expect(rowNames().length).toBeLessThan(40);
     expect(rowNames()[0]).toBe('name000000');
     type('n');
@@ -189,11 +189,11 @@ describe('searching', () => {
 
   test('new results start at the top: a scrolled list is drawn afresh, an unscrolled one kept', () => {
     show();
-    const list = () => screen.getByLabelText('ResultList');
+    const list = () => screen.getByTestId('ResultList');
     const first = list();
     type('zh');
     expect(list()).toBe(first);
-    fireEvent.scroll(screen.getByLabelText('ResultList'), {
+    fireEvent.scroll(screen.getByTestId('ResultList'), {
       nativeEvent: {
         contentOffset: { x: 0, y: 120 },
         contentSize: { width: 390, height: 800 },

@@ -149,8 +149,7 @@ export class OrbChooseDevice
         />
         <FlatList
           style={styles.list}
-          accessibilityRole="list"
-          accessibilityLabel="DeviceList"
+          testID="DeviceList"
           data={deviceList}
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderRow}

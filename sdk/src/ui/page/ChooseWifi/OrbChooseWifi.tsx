@@ -210,8 +210,7 @@ export class OrbChooseWifi
         />
         <FlatList
           style={styles.list}
-          accessibilityRole="list"
-          accessibilityLabel="WifiList"
+          testID="WifiList"
           data={this.rows()}
           keyExtractor={(_row, index) => String(index)}
           renderItem={this.renderRow}

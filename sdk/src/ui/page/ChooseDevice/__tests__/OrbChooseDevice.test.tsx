@@ -162,7 +162,7 @@ describe('rows', () => {
     const onRefresh = jest.fn();
     const { page } = showPage({ onRefresh });
     showList(page, DeviceListState.Suc, DEVICES);
-    const list = screen.getByLabelText('DeviceList');
+    const list = screen.getByTestId('DeviceList');
     expect(list).toHaveProp('refreshing', false);
     fireEvent(list, 'refresh');
     run(() => page.onRefresh());

@@ -85,7 +85,7 @@ describe('list states and the refresh action', () => {
   test('pulling the list down is the same refresh action, and the list never shows as refreshing', async () => {
     const onRefresh = jest.fn();
     await listed({ onRefresh });
-    const list = screen.getByLabelText('WifiList');
+    const list = screen.getByTestId('WifiList');
     expect(list).toHaveProp('refreshing', false);
     fireEvent(list, 'refresh');
     await advance();
