@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { themedStyles, useTheme } from 'halo-app-components';
 
 /** What a chip is drawn with. */
 export interface ChipProps {
@@ -26,6 +27,7 @@ export interface ChipProps {
 
 /** A small switch of a playground page's operation bar or picker. */
 export function Chip({ text, label, onPress, selected, style, textStyle }: ChipProps) {
+  const styles = stylesFor(useTheme());
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,14 +41,16 @@ export function Chip({ text, label, onPress, selected, style, textStyle }: ChipP
   );
 }
 
-const styles = StyleSheet.create({
-  chip: {
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: '#F0F1F5',
-  },
-  chipSelected: { backgroundColor: '#006BD1' },
-  chipText: { fontSize: 12, color: '#4A4D57' },
-  chipTextSelected: { color: '#FFFFFF' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    chip: {
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+      borderRadius: 14,
+      backgroundColor: theme.color_fill,
+    },
+    chipSelected: { backgroundColor: theme.color_primary },
+    chipText: { fontSize: 12, color: theme.color_text_secondary },
+    chipTextSelected: { color: theme.color_on_primary },
+  }),
+);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { themedStyles, useTheme } from 'halo-app-components';
 
 /** What a scrolling row of chips holds. */
 export interface ChipRowProps {
@@ -17,6 +18,7 @@ const END_SLACK = 2;
  * and a fading edge with an arrow marks each side that has more chips past it.
  */
 export function ChipRow({ children, style }: ChipRowProps) {
+  const styles = stylesFor(useTheme());
   const [box, setBox] = useState(0);
   const [content, setContent] = useState(0);
   const [x, setX] = useState(0);
@@ -40,6 +42,7 @@ export function ChipRow({ children, style }: ChipRowProps) {
 }
 
 function Cue({ side }: { side: 'before' | 'after' }) {
+  const styles = stylesFor(useTheme());
   return (
     <View
       pointerEvents="none"
@@ -52,18 +55,20 @@ function Cue({ side }: { side: 'before' | 'after' }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { position: 'relative', flexShrink: 1 },
-  cue: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    width: 28,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  // The page's background, nearly opaque, over the chips cut at that edge.
-  before: { left: 0, backgroundColor: 'rgba(245, 246, 250, 0.9)' },
-  after: { right: 0, backgroundColor: 'rgba(245, 246, 250, 0.9)' },
-  arrow: { fontSize: 20, color: '#1F2024', fontWeight: '700' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { position: 'relative', flexShrink: 1 },
+    cue: {
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      width: 28,
+      justifyContent: 'center',
+      alignItems: 'center',
+    },
+    // The page's background, nearly opaque, over the chips cut at that edge.
+    before: { left: 0, backgroundColor: theme.color_background_secondary },
+    after: { right: 0, backgroundColor: theme.color_background_secondary },
+    arrow: { fontSize: 20, color: theme.color_text, fontWeight: '700' },
+  }),
+);

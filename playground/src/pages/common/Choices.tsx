@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useTheme } from 'halo-app-components';
+import { themedStyles, useTheme } from 'halo-app-components';
 import { Chip } from './Chip';
 
 /** How a row of choices is drawn. */
@@ -32,7 +32,7 @@ export interface ChoicesProps<T extends string> {
   value: T;
   /** Called with the option pressed. */
   onChange: (value: T) => void;
-  /** Another look than a page's light one (the shell's dark toolbar). */
+  /** Another look than a page's themed one (the shell's dark toolbar). */
   look?: ChoicesLook;
 }
 
@@ -42,14 +42,14 @@ export function Choices<T extends string>({
   options,
   value,
   onChange,
-  look = styles,
+  look: ownLook,
 }: ChoicesProps<T>) {
-  const theme = useTheme();
-  // A page's own look follows the kit theme; the toolbar's look keeps its own colours.
-  const labelColour = look === styles ? { color: theme.color_text } : null;
+  // A page's look follows the kit theme; the toolbar's look keeps its own colours.
+  const pageLook = pageLookFor(useTheme());
+  const look = ownLook ?? pageLook;
   return (
     <View style={look.row}>
-      <Text style={[look.label, labelColour]}>{label}</Text>
+      <Text style={look.label}>{label}</Text>
       {options.map((option) => (
         <Chip
           key={option}
@@ -65,10 +65,12 @@ export function Choices<T extends string>({
   );
 }
 
-/** The light look of a page. */
-const styles: ChoicesLook = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, flexWrap: 'wrap' },
-  label: { width: 120, color: '#1F2024', fontSize: 13 },
-  option: { paddingVertical: 4, borderRadius: 12, marginRight: 6 },
-  optionText: { color: '#1F2024' },
-});
+/** The look of a page, in the theme's colours. */
+const pageLookFor = themedStyles((theme): ChoicesLook =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, flexWrap: 'wrap' },
+    label: { width: 120, color: theme.color_text, fontSize: 13 },
+    option: { paddingVertical: 4, borderRadius: 12, marginRight: 6 },
+    optionText: { color: theme.color_text },
+  }),
+);

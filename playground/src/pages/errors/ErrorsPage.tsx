@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { OrbButton, OrbHeader, OrbText } from 'halo-app-components';
+import { OrbButton, OrbHeader, OrbText, themedStyles, useTheme } from 'halo-app-components';
 import { DataRecord, ErrorBoundary, getPlatform, pluginIdOfName } from 'nimbus-sdk';
 import { hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
@@ -25,6 +25,7 @@ function errorWithStack(message: string, ...lines: string[]): Error {
 
 /** A screen of the plug-in that fails while drawing once told to. */
 function FragileScreen({ broken }: { broken: boolean }) {
+  const styles = stylesFor(useTheme());
   if (broken) throw new TypeError("Cannot read property 'name' of undefined");
   return <Text style={styles.note}>插件页面正常绘制中</Text>;
 }
@@ -45,6 +46,7 @@ const firstLine = (stack: unknown) =>
  * a plug-in or from the library, and what the host received.
  */
 export function ErrorsPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [broken, setBroken] = useState(false);
   const [boundaryKey, setBoundaryKey] = useState(0);
   const { reports, closings } = useHostRecords();
@@ -160,13 +162,15 @@ export function ErrorsPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F6FA' },
-  body: { flex: 1 },
-  content: { paddingBottom: 32 },
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  gap: { marginTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  note: { color: '#646771', fontSize: 13 },
-  mono: { fontFamily: 'monospace', fontSize: 11, color: '#1F2024', marginBottom: 4 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color_background_secondary },
+    body: { flex: 1 },
+    content: { paddingBottom: 32 },
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    gap: { marginTop: 10 },
+    row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+    note: { color: theme.color_text_secondary, fontSize: 13 },
+    mono: { fontFamily: 'monospace', fontSize: 11, color: theme.color_text, marginBottom: 4 },
+  }),
+);

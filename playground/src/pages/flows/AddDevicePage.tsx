@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OrbHeader, OrbSwitch } from 'halo-app-components';
+import { OrbHeader, OrbSwitch, themedStyles, useTheme } from 'halo-app-components';
 import { PageModule } from 'nimbus-sdk';
 import type { FlowOutcome } from 'nimbus-host-sim/samples';
 import { ROAD_PICTURES, ROUTER_PICTURE, WIFI_GUIDE_PICTURE } from '../../plugin/pictures';
@@ -135,6 +135,7 @@ function Chip({
   onPress: () => void;
   selected?: boolean;
 }) {
+  const styles = stylesFor(useTheme());
   return (
     <Pressable
       accessibilityRole="button"
@@ -159,6 +160,7 @@ function Toggle({
   value: boolean;
   onChange: (value: boolean) => void;
 }) {
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.toggle}>
       <Text style={styles.toggleText}>{text}</Text>
@@ -174,6 +176,7 @@ function Toggle({
  * guide, the lost device Wi-Fi dialog, the back confirmation).
  */
 export function AddDevicePage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [scenario, setScenario] = useState(initialScenario);
   const [run, setRun] = useState(0);
   const [isDebug, setDebug] = useState(true);
@@ -280,28 +283,30 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  panel: {
-    backgroundColor: '#F7F8FA',
-    paddingVertical: 6,
-    paddingLeft: 10,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  panelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 6 },
-  chip: {
-    paddingHorizontal: 9,
-    paddingVertical: 4,
-    marginRight: 6,
-    borderRadius: 13,
-    backgroundColor: '#E9EBF0',
-  },
-  chipSelected: { backgroundColor: '#006BD1' },
-  chipText: { fontSize: 12, color: '#4A4D57' },
-  chipTextSelected: { color: '#FFFFFF' },
-  toggle: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  toggleText: { fontSize: 12, color: '#4A4D57', marginRight: 4 },
-  status: { flex: 1, fontSize: 11, color: '#6A6D76' },
-  screen: { flex: 1 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color_background },
+    panel: {
+      backgroundColor: theme.color_background_secondary,
+      paddingVertical: 6,
+      paddingLeft: 10,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.color_separator,
+    },
+    panelRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 6 },
+    chip: {
+      paddingHorizontal: 9,
+      paddingVertical: 4,
+      marginRight: 6,
+      borderRadius: 13,
+      backgroundColor: theme.color_fill,
+    },
+    chipSelected: { backgroundColor: theme.color_primary },
+    chipText: { fontSize: 12, color: theme.color_text_secondary },
+    chipTextSelected: { color: theme.color_on_primary },
+    toggle: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
+    toggleText: { fontSize: 12, color: theme.color_text_secondary, marginRight: 4 },
+    status: { flex: 1, fontSize: 11, color: theme.color_text_secondary },
+    screen: { flex: 1 },
+  }),
+);

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrbHeader } from 'halo-app-components';
+import { OrbHeader, themedStyles, useTheme } from 'halo-app-components';
 import { CloudDeviceType, PageModule, System, WifiManager, getDeviceImageByType } from 'nimbus-sdk';
 import { addSetupDevice } from 'nimbus-host-sim';
 import { freshHost, hostSim } from '../../sim';
@@ -37,6 +37,7 @@ function nearbyWorld(count: number): void {
  * The operation bar sets how many devices are nearby, makes a search fail and opens the dialogs.
  */
 export function ChooseDevicePage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const page = useRef<DevicePage>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [count, setCount] = useState(2);
@@ -142,15 +143,17 @@ export function ChooseDevicePage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  ops: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    backgroundColor: '#F5F6FA',
-  },
-  chip: { backgroundColor: '#E6E8EF' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color_background },
+    ops: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingTop: 8,
+      backgroundColor: theme.color_background_secondary,
+    },
+    chip: { backgroundColor: theme.color_fill },
+  }),
+);

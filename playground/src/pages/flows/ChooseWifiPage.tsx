@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbHeader } from 'halo-app-components';
+import { OrbHeader, themedStyles, useTheme } from 'halo-app-components';
 import { CommonInputRule, NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { SIM_SETUP_DEVICE } from 'nimbus-host-sim';
 import { installDeviceScan, type DeviceScanOptions } from 'nimbus-host-sim';
@@ -86,6 +86,7 @@ function ChooseWifiRun({
   situation: string;
   onEvent: (text: string) => void;
 }) {
+  const styles = stylesFor(useTheme());
   const ref = useRef<ChooseWifiHandle>(null);
   const steps = useMemo(() => createSampleChooseWifiSteps({ pluginId: PLUGIN_ID }), []);
   const scan = () => {
@@ -167,6 +168,7 @@ function ChooseWifiRun({
 
 /** The Wi-Fi selection page scanning the simulated device's Wi-Fi through the sample plug-in. */
 export function ChooseWifiPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const { scenario: situation, run, start } = useScenarioRun(initialSituation);
   const [event, setEvent] = useState('');
   const note = SITUATIONS.find((s) => s.key === situation)?.note;
@@ -205,25 +207,27 @@ export function ChooseWifiPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  picker: {
-    backgroundColor: '#FFFFFF',
-    paddingVertical: 8,
-    paddingLeft: 12,
-    paddingRight: 6,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  ops: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    paddingLeft: 12,
-    paddingTop: 6,
-    paddingBottom: 2,
-    backgroundColor: '#F7F8FA',
-  },
-  chip: { marginRight: 6, marginBottom: 4 },
-  note: { marginTop: 6, fontSize: 11, color: '#646771' },
-  event: { marginTop: 2, fontSize: 11, color: '#006BD1', minHeight: 15 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color_background },
+    picker: {
+      backgroundColor: theme.color_background,
+      paddingVertical: 8,
+      paddingLeft: 12,
+      paddingRight: 6,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.color_separator,
+    },
+    ops: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      paddingLeft: 12,
+      paddingTop: 6,
+      paddingBottom: 2,
+      backgroundColor: theme.color_background_secondary,
+    },
+    chip: { marginRight: 6, marginBottom: 4 },
+    note: { marginTop: 6, fontSize: 11, color: theme.color_text_secondary },
+    event: { marginTop: 2, fontSize: 11, color: theme.color_primary, minHeight: 15 },
+  }),
+);

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbHeader } from 'halo-app-components';
+import { OrbHeader, themedStyles, useTheme } from 'halo-app-components';
 import { NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { getScenario, scenarioNames } from 'nimbus-host-sim';
 import { createSampleFirmwarePlugin, type SampleFirmwareDevice } from 'nimbus-host-sim/samples';
@@ -71,6 +71,7 @@ function FirmwareRun({ scenario }: { scenario: string }) {
 
 /** The firmware update page walked through each outcome of the simulated device. */
 export function FirmwarePage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const { scenario, run, start } = useScenarioRun(initialScenario);
 
   return (
@@ -106,16 +107,18 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  picker: {
-    backgroundColor: '#FFFFFF',
-    paddingVertical: 8,
-    paddingLeft: 12,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
-  },
-  chip: { marginRight: 6 },
-  noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 6 },
-  note: { flex: 1, fontSize: 11, color: '#646771' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color_background_secondary },
+    picker: {
+      backgroundColor: theme.color_background,
+      paddingVertical: 8,
+      paddingLeft: 12,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: theme.color_separator,
+    },
+    chip: { marginRight: 6 },
+    noteRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingRight: 6 },
+    note: { flex: 1, fontSize: 11, color: theme.color_text_secondary },
+  }),
+);

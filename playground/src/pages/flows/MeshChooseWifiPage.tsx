@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbHeader } from 'halo-app-components';
+import { OrbHeader, themedStyles, useTheme } from 'halo-app-components';
 import { EasyStorage, PageModule } from 'nimbus-sdk';
 import { redactForDisplay, type SimRouter, type WifiNetwork } from 'nimbus-host-sim';
 import { freshHost, hostSim } from '../../sim';
@@ -110,6 +110,7 @@ const asText = (value: unknown): string =>
  * location service, the permission (with the host's explanation once per package) and the join.
  */
 export function MeshChooseWifiPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const page = useRef<MeshPage>(null);
   const [ready, setReady] = useState(false);
   const [event, setEvent] = useState('');
@@ -223,22 +224,24 @@ export function MeshChooseWifiPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  ops: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 6,
-    paddingHorizontal: 12,
-    paddingTop: 8,
-    backgroundColor: '#F5F6FA',
-  },
-  chip: { backgroundColor: '#E6E8EF' },
-  note: {
-    fontSize: 11,
-    color: '#B26B00',
-    paddingHorizontal: 12,
-    paddingTop: 6,
-    backgroundColor: '#F5F6FA',
-  },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color_background },
+    ops: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 6,
+      paddingHorizontal: 12,
+      paddingTop: 8,
+      backgroundColor: theme.color_background_secondary,
+    },
+    chip: { backgroundColor: theme.color_fill },
+    note: {
+      fontSize: 11,
+      color: theme.color_notice_text,
+      paddingHorizontal: 12,
+      paddingTop: 6,
+      backgroundColor: theme.color_background_secondary,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbButton, OrbHeader, OrbTextCell } from 'halo-app-components';
+import { OrbButton, OrbHeader, OrbTextCell, themedStyles, useTheme } from 'halo-app-components';
 import { CloudDeviceType, CommonInputRule, PageModule, getDeviceImageByType } from 'nimbus-sdk';
 import type { PlaygroundPageProps } from '../types';
 import { EventLine } from '../common/EventLine';
@@ -50,6 +50,7 @@ const ENTRIES: Entry[] = [
 
 /** One operation button of the bar above a page. */
 function Op({ text, onPress, label }: { text: string; onPress: () => void; label: string }) {
+  const styles = stylesFor(useTheme());
   return (
     <OrbButton
       text={text}
@@ -76,6 +77,7 @@ function Shown({
   event: string;
   children: React.ReactNode;
 }) {
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.shown}>
       <OrbHeader title={title} leftText="返回" onBackPress={onBack} accessibilityLabel="Shown" />
@@ -94,6 +96,7 @@ interface DemoProps {
 }
 
 function ReadyDeviceDemo({ back, event, report }: DemoProps) {
+  const styles = stylesFor(useTheme());
   const page = useRef<InstanceType<typeof OrbReadyDevice>>(null);
   const [locationOn, setLocationOn] = useState(hostSim.world.phone.locationServiceOn);
   const toggleLocation = () => {
@@ -167,6 +170,7 @@ function AddDeviceHelpDemo({ back, event }: DemoProps) {
 
 /** The other-network page with the security page behind its security row, as a plug-in would. */
 function OtherNetworkDemo({ back, event, report }: DemoProps) {
+  const styles = stylesFor(useTheme());
   const page = useRef<InstanceType<typeof OrbOtherNetwork>>(null);
   const [isSafe, setIsSafe] = useState(true);
   const [choosing, setChoosing] = useState(false);
@@ -341,6 +345,7 @@ function EntryCells({
   entries: readonly Entry[];
   onOpen: (key: PageKey) => void;
 }) {
+  const styles = stylesFor(useTheme());
   return (
     <>
       {entries.map((entry) => (
@@ -387,24 +392,26 @@ export function OnboardingPagesPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  shown: { flex: 1, backgroundColor: '#FFFFFF' },
-  ops: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    gap: 8,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    backgroundColor: '#F5F6FA',
-  },
-  op: { height: 28, borderRadius: 14, paddingHorizontal: 10 },
-  opText: { fontSize: 12 },
-  event: { paddingVertical: 4 },
-  pageArea: { flex: 1 },
-  fill: { flex: 1 },
-  hidden: { display: 'none' },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
-  subTitle: { fontSize: 14, lineHeight: 20, color: 'rgba(0,0,0,0.6)' },
-  devicePicture: { width: 200, height: 200 },
-  note: { fontSize: 12, maxWidth: 170 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    shown: { flex: 1, backgroundColor: theme.color_background },
+    ops: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: 8,
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      backgroundColor: theme.color_background_secondary,
+    },
+    op: { height: 28, borderRadius: 14, paddingHorizontal: 10 },
+    opText: { fontSize: 12 },
+    event: { paddingVertical: 4 },
+    pageArea: { flex: 1 },
+    fill: { flex: 1 },
+    hidden: { display: 'none' },
+    cover: { ...StyleSheet.absoluteFill, backgroundColor: theme.color_background },
+    subTitle: { fontSize: 14, lineHeight: 20, color: theme.color_text_secondary },
+    devicePicture: { width: 200, height: 200 },
+    note: { fontSize: 12, maxWidth: 170 },
+  }),
+);

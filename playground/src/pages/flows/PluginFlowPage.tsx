@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbHeader } from 'halo-app-components';
+import { OrbHeader, themedStyles, useTheme } from 'halo-app-components';
 import { SamplePlugin } from '../../plugin/SamplePlugin';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
@@ -25,6 +25,7 @@ const initialScenario = () =>
  * top of the plug-in's stack; the event line what the plug-in did last.
  */
 export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const { scenario, run, start } = useScenarioRun(initialScenario);
   const [reConfig, setReConfig] = useState(false);
   const [route, setRoute] = useState('OrbReadyDevice');
@@ -87,14 +88,16 @@ export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  picker: {
-    paddingVertical: 6,
-    paddingLeft: 10,
-    backgroundColor: '#F7F8FA',
-  },
-  chip: { marginRight: 6 },
-  route: { marginTop: 4, fontSize: 11, color: '#6A6D76' },
-  screen: { flex: 1 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color_background },
+    picker: {
+      paddingVertical: 6,
+      paddingLeft: 10,
+      backgroundColor: theme.color_background_secondary,
+    },
+    chip: { marginRight: 6 },
+    route: { marginTop: 4, fontSize: 11, color: theme.color_text_secondary },
+    screen: { flex: 1 },
+  }),
+);

@@ -4,6 +4,7 @@ import { CloudDeviceType, LinkageIconMap, LockImages, getDeviceImageByType } fro
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
 import { PictureGrid, type GridPicture } from '../common/PictureGrid';
+import { themedStyles, useTheme } from 'halo-app-components';
 
 // Relay loads by sub-type: fans and air conditioners, then lights ("-1" is a relay of no known load).
 const RELAY_SUB_TYPES = ['1101', '1102', '1103', '1001', '1002', '1003', '1004', '1005', '-1'];
@@ -25,6 +26,7 @@ const relayPictures = (state: 'on' | 'off'): GridPicture[] =>
  * under it (a tile per missing picture would only say so again and again).
  */
 function PicturesWithGaps({ pictures, size }: { pictures: GridPicture[]; size: number }) {
+  const styles = stylesFor(useTheme());
   const missing = pictures.filter((p) => !p.source).map((p) => p.name);
   return (
     <>
@@ -73,12 +75,14 @@ export function DevicePicturesPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  missing: {
-    fontSize: 12,
-    lineHeight: 18,
-    color: '#646771',
-    paddingHorizontal: 16,
-    paddingBottom: 8,
-  },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    missing: {
+      fontSize: 12,
+      lineHeight: 18,
+      color: theme.color_text_secondary,
+      paddingHorizontal: 16,
+      paddingBottom: 8,
+    },
+  }),
+);

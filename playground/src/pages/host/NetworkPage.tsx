@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbButton, OrbText } from 'halo-app-components';
+import { OrbButton, OrbText, themedStyles, useTheme } from 'halo-app-components';
 import { Network, NetworkRequestManager } from 'nimbus-sdk';
 import { redactForDisplay } from 'nimbus-host-sim';
 import { freshHost, hostSim } from '../../sim';
@@ -30,6 +30,7 @@ function show(value: unknown): string {
 
 /** A channel request under a plug-in id against the simulated host, its answer and its log lines. */
 export function NetworkPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [hasController, setHasController] = useState(false);
   const [outcomes, setOutcomes] = useState<Outcome[]>([]);
   const [logLines, setLogLines] = useState<ConsoleLine[]>([]);
@@ -192,12 +193,14 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  gap: { marginTop: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  status: { fontSize: 15, color: '#1F2024' },
-  note: { color: '#646771', fontSize: 13 },
-  mono: { fontFamily: 'monospace', fontSize: 11, color: '#1F2024', marginBottom: 4 },
-  failed: { color: '#F5484A' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    gap: { marginTop: 10 },
+    row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+    status: { fontSize: 15, color: theme.color_text },
+    note: { color: theme.color_text_secondary, fontSize: 13 },
+    mono: { fontFamily: 'monospace', fontSize: 11, color: theme.color_text, marginBottom: 4 },
+    failed: { color: theme.color_danger },
+  }),
+);

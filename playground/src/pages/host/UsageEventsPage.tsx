@@ -7,7 +7,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { OrbButton } from 'halo-app-components';
+import { OrbButton, themedStyles, useTheme } from 'halo-app-components';
 import { AppModule, DataRecord, getRecordContext } from 'nimbus-sdk';
 import type { RecordedEvent } from 'nimbus-host-sim';
 import { hostSim } from '../../sim';
@@ -51,6 +51,7 @@ type ScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp
 
 /** One screen of the demo plug-in: where it is in the stack and the navigation actions. */
 function DemoScreen({ navigation, route }: ScreenProps) {
+  const styles = stylesFor(useTheme());
   const names = useNavigationState((state) => state.routes.map((r) => r.name));
   const taps = (route.params as { taps?: number } | undefined)?.taps ?? 0;
   const actions: [string, string, () => void, boolean?][] = [
@@ -94,6 +95,7 @@ function DemoScreen({ navigation, route }: ScreenProps) {
 
 /** The usage events that the page's own navigation and buttons produced, newest first. */
 function EventList({ since }: { since: number }) {
+  const styles = stylesFor(useTheme());
   const events = hostSim.world.events.filter((e) => e.time >= since).reverse();
   if (events.length === 0) return <Text style={styles.note}>尚无事件</Text>;
   return (
@@ -112,6 +114,7 @@ function EventList({ since }: { since: number }) {
 }
 
 function Outcomes({ list }: { list: Outcome[] }) {
+  const styles = stylesFor(useTheme());
   if (list.length === 0) return <Text style={styles.note}>尚无调用</Text>;
   return (
     <>
@@ -133,6 +136,7 @@ function Outcomes({ list }: { list: Outcome[] }) {
  * no value records an error event. Also a few host answers of the app module.
  */
 export function UsageEventsPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [since] = useState(() => Date.now());
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const [writes, runWrite] = useOutcomes();
@@ -275,16 +279,18 @@ export function UsageEventsPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 8 },
-  stackBox: { margin: 12, borderWidth: 1, borderColor: '#DADCE3', borderRadius: 8 },
-  screen: { padding: 12 },
-  screenTitle: { fontSize: 17, fontWeight: '600', color: '#1F2024' },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
-  chip: { marginRight: 6, marginBottom: 6 },
-  note: { color: '#646771', fontSize: 12, marginTop: 4 },
-  event: { marginBottom: 6 },
-  eventName: { fontFamily: 'monospace', fontSize: 12, color: '#1F2024' },
-  mono: { fontFamily: 'monospace', fontSize: 11, color: '#1F2024', marginBottom: 2 },
-  failed: { color: '#F5484A' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 8 },
+    stackBox: { margin: 12, borderWidth: 1, borderColor: theme.color_border, borderRadius: 8 },
+    screen: { padding: 12 },
+    screenTitle: { fontSize: 17, fontWeight: '600', color: theme.color_text },
+    chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+    chip: { marginRight: 6, marginBottom: 6 },
+    note: { color: theme.color_text_secondary, fontSize: 12, marginTop: 4 },
+    event: { marginBottom: 6 },
+    eventName: { fontFamily: 'monospace', fontSize: 12, color: theme.color_text },
+    mono: { fontFamily: 'monospace', fontSize: 11, color: theme.color_text, marginBottom: 2 },
+    failed: { color: theme.color_danger },
+  }),
+);

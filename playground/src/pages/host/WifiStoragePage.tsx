@@ -1,6 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbButton, OrbInput, OrbText, OrbTextCell } from 'halo-app-components';
+import {
+  OrbButton,
+  OrbInput,
+  OrbText,
+  OrbTextCell,
+  themedStyles,
+  useTheme,
+} from 'halo-app-components';
 import {
   EasyStorage,
   Share,
@@ -60,6 +67,7 @@ const show = (value: unknown): string =>
 
 /** The phone's Wi-Fi (current network, scan, join), per-plug-in storage and sharing a link. */
 export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [current, setCurrent] = useState<string>('读取中…');
   const [networks, setNetworks] = useState<WifiListEntry[] | null>(null);
   const [chosen, setChosen] = useState<WifiListEntry | null>(null);
@@ -278,19 +286,21 @@ export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  gap: { marginTop: 10 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginTop: 10,
-  },
-  storeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
-  label: { width: 72, fontSize: 14, color: '#1F2024' },
-  flex: { flex: 1, marginRight: 12 },
-  status: { fontSize: 15, color: '#1F2024', marginBottom: 4 },
-  note: { color: '#646771', fontSize: 13, marginTop: 8 },
-  mono: { fontFamily: 'monospace', fontSize: 11, color: '#1F2024', marginTop: 4 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    gap: { marginTop: 10 },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      marginTop: 10,
+    },
+    storeRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+    label: { width: 72, fontSize: 14, color: theme.color_text },
+    flex: { flex: 1, marginRight: 12 },
+    status: { fontSize: 15, color: theme.color_text, marginBottom: 4 },
+    note: { color: theme.color_text_secondary, fontSize: 13, marginTop: 8 },
+    mono: { fontFamily: 'monospace', fontSize: 11, color: theme.color_text, marginTop: 4 },
+  }),
+);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { OrbButton, OrbText } from 'halo-app-components';
+import { OrbButton, OrbText, themedStyles, useTheme } from 'halo-app-components';
 import type { PlaygroundPageProps } from '../types';
 import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
@@ -21,6 +21,7 @@ const noop = () => undefined;
 
 /** The kit's base controls, each drawn as the onboarding pages use it, with its props. */
 export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const buttons = useCallLog();
   const [pressed, setPressed] = useState('');
   const [text, setText] = useState('下一步');
@@ -57,10 +58,10 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
           [
             '自定义颜色',
             <OrbButton
-              key="green"
+              key="own-fill"
               text="重试"
               isFull={false}
-              style={[styles.small, styles.green]}
+              style={[styles.small, styles.ownFill]}
             />,
           ],
           ['链接', <OrbText key="link" text="其他配网方式" onPress={noop} />],
@@ -187,8 +188,17 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  note: { color: '#5E6068', fontSize: 13, paddingHorizontal: 16, paddingBottom: 6 },
-  small: { width: 64, height: 28, borderRadius: 14 },
-  green: { backgroundColor: '#1E7F3C' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    note: {
+      color: theme.color_text_secondary,
+      fontSize: 13,
+      paddingHorizontal: 16,
+      paddingBottom: 6,
+    },
+    small: { width: 64, height: 28, borderRadius: 14 },
+    // A fill of the caller's own in place of the accent. The notice colour keeps the button's
+    // text readable in both themes, where the palette's greens are too light under white text.
+    ownFill: { backgroundColor: theme.color_notice_text },
+  }),
+);

@@ -11,6 +11,7 @@ import * as text from './dialogs/textDialogs';
 import textSource from './dialogs/textDialogs.ts?raw';
 import * as other from './dialogs/otherDialogs';
 import otherSource from './dialogs/otherDialogs.ts?raw';
+import { themedStyles, useTheme } from 'halo-app-components';
 
 const STYLE_TYPES = ['default', 'ios', 'plain'] as const;
 type StyleType = (typeof STYLE_TYPES)[number];
@@ -33,6 +34,8 @@ function lookName(styleType: StyleType, os: KitPlatform): string {
  * theme, so the dialogs it opens take the chosen look.
  */
 export function DialogsPage({ goHome }: PlaygroundPageProps) {
+  const palette = useTheme();
+  const styles = stylesFor(palette);
   const [styleType, setStyleType] = useState<StyleType>('default');
   // The shell's platform switch redraws the page, so the platform is read once per drawing.
   const os: KitPlatform = getPlatform().os;
@@ -67,10 +70,10 @@ export function DialogsPage({ goHome }: PlaygroundPageProps) {
   // Each demo: the button's test id, its text, and what it opens.
   const textDemos: [string, string, () => void][] = [
     ['ShowTextDialog', '文本对话框', () => text.showTextDialog(props, report)],
-    ['ShowTitleDialog', '仅标题', () => text.showBackConfirm(report)],
+    ['ShowTitleDialog', '仅标题', () => text.showBackConfirm(report, palette)],
     ['ShowOneButtonDialog', '单按钮', () => text.showOneButton(report)],
     ['ShowOwnCancelDialog', '接管取消', () => text.showOwnCancel(report)],
-    ['ShowOwnButtonsDialog', '自定义按钮', () => text.showOwnButtons(report)],
+    ['ShowOwnButtonsDialog', '自定义按钮', () => text.showOwnButtons(report, palette)],
     ['ShowTwoDialogs', '同时两个', () => text.showTwo(report)],
   ];
   const otherDemos: [string, string, () => void][] = [
@@ -162,6 +165,7 @@ export function DialogsPage({ goHome }: PlaygroundPageProps) {
 }
 
 function DemoButton({ id, text, onPress }: { id: string; text: string; onPress: () => void }) {
+  const styles = stylesFor(useTheme());
   return (
     <Pressable
       accessibilityRole="button"
@@ -174,17 +178,19 @@ function DemoButton({ id, text, onPress }: { id: string; text: string; onPress: 
   );
 }
 
-const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
-  button: {
-    width: '31%',
-    margin: '1%',
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: '#EEF6FF',
-    alignItems: 'center',
-  },
-  pressed: { backgroundColor: '#D6EAFF' },
-  buttonText: { color: '#0066CC', fontSize: 13 },
-  note: { color: '#5E6068', fontSize: 12, marginBottom: 6 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 10 },
+    button: {
+      width: '31%',
+      margin: '1%',
+      paddingVertical: 10,
+      borderRadius: 8,
+      backgroundColor: theme.color_primary_soft,
+      alignItems: 'center',
+    },
+    pressed: { backgroundColor: theme.color_fill_pressed },
+    buttonText: { color: theme.color_primary, fontSize: 13 },
+    note: { color: theme.color_text_secondary, fontSize: 12, marginBottom: 6 },
+  }),
+);

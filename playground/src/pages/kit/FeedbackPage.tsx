@@ -12,6 +12,7 @@ import { LoadingExample } from './feedback/LoadingExample';
 import loadingSource from './feedback/LoadingExample.tsx?raw';
 import { PopoverExample } from './feedback/PopoverExample';
 import popoverSource from './feedback/PopoverExample.tsx?raw';
+import { themedStyles, useTheme } from 'halo-app-components';
 
 const POSITIONS = Object.keys(TOAST_POSITIONS) as (keyof typeof TOAST_POSITIONS)[];
 const DURATIONS = Object.keys(TOAST_DURATIONS) as (keyof typeof TOAST_DURATIONS)[];
@@ -22,6 +23,7 @@ const LOADING_STEPS = ['设备重启中...', '正在校验固件...', '即将完
 
 /** The kit's toast, loading and popover, each opened from a button, with their props. */
 export function FeedbackPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [message, setMessage] = useState('配对失败');
   const [position, setPosition] = useState<(typeof POSITIONS)[number]>('DEFAULT');
   const [duration, setDuration] = useState<(typeof DURATIONS)[number]>('SHORT');
@@ -107,6 +109,13 @@ export function FeedbackPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  note: { color: '#5E6068', fontSize: 13, paddingHorizontal: 16, paddingBottom: 6 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    note: {
+      color: theme.color_text_secondary,
+      fontSize: 13,
+      paddingHorizontal: 16,
+      paddingBottom: 6,
+    },
+  }),
+);

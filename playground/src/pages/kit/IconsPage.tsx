@@ -1,6 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { BrandImages, IconImages, TerminalIconImages } from 'halo-app-components';
+import {
+  BrandImages,
+  IconImages,
+  TerminalIconImages,
+  themedStyles,
+  useTheme,
+} from 'halo-app-components';
 import type { PlaygroundPageProps } from '../types';
 import { Section } from '../common/PageScaffold';
 import { PictureGrid } from '../common/PictureGrid';
@@ -16,6 +22,7 @@ const table = (pictures: Record<string, unknown>) =>
 
 /** The kit's icon table, its brand logos with a MAC lookup, and its terminal pictures. */
 export function IconsPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [mac, setMac] = useState('F0:18:98:12:34:56');
   return (
     <GalleryPage title="图标" goHome={goHome}>
@@ -59,16 +66,18 @@ export function IconsPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  input: {
-    height: 36,
-    borderWidth: 1,
-    borderColor: '#C9CCD6',
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    fontFamily: 'monospace',
-    backgroundColor: '#FFFFFF',
-    color: '#1F2024',
-  },
-  links: { paddingHorizontal: 16, paddingTop: 6 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    input: {
+      height: 36,
+      borderWidth: 1,
+      borderColor: theme.color_border,
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      fontFamily: 'monospace',
+      backgroundColor: theme.color_background,
+      color: theme.color_text,
+    },
+    links: { paddingHorizontal: 16, paddingTop: 6 },
+  }),
+);

@@ -1,6 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { OrbButton, PlayViewChannelStatus, type OrbPlayerStatusRecord } from 'halo-app-components';
+import {
+  OrbButton,
+  PlayViewChannelStatus,
+  type OrbPlayerStatusRecord,
+  themedStyles,
+  useTheme,
+} from 'halo-app-components';
 import { hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { GalleryPage } from '../../gallery/GalleryPage';
@@ -22,6 +28,7 @@ const STATUS_NAMES: Record<number, string> = Object.fromEntries(
 
 /** The QR code view, the device player frame (simulated) and the waterfall list. */
 export function MediaPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [logoCode, setLogoCode] = useState<LogoCodeProps>({
     value: BIND_URL,
     color: '#0088FF',
@@ -135,7 +142,9 @@ export function MediaPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  hint: { fontSize: 12, color: '#5E6068', marginBottom: 6 },
-  label: { fontSize: 15, color: '#000000', paddingHorizontal: 16, paddingBottom: 8 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    hint: { fontSize: 12, color: theme.color_text_secondary, marginBottom: 6 },
+    label: { fontSize: 15, color: theme.color_text, paddingHorizontal: 16, paddingBottom: 8 },
+  }),
+);

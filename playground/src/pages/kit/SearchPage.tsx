@@ -8,6 +8,7 @@ import { ApiLinks, CallLogView, CodeView, PlatformNote } from '../../gallery/par
 import { makeContacts, NAME_COUNT, SEED } from './search/contacts';
 import { SearchListExample } from './search/SearchListExample';
 import searchSource from './search/SearchListExample.tsx?raw';
+import { themedStyles, useTheme } from 'halo-app-components';
 
 /**
  * The kit's search list over a few thousand Chinese and Latin names: sections by initial, the
@@ -15,6 +16,7 @@ import searchSource from './search/SearchListExample.tsx?raw';
  * page, so its props, log and code fold away above it.
  */
 export function SearchPage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const contacts = useMemo(() => makeContacts(NAME_COUNT, SEED), []);
   const [pressed, setPressed] = useState<string>('');
   const [open, setOpen] = useState(false);
@@ -64,17 +66,23 @@ export function SearchPage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  status: {
-    fontSize: 12,
-    color: '#5E6068',
-    paddingHorizontal: 16,
-    paddingVertical: 6,
-    lineHeight: 18,
-    backgroundColor: '#F5F6FA',
-  },
-  toggle: { paddingHorizontal: 16, paddingVertical: 6, backgroundColor: '#F5F6FA' },
-  toggleText: { fontSize: 13, color: '#0066CC' },
-  meta: { maxHeight: 320, backgroundColor: '#FFFFFF' },
-  metaContent: { paddingHorizontal: 16, paddingBottom: 10 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    status: {
+      fontSize: 12,
+      color: theme.color_text_secondary,
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+      lineHeight: 18,
+      backgroundColor: theme.color_background_secondary,
+    },
+    toggle: {
+      paddingHorizontal: 16,
+      paddingVertical: 6,
+      backgroundColor: theme.color_background_secondary,
+    },
+    toggleText: { fontSize: 13, color: theme.color_primary },
+    meta: { maxHeight: 320, backgroundColor: theme.color_background },
+    metaContent: { paddingHorizontal: 16, paddingBottom: 10 },
+  }),
+);

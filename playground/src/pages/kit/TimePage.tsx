@@ -15,6 +15,7 @@ import {
 import pickerSource from './time/TimePickerExample.tsx?raw';
 import { editTimePlan, spanText } from './time/timePlan';
 import planSource from './time/timePlan.ts?raw';
+import { themedStyles, useTheme } from 'halo-app-components';
 
 const UNITS = {
   android:
@@ -24,6 +25,7 @@ const UNITS = {
 
 /** The time picker (with and without a limit) and the time plan sheet. */
 export function TimePage({ goHome }: PlaygroundPageProps) {
+  const styles = stylesFor(useTheme());
   const [look, setLook] = useState<TimePickerLook>({
     showSecond: true,
     showUnit: true,
@@ -131,8 +133,10 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  value: { color: '#1F2024', fontSize: 15, paddingVertical: 8 },
-  note: { color: '#5E6068', fontSize: 13, marginTop: 8 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    value: { color: theme.color_text, fontSize: 15, paddingVertical: 8 },
+    note: { color: theme.color_text_secondary, fontSize: 13, marginTop: 8 },
+  }),
+);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbFoldableText, OrbWheelPicker } from 'halo-app-components';
+import { OrbFoldableText, OrbWheelPicker, themedStyles, useTheme } from 'halo-app-components';
 
 const HOURS = Array.from({ length: 24 }, (_, h) => String(h).padStart(2, '0'));
 const RELEASE_NOTES =
@@ -8,6 +8,7 @@ const RELEASE_NOTES =
 
 /** Release notes folded to `foldLines` lines. */
 export function FoldableTextExample({ foldLines }: { foldLines: number }) {
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.pad}>
       <OrbFoldableText key={foldLines} text={RELEASE_NOTES} foldLines={foldLines} />
@@ -25,6 +26,7 @@ export function WheelExample({
   subText: string;
   onValueChange: (value: string) => void;
 }) {
+  const styles = stylesFor(useTheme());
   const [hour, setHour] = useState(8);
   return (
     <>
@@ -46,7 +48,9 @@ export function WheelExample({
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  note: { color: '#5E6068', fontSize: 13 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    note: { color: theme.color_text_secondary, fontSize: 13 },
+  }),
+);

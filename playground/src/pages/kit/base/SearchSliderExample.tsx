@@ -1,6 +1,12 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbHighlightableText, OrbSearchBar, OrbSlider } from 'halo-app-components';
+import {
+  OrbHighlightableText,
+  OrbSearchBar,
+  OrbSlider,
+  themedStyles,
+  useTheme,
+} from 'halo-app-components';
 
 const NAME = '智能插座 客厅';
 
@@ -12,6 +18,8 @@ export function SearchHighlightExample({
   placeholder: string;
   showSearchIcon: boolean;
 }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   const [query, setQuery] = useState('');
   const start = query ? NAME.indexOf(query) : -1;
   return (
@@ -21,7 +29,7 @@ export function SearchHighlightExample({
         <OrbHighlightableText
           text={NAME}
           matcher={{ matches: start >= 0 ? [{ start, end: start + query.length }] : [] }}
-          choosenTextStyle={{ color: '#0066CC' }}
+          choosenTextStyle={{ color: theme.color_primary }}
         />
       </View>
     </>
@@ -40,6 +48,7 @@ export function SliderExample({
   step: number;
   onSlidingComplete: (value: number) => void;
 }) {
+  const styles = stylesFor(useTheme());
   const [value, setValue] = useState(40);
   return (
     <View style={styles.pad}>
@@ -57,7 +66,9 @@ export function SliderExample({
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  note: { color: '#5E6068', fontSize: 13, marginTop: 8 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    note: { color: theme.color_text_secondary, fontSize: 13, marginTop: 8 },
+  }),
+);

@@ -1,4 +1,4 @@
-import { OrbTextDialog, type OrbTextDialogHandle } from 'halo-app-components';
+import { OrbTextDialog, type OrbTextDialogHandle, type OrbTheme } from 'halo-app-components';
 
 /** Where an example reports what its dialog's callbacks were called with. */
 export type Report = (line: string) => void;
@@ -33,11 +33,11 @@ export function showTextDialog(props: TextDialogProps, report: Report) {
   );
 }
 
-/** Asked on leaving a flow half-way: a title only, the confirm button in red. */
-export function showBackConfirm(report: Report) {
+/** Asked on leaving a flow half-way: a title only, the confirm button in the theme's danger colour. */
+export function showBackConfirm(report: Report, theme: OrbTheme) {
   OrbTextDialog.show('还差一步就能成功添加了，确定要退出吗？', undefined, {
     confirmText: '退出',
-    confirmTextStyle: { color: '#D93A2F' },
+    confirmTextStyle: { color: theme.color_danger },
     onConfirmPress: () => report('仅标题：退出'),
   });
 }
@@ -69,7 +69,7 @@ export function showOwnCancel(report: Report) {
 }
 
 /** A dialog with buttons of its own, each closing it before it acts. */
-export function showOwnButtons(report: Report) {
+export function showOwnButtons(report: Report, theme: OrbTheme) {
   const handle: OrbTextDialogHandle = OrbTextDialog.show(
     '获取设备信息失败',
     '手机无法获取设备信息，请尝试断开此设备Wi-Fi后，重新手动连接设备。',
@@ -83,7 +83,7 @@ export function showOwnButtons(report: Report) {
         },
         {
           text: '去连接',
-          textStyle: { color: '#0066CC', fontWeight: 'bold' },
+          textStyle: { color: theme.color_primary, fontWeight: 'bold' },
           onPress: () =>
             OrbTextDialog.dismiss(handle, () => report('自定义按钮：关闭后打开 Wi-Fi 设置')),
         },

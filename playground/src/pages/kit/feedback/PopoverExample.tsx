@@ -1,6 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OrbButton, OrbPopover, type OrbPopoverPlacement } from 'halo-app-components';
+import {
+  OrbButton,
+  OrbPopover,
+  type OrbPopoverPlacement,
+  themedStyles,
+  useTheme,
+} from 'halo-app-components';
 
 const MENU = ['重命名', '移动到房间', '删除设备'];
 
@@ -14,6 +20,7 @@ export function PopoverExample({
   placement: OrbPopoverPlacement;
   onChoose: (item: string) => void;
 }) {
+  const styles = stylesFor(useTheme());
   const anchor = useRef<View>(null);
   useEffect(() => () => OrbPopover.dismiss(), []);
   const open = () =>
@@ -49,10 +56,12 @@ export function PopoverExample({
   );
 }
 
-const styles = StyleSheet.create({
-  anchor: { alignSelf: 'flex-start', marginHorizontal: 16, marginVertical: 10 },
-  button: { width: 96, height: 32, borderRadius: 16 },
-  menu: { minWidth: 140 },
-  menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
-  menuText: { fontSize: 15, color: '#1F2024' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    anchor: { alignSelf: 'flex-start', marginHorizontal: 16, marginVertical: 10 },
+    button: { width: 96, height: 32, borderRadius: 16 },
+    menu: { minWidth: 140 },
+    menuItem: { paddingHorizontal: 16, paddingVertical: 10 },
+    menuText: { fontSize: 15, color: theme.color_text },
+  }),
+);

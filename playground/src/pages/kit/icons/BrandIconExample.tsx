@@ -1,9 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbBrandIcon, findMacManufacturerWithMac } from 'halo-app-components';
+import {
+  OrbBrandIcon,
+  findMacManufacturerWithMac,
+  themedStyles,
+  useTheme,
+} from 'halo-app-components';
 
 /** A device's maker found from its MAC address: the maker's logo and name. */
 export function BrandIconExample({ mac }: { mac: string }) {
+  const styles = stylesFor(useTheme());
   const brand = findMacManufacturerWithMac(mac);
   return (
     <View style={styles.row}>
@@ -15,7 +21,9 @@ export function BrandIconExample({ mac }: { mac: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  result: { marginLeft: 8, minWidth: 64, fontSize: 14, color: '#1F2024' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+    result: { marginLeft: 8, minWidth: 64, fontSize: 14, color: theme.color_text },
+  }),
+);

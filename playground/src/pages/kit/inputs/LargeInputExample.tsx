@@ -5,6 +5,8 @@ import {
   OrbLargeTextInput,
   type InputRule,
   type OrbLargeTextInputInstance,
+  themedStyles,
+  useTheme,
 } from 'halo-app-components';
 import { regex } from 'halo-app-components/utils';
 import { CommonInputRule } from 'nimbus-sdk';
@@ -20,6 +22,7 @@ const nameRules: InputRule[] = [
 
 /** A device name field with its rules, checked on leaving it and on "校验" through its handle. */
 export function LargeInputExample({ placeholder }: { placeholder: string }) {
+  const styles = stylesFor(useTheme());
   const [name, setName] = useState('客厅灯');
   const [valid, setValid] = useState<boolean | undefined>();
   const input = useRef<OrbLargeTextInputInstance>(null);
@@ -47,8 +50,10 @@ export function LargeInputExample({ placeholder }: { placeholder: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  check: { width: 72, height: 28, borderRadius: 14, marginTop: 4 },
-  note: { color: '#5E6068', fontSize: 13, marginTop: 8 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    check: { width: 72, height: 28, borderRadius: 14, marginTop: 4 },
+    note: { color: theme.color_text_secondary, fontSize: 13, marginTop: 8 },
+  }),
+);

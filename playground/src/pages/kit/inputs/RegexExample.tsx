@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbInput, OrbWheelPicker } from 'halo-app-components';
+import { OrbInput, OrbWheelPicker, useTheme } from 'halo-app-components';
 import { regex, type RegexName } from 'halo-app-components/utils';
 
 const REGEX_NAMES = Object.keys(regex) as RegexName[];
 
 /** A tester of the kit's validation patterns: a text, a pattern picked on a wheel, the verdict. */
 export function RegexExample({ initial }: { initial: RegexName }) {
+  const theme = useTheme();
   const [sample, setSample] = useState('192.168.0.1');
   const [entry, setEntry] = useState(REGEX_NAMES.indexOf(initial));
   const entryName = REGEX_NAMES[entry];
@@ -32,7 +33,7 @@ export function RegexExample({ initial }: { initial: RegexName }) {
       <View style={styles.pad}>
         <Text
           accessibilityLabel="RegexResult"
-          style={[styles.result, { color: passes ? '#1E7F3C' : '#C7372C' }]}
+          style={[styles.result, { color: passes ? theme.color_text : theme.color_notice_text }]}
         >
           {entryName}：{passes ? '通过' : '不通过'}
         </Text>

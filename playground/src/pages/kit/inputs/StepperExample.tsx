@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbStepper } from 'halo-app-components';
+import { OrbStepper, themedStyles, useTheme } from 'halo-app-components';
 
 /** A quantity stepper bounded by `min` and `max`, and a temperature one in steps of 2. */
 export function StepperExample({
@@ -14,6 +14,7 @@ export function StepperExample({
   step: number;
   onValueChange: (value: string) => void;
 }) {
+  const styles = stylesFor(useTheme());
   const [count, setCount] = useState('1');
   const [temperature, setTemperature] = useState('25');
   const [focusTop, setFocusTop] = useState<number | undefined>();
@@ -55,10 +56,12 @@ export function StepperExample({
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  gap: { marginTop: 12 },
-  label: { fontSize: 15, color: '#000000' },
-  note: { color: '#5E6068', fontSize: 13, marginTop: 8 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    gap: { marginTop: 12 },
+    label: { fontSize: 15, color: theme.color_text },
+    note: { color: theme.color_text_secondary, fontSize: 13, marginTop: 8 },
+  }),
+);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { BrandImages, OrbQRcodeView } from 'halo-app-components';
+import { BrandImages, OrbQRcodeView, themedStyles, useTheme } from 'halo-app-components';
 
 const QR_LOGO = BrandImages.Huawei;
 
@@ -20,6 +20,8 @@ export function QrCodesExample({
   bindUrl: string;
   logoCode: LogoCodeProps;
 }) {
+  const theme = useTheme();
+  const styles = stylesFor(theme);
   return (
     <>
       <View style={styles.codes}>
@@ -49,7 +51,7 @@ export function QrCodesExample({
             logoSize={32}
             logoMargin={3}
             logoBorderRadius={8}
-            logoBackgroundColor="#FFFFFF"
+            logoBackgroundColor={theme.color_qr_background}
           />
           <Text style={styles.caption}>带图标</Text>
         </View>
@@ -58,8 +60,10 @@ export function QrCodesExample({
   );
 }
 
-const styles = StyleSheet.create({
-  codes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
-  code: { alignItems: 'center' },
-  caption: { marginTop: 8, fontSize: 13, color: '#5E6068' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    codes: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 16 },
+    code: { alignItems: 'center' },
+    caption: { marginTop: 8, fontSize: 13, color: theme.color_text_secondary },
+  }),
+);

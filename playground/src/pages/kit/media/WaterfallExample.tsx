@@ -1,6 +1,12 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { OrbButton, OrbWaterFallList, type WaterfallRenderItem } from 'halo-app-components';
+import {
+  OrbButton,
+  OrbWaterFallList,
+  type WaterfallRenderItem,
+  themedStyles,
+  useTheme,
+} from 'halo-app-components';
 
 interface Picture {
   id: number;
@@ -24,6 +30,7 @@ function pictures(from: number, count: number): Picture[] {
 
 /** A wall of pictures in two columns that loads 20 more at its end, up to `max`. */
 export function WaterfallExample({ gap, max }: { gap: number; max: number }) {
+  const styles = stylesFor(useTheme());
   const wall = useRef<OrbWaterFallList<Picture>>(null);
   const [items, setItems] = useState(() => pictures(0, PAGE_SIZE));
   const [listWidth, setListWidth] = useState(0);
@@ -78,6 +85,7 @@ export function WaterfallExample({ gap, max }: { gap: number; max: number }) {
 }
 
 function Small({ text, onPress }: { text: string; onPress: () => void }) {
+  const styles = stylesFor(useTheme());
   return (
     <OrbButton
       text={text}
@@ -89,14 +97,21 @@ function Small({ text, onPress }: { text: string; onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
-  buttons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 4 },
-  small: { height: 28, paddingHorizontal: 10, borderRadius: 14, marginRight: 8, marginTop: 8 },
-  smallText: { fontSize: 13 },
-  note: { color: '#5E6068', fontSize: 12, paddingHorizontal: 16, paddingVertical: 8 },
-  wall: { height: 460, backgroundColor: '#F5F6FA' },
-  wallContent: { paddingHorizontal: SIDE, paddingVertical: 12 },
-  picture: { borderRadius: 8, padding: 8, justifyContent: 'flex-end' },
-  pictureText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  pictureNote: { color: '#FFFFFF', fontSize: 11 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, paddingTop: 4 },
+    small: { height: 28, paddingHorizontal: 10, borderRadius: 14, marginRight: 8, marginTop: 8 },
+    smallText: { fontSize: 13 },
+    note: {
+      color: theme.color_text_secondary,
+      fontSize: 12,
+      paddingHorizontal: 16,
+      paddingVertical: 8,
+    },
+    wall: { height: 460, backgroundColor: theme.color_background_secondary },
+    wallContent: { paddingHorizontal: SIDE, paddingVertical: 12 },
+    picture: { borderRadius: 8, padding: 8, justifyContent: 'flex-end' },
+    pictureText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+    pictureNote: { color: '#FFFFFF', fontSize: 11 },
+  }),
+);

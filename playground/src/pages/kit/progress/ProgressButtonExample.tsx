@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { OrbButton, OrbProgressButton } from 'halo-app-components';
+import { OrbButton, OrbProgressButton, useTheme } from 'halo-app-components';
 
 /** A download that creeps to 100 in uneven steps, as the firmware page would report it. */
 function useSimulatedDownload(setProgress: React.Dispatch<React.SetStateAction<number>>) {
@@ -37,6 +37,7 @@ export function ProgressButtonExample({
   disabled: boolean;
   onPress: () => void;
 }) {
+  const theme = useTheme();
   const startDownload = useSimulatedDownload(setProgress);
   const shown = Math.round(Math.min(100, Math.max(0, progress)));
   return (
@@ -54,7 +55,7 @@ export function ProgressButtonExample({
         text="升级成功"
         leftIcon="check_white"
         leftIconShow
-        theme={{ button_solid_active_color: '#1E7F3C' }}
+        theme={{ button_solid_active_color: theme.color_positive_fill }}
         onPress={onPress}
       />
       <View style={styles.buttons}>

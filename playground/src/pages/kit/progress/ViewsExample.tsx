@@ -5,6 +5,8 @@ import {
   OrbEmptyViewImages,
   OrbRatioView,
   OrbSelectFlatList,
+  themedStyles,
+  useTheme,
 } from 'halo-app-components';
 
 const BANDS = ['自动', '2.4G', '5G'];
@@ -12,6 +14,7 @@ const RATIO_BOX_HEIGHT = 220;
 
 /** The page shown where a list has nothing in it yet. */
 export function EmptyViewExample({ text }: { text: string }) {
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.emptyBox}>
       <OrbEmptyView
@@ -25,6 +28,7 @@ export function EmptyViewExample({ text }: { text: string }) {
 
 /** A list of Wi-Fi bands, one of them chosen. */
 export function SelectListExample({ onItemPress }: { onItemPress: (index: number) => void }) {
+  const styles = stylesFor(useTheme());
   const [band, setBand] = useState(0);
   return (
     <>
@@ -44,6 +48,7 @@ export function SelectListExample({ onItemPress }: { onItemPress: (index: number
 
 /** Content whose centre sits at `ratio` of the box's height from its foot (the red line). */
 export function RatioExample({ ratio }: { ratio: number }) {
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.ratioBox}>
       <View pointerEvents="none" style={[styles.guide, { top: RATIO_BOX_HEIGHT * (1 - ratio) }]} />
@@ -56,28 +61,30 @@ export function RatioExample({ ratio }: { ratio: number }) {
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  note: { color: '#5E6068', fontSize: 13 },
-  emptyBox: { height: 300 },
-  emptyContent: { marginTop: 48 },
-  ratioBox: { height: RATIO_BOX_HEIGHT, backgroundColor: '#F5F5F5' },
-  guide: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: '#FF5447',
-  },
-  ratioContent: { alignItems: 'center' },
-  card: {
-    width: 120,
-    height: 64,
-    borderRadius: 8,
-    backgroundColor: '#0066CC',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  cardText: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    note: { color: theme.color_text_secondary, fontSize: 13 },
+    emptyBox: { height: 300 },
+    emptyContent: { marginTop: 48 },
+    ratioBox: { height: RATIO_BOX_HEIGHT, backgroundColor: theme.color_background_secondary },
+    guide: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      borderTopWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: theme.color_danger,
+    },
+    ratioContent: { alignItems: 'center' },
+    card: {
+      width: 120,
+      height: 64,
+      borderRadius: 8,
+      backgroundColor: theme.color_primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    cardText: { color: theme.color_on_primary, fontSize: 14, fontWeight: '500' },
+  }),
+);

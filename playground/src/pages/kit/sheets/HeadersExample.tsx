@@ -7,6 +7,8 @@ import {
   OrbSectionFooter,
   OrbSectionHeader,
   OrbSmallLoading,
+  themedStyles,
+  useTheme,
 } from 'halo-app-components';
 
 /** The headers and footers of a device list, as the onboarding pages draw them. */
@@ -46,6 +48,7 @@ export function HeadersExample({
 
 /** Dividers of three kinds and the spinner in its three sizes. */
 export function DividersExample() {
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.pad}>
       <Text style={styles.note}>默认细线</Text>
@@ -63,13 +66,15 @@ export function DividersExample() {
   );
 }
 
-const styles = StyleSheet.create({
-  pad: { paddingHorizontal: 16, paddingVertical: 10 },
-  spinners: {
-    flexDirection: 'row',
-    justifyContent: 'space-around',
-    alignItems: 'center',
-    marginTop: 12,
-  },
-  note: { color: '#5E6068', fontSize: 13, marginTop: 8 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    pad: { paddingHorizontal: 16, paddingVertical: 10 },
+    spinners: {
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      alignItems: 'center',
+      marginTop: 12,
+    },
+    note: { color: theme.color_text_secondary, fontSize: 13, marginTop: 8 },
+  }),
+);

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { OrbTimePicker } from 'halo-app-components';
+import { OrbTimePicker, themedStyles, useTheme } from 'halo-app-components';
 
 /** Which wheels and units the time picker draws. */
 export interface TimePickerLook {
@@ -13,6 +13,7 @@ export interface TimePickerLook {
 
 /** A time of day on wheels, starting at 08:30:00, with the chosen time under it. */
 export function TimePickerExample({ look }: { look: TimePickerLook }) {
+  const styles = stylesFor(useTheme());
   const [time, setTime] = useState({ hour: '08', minute: '30', second: '00' });
   return (
     <>
@@ -37,6 +38,7 @@ export function TimePickerExample({ look }: { look: TimePickerLook }) {
 
 /** A time no earlier than now (`hideTime`): the wheels start at the present minute. */
 export function LaterPickerExample() {
+  const styles = stylesFor(useTheme());
   // The picker keeps no time of its own: hold one from the start (now, the earliest it offers),
   // so the readout names the time the wheels highlight.
   const [later, setLater] = useState(() => {
@@ -62,6 +64,8 @@ export function LaterPickerExample() {
   );
 }
 
-const styles = StyleSheet.create({
-  value: { color: '#1F2024', fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    value: { color: theme.color_text, fontSize: 15, paddingHorizontal: 16, paddingVertical: 8 },
+  }),
+);
