@@ -1,4 +1,5 @@
-// Every page of the playground passes axe-core without a serious or critical violation.
+// Every page of the playground passes axe-core without a serious or critical violation, in the
+// kit's light theme and in its dark one (`?theme=dark`), contrast included.
 import { test, before, after } from 'node:test';
 import assert from 'node:assert/strict';
 import { writeFileSync } from 'node:fs';
@@ -47,11 +48,16 @@ function failingNodes(v) {
   return v.nodes.filter((n) => !isFixedKitLabel(n.label));
 }
 
-test('axe finds no serious or critical violation on the home page and every page', async () => {
+/**
+ * Runs axe on the home page and every page in `theme` (`light` or `dark`) and answers the
+ * violations by page and the failing nodes, each as one line.
+ */
+async function checkTheme(theme) {
   const byPage = {};
   const failures = [];
   for (const id of ['', ...PAGE_IDS]) {
-    const { page } = await pg.open(id ? `?page=${id}` : '');
+    const query = [id && `page=${id}`, theme === 'dark' && 'theme=dark'].filter(Boolean).join('&');
+    const { page } = await pg.open(query ? `?${query}` : '');
     await page.getByLabel('PhoneScreen', { exact: true }).waitFor();
     // Let the page's first effects and entry animations settle before looking.
     await page.waitForTimeout(600);
@@ -60,14 +66,28 @@ test('axe finds no serious or critical violation on the home page and every page
     for (const v of violations) {
       for (const n of failingNodes(v)) {
         failures.push(
-          `${id || 'home'}: ${v.id} (${v.impact}) ${n.target} [${n.label ?? ''}] ${n.summary}`,
+          `${theme} ${id || 'home'}: ${v.id} (${v.impact}) ${n.target} [${n.label ?? ''}] ${n.summary}`,
         );
       }
     }
     await page.context().close();
   }
-  const figures = tally(byPage);
-  writeFileSync(path.join(resultsDir, 'axe.json'), JSON.stringify({ figures, byPage }, null, 2));
-  console.log(JSON.stringify(figures, null, 2));
-  assert.deepEqual(failures, []);
+  return { byPage, failures };
+}
+
+test('axe finds no serious or critical violation on the home page and every page, light and dark', async () => {
+  const light = await checkTheme('light');
+  const dark = await checkTheme('dark');
+  const figures = tally(light.byPage);
+  const darkFigures = tally(dark.byPage);
+  writeFileSync(
+    path.join(resultsDir, 'axe.json'),
+    JSON.stringify(
+      { figures, byPage: light.byPage, dark: { figures: darkFigures, byPage: dark.byPage } },
+      null,
+      2,
+    ),
+  );
+  console.log(JSON.stringify({ light: figures, dark: darkFigures }, null, 2));
+  assert.deepEqual([...light.failures, ...dark.failures], []);
 });
