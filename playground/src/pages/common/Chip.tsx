@@ -47,7 +47,8 @@ const stylesFor = themedStyles((theme) =>
       paddingHorizontal: 10,
       paddingVertical: 5,
       borderRadius: 14,
-      backgroundColor: theme.color_fill,
+      // A shade darker than the fill, so a chip stands out on the bands and panels it sits on.
+      backgroundColor: theme.color_fill_pressed,
     },
     chipSelected: { backgroundColor: theme.color_primary },
     chipText: { fontSize: 12, color: theme.color_text_secondary },

@@ -299,7 +299,7 @@ const stylesFor = themedStyles((theme) =>
       paddingVertical: 4,
       marginRight: 6,
       borderRadius: 13,
-      backgroundColor: theme.color_fill,
+      backgroundColor: theme.color_fill_pressed,
     },
     chipSelected: { backgroundColor: theme.color_primary },
     chipText: { fontSize: 12, color: theme.color_text_secondary },

@@ -154,6 +154,6 @@ const stylesFor = themedStyles((theme) =>
       paddingTop: 8,
       backgroundColor: theme.color_background_secondary,
     },
-    chip: { backgroundColor: theme.color_fill },
+    chip: { backgroundColor: theme.color_fill_pressed },
   }),
 );

@@ -235,7 +235,7 @@ const stylesFor = themedStyles((theme) =>
       paddingTop: 8,
       backgroundColor: theme.color_background_secondary,
     },
-    chip: { backgroundColor: theme.color_fill },
+    chip: { backgroundColor: theme.color_fill_pressed },
     note: {
       fontSize: 11,
       color: theme.color_notice_text,
