@@ -56,7 +56,7 @@ export * from './input';
 // picker
 export * from './picker';
 // page
-export * from './page';
+export * from './pageViews';
 // own modules
 export { OrbDivider, type OrbDividerProps } from './divider/OrbDivider';
 export {

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { captureConsole } from './shell/consoleCapture';
 import { installClockSpeed } from './shell/clockSpeed';
-import { installRuntimeErrorHook } from './pages/errors/uncaught';
+import { installRuntimeErrorHook } from './pages/errorHandling/uncaught';
 
 // The console is captured before the library loads, so the panel sees every line it writes.
 captureConsole();

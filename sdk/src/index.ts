@@ -13,10 +13,10 @@ export {
   type MeshHostWifiInfo,
   type WirelessSettings,
 } from './AppModule';
-export { PageModule, type PageModuleTable } from './ui/page/PageModule';
+export { PageModule, type PageModuleTable } from './ui/pages/PageModule';
 // The device's Wi-Fi join status belongs to the add-device screen, not to the registry.
-export { DevConnectWifiStatus } from './ui/page/AddDevice/vocabulary';
-export type { OrbAddDevice, OrbAddDeviceProps } from './ui/page/AddDevice';
+export { DevConnectWifiStatus } from './ui/pages/AddDevice/vocabulary';
+export type { OrbAddDevice, OrbAddDeviceProps } from './ui/pages/AddDevice';
 export type {
   AddDeviceOperations,
   AddDeviceResult,
@@ -25,14 +25,14 @@ export type {
   DeviceWifiInfo,
   HomeWifiInfo,
   ProgressCommand,
-} from './ui/page/AddDevice/engine';
+} from './ui/pages/AddDevice/engine';
 // The steps and operations a plug-in gives and gets on the Wi-Fi selection and firmware pages.
-export type { ChooseWifiStep, OrbChooseWifiOperations } from './ui/page/ChooseWifi/types';
+export type { ChooseWifiStep, OrbChooseWifiOperations } from './ui/pages/ChooseWifi/types';
 export type {
   FirmwareDeviceBaseInfo,
   FirmwareUpdateSteps,
   OrbFirmwareUpdateOperations,
-} from './ui/page/FirmwareUpdate/types';
+} from './ui/pages/FirmwareUpdate/types';
 export { getFileSystem, setFileSystem, HostFileSystem, type FileSystemFacade } from './fs';
 export { Network } from './Network';
 export {

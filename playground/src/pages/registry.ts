@@ -8,7 +8,7 @@ import { AddDevicePage } from './flows/AddDevicePage';
 import { ChooseWifiPage } from './flows/ChooseWifiPage';
 import { MeshChooseWifiPage } from './flows/MeshChooseWifiPage';
 import { ChooseDevicePage } from './flows/ChooseDevicePage';
-import { ErrorsPage } from './errors/ErrorsPage';
+import { ErrorsPage } from './errorHandling/ErrorsPage';
 import { BaseControlsPage } from './kit/BaseControlsPage';
 import { InputsPage } from './kit/InputsPage';
 import { ProgressPage } from './kit/ProgressPage';

@@ -25,7 +25,7 @@ const UNPUBLISHED = ['unpublishedEntry'];
 
 test('reports every way of naming another package other than its entry points', async () => {
   const cases = [
-    ['playground/src/a.ts', "import { x } from '../../sdk/src/ui/page/x';", LEAVES],
+    ['playground/src/a.ts', "import { x } from '../../sdk/src/ui/pages/x';", LEAVES],
     ['playground/src/a.ts', "export { x } from '../../sdk/src/x';", LEAVES],
     ['playground/src/a.ts', "export * from '../../host-sim/src/samples';", LEAVES],
     ['playground/src/a.ts', "void import('../../host-sim/src/samples');", LEAVES],
@@ -51,7 +51,7 @@ test('lets entry points, a package’s own files and the exceptions through', as
     ['playground/src/a.ts', "import { joinAndScan } from 'nimbus-host-sim/samples';"],
     ['components/src/a.ts', "import { regex } from 'halo-app-components/utils';"],
     ['sdk/src/__tests__/a.test.ts', "import { setUpHostSim } from 'nimbus-host-sim/testing';"],
-    ['sdk/src/ui/page/a.ts', "import { x } from '../../host';"],
+    ['sdk/src/ui/pages/a.ts', "import { x } from '../../host';"],
     ['metro/src/a.js', "const { x } = require('nimbus-metro/testing');"],
     ['playground/src/a.ts', "import pkg from 'nimbus-sdk/package.json';"],
     ['playground/src/a.ts', "import { x } from 'react-native-web/dist/x';"],

@@ -7,10 +7,10 @@ import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
 import { ChoiceKnob, NumberKnob, PropsPanel, TextKnob } from '../../gallery/knobs';
 import { useCallLog } from '../../gallery/callLog';
-import * as text from './dialogs/textDialogs';
-import textSource from './dialogs/textDialogs.ts?raw';
-import * as other from './dialogs/otherDialogs';
-import otherSource from './dialogs/otherDialogs.ts?raw';
+import * as text from './dialog/textDialogs';
+import textSource from './dialog/textDialogs.ts?raw';
+import * as other from './dialog/otherDialogs';
+import otherSource from './dialog/otherDialogs.ts?raw';
 import { themedStyles, useTheme } from 'halo-app-components';
 
 const STYLE_TYPES = ['default', 'ios', 'plain'] as const;

@@ -14,8 +14,8 @@ import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
 import { PropsPanel } from '../../gallery/knobs';
 import { ApiLinks } from '../../gallery/parts';
-import { BrandIconExample } from './icons/BrandIconExample';
-import brandSource from './icons/BrandIconExample.tsx?raw';
+import { BrandIconExample } from './icon/BrandIconExample';
+import brandSource from './icon/BrandIconExample.tsx?raw';
 
 const table = (pictures: Record<string, unknown>) =>
   Object.entries(pictures).map(([name, source]) => ({ name, source: source as never }));

@@ -6,12 +6,12 @@ import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
 import { ChoiceKnob, NumberKnob, PropsPanel, TextKnob } from '../../gallery/knobs';
 import { useCallLog } from '../../gallery/callLog';
-import { StepperExample } from './inputs/StepperExample';
-import stepperSource from './inputs/StepperExample.tsx?raw';
-import { LargeInputExample } from './inputs/LargeInputExample';
-import largeInputSource from './inputs/LargeInputExample.tsx?raw';
-import { RegexExample } from './inputs/RegexExample';
-import regexSource from './inputs/RegexExample.tsx?raw';
+import { StepperExample } from './input/StepperExample';
+import stepperSource from './input/StepperExample.tsx?raw';
+import { LargeInputExample } from './input/LargeInputExample';
+import largeInputSource from './input/LargeInputExample.tsx?raw';
+import { RegexExample } from './input/RegexExample';
+import regexSource from './input/RegexExample.tsx?raw';
 
 const SHOWN_RULES: readonly RegexName[] = ['ip', 'mac', 'mask', 'model', 'password'];
 const noop = () => undefined;

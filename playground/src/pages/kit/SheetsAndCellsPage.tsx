@@ -7,12 +7,17 @@ import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
 import { BoolKnob, ChoiceKnob, PropsPanel, TextKnob } from '../../gallery/knobs';
 import { useCallLog } from '../../gallery/callLog';
-import { showActions, showQuality, showRepeat, type SheetLook } from './sheets/actionSheets';
-import sheetsSource from './sheets/actionSheets.ts?raw';
-import { ChooseCellsExample } from './sheets/ChooseCellsExample';
-import chooseSource from './sheets/ChooseCellsExample.tsx?raw';
-import { DividersExample, HeadersExample } from './sheets/HeadersExample';
-import headersSource from './sheets/HeadersExample.tsx?raw';
+import {
+  showActions,
+  showQuality,
+  showRepeat,
+  type SheetLook,
+} from './sheetsAndCells/actionSheets';
+import sheetsSource from './sheetsAndCells/actionSheets.ts?raw';
+import { ChooseCellsExample } from './sheetsAndCells/ChooseCellsExample';
+import chooseSource from './sheetsAndCells/ChooseCellsExample.tsx?raw';
+import { DividersExample, HeadersExample } from './sheetsAndCells/HeadersExample';
+import headersSource from './sheetsAndCells/HeadersExample.tsx?raw';
 
 const LOOKS: readonly SheetLook[] = ['default', 'ios', 'material'];
 const noop = () => undefined;

@@ -1,5 +1,5 @@
 import { Logger } from '..';
-import { DebugLog } from '../../ui/page/AddDevice/engine/debugLog';
+import { DebugLog } from '../../ui/pages/AddDevice/engine/debugLog';
 import { SECRET, SECRET_SHAPES, spyConsole } from './support/secretShapes';
 
 let output: ReturnType<typeof spyConsole>;

@@ -11,19 +11,19 @@ import {
   type OrbPalette,
 } from 'halo-app-components';
 import { WhiteScreenExceptionPage } from '../../error/WhiteScreenExceptionPage';
-import { OrbAddDeviceHelp } from '../page/AddDeviceHelp/OrbAddDeviceHelp';
-import { OrbAddFinish } from '../page/AddFinish/OrbAddFinish';
-import { OrbAlreadyAdd } from '../page/AlreadyAdd/OrbAlreadyAdd';
-import { OrbBindByOther } from '../page/BindByOther/OrbBindByOther';
-import { OrbChooseDevice } from '../page/ChooseDevice/OrbChooseDevice';
-import { OrbChooseWifi } from '../page/ChooseWifi/OrbChooseWifi';
-import { OrbFirmwareUpdate } from '../page/FirmwareUpdate/OrbFirmwareUpdate';
-import { OrbMeshChooseWifi } from '../page/MeshChooseWifi/OrbMeshChooseWifi';
-import { OrbNameSetting } from '../page/NameSetting/OrbNameSetting';
-import { OrbOtherNetwork } from '../page/OtherNetwork/OrbOtherNetwork';
-import { OrbReadyDevice } from '../page/ReadyDevice/OrbReadyDevice';
-import { OrbSecurity } from '../page/Security/OrbSecurity';
-import { OnboardingSettings } from '../page/settings';
+import { OrbAddDeviceHelp } from '../pages/AddDeviceHelp/OrbAddDeviceHelp';
+import { OrbAddFinish } from '../pages/AddFinish/OrbAddFinish';
+import { OrbAlreadyAdd } from '../pages/AlreadyAdd/OrbAlreadyAdd';
+import { OrbBindByOther } from '../pages/BindByOther/OrbBindByOther';
+import { OrbChooseDevice } from '../pages/ChooseDevice/OrbChooseDevice';
+import { OrbChooseWifi } from '../pages/ChooseWifi/OrbChooseWifi';
+import { OrbFirmwareUpdate } from '../pages/FirmwareUpdate/OrbFirmwareUpdate';
+import { OrbMeshChooseWifi } from '../pages/MeshChooseWifi/OrbMeshChooseWifi';
+import { OrbNameSetting } from '../pages/NameSetting/OrbNameSetting';
+import { OrbOtherNetwork } from '../pages/OtherNetwork/OrbOtherNetwork';
+import { OrbReadyDevice } from '../pages/ReadyDevice/OrbReadyDevice';
+import { OrbSecurity } from '../pages/Security/OrbSecurity';
+import { OnboardingSettings } from '../pages/settings';
 import { themedStyles } from '../pageTheme';
 
 setUpHostSim({ platform: 'android', apiLevel: 30 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { actAndDraw, drawOverlays, renderWithHost, setUpHostSim } from 'nimbus-host-sim/testing';
 import { darkTheme } from 'halo-app-components';
-import { OrbReadyDevice } from '../page/ReadyDevice/OrbReadyDevice';
+import { OrbReadyDevice } from '../pages/ReadyDevice/OrbReadyDevice';
 
 setUpHostSim({ platform: 'android', apiLevel: 30 });
 beforeEach(() => jest.useFakeTimers());

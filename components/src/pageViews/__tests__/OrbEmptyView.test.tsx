@@ -67,7 +67,7 @@ describe('OrbEmptyView', () => {
   });
 
   test('its picture ships at 1x, @2x and @3x, 120 points square', () => {
-    expect(pictureSizes('page', 'empty_list')).toEqual([
+    expect(pictureSizes('pageViews', 'empty_list')).toEqual([
       { width: 120, height: 120 },
       { width: 120, height: 120 },
       { width: 120, height: 120 },

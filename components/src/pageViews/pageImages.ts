@@ -6,5 +6,5 @@ import type { ImageSourcePropType } from 'react-native';
  * (120 x 120) for a list with nothing in it. The empty view draws no picture unless given one.
  */
 export const OrbEmptyViewImages: Readonly<Record<'empty_list', ImageSourcePropType>> = {
-  empty_list: require('../images/page/empty_list.png'),
+  empty_list: require('../images/pageViews/empty_list.png'),
 };
