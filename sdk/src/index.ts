@@ -27,7 +27,8 @@ export type {
   ProgressCommand,
 } from './ui/pages/AddDevice/engine';
 // The steps and operations a plug-in gives and gets on the Wi-Fi selection and firmware pages.
-export type { ChooseWifiStep, OrbChooseWifiOperations } from './ui/pages/ChooseWifi/types';
+export type { ChooseWifiStep } from './ui/pages/ChooseWifi/types';
+export type { OrbChooseWifiOperations } from './ui/pages/ChooseWifi';
 export type {
   FirmwareDeviceBaseInfo,
   FirmwareUpdateSteps,

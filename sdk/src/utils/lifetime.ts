@@ -1,10 +1,10 @@
 import { Operation } from './operation';
+import type { Liveness } from './stepCall';
+
+export type { Liveness };
 
 type Timeout = ReturnType<typeof setTimeout>;
 type Interval = ReturnType<typeof setInterval>;
-
-/** Tells whether a continuation may still run: false once the life it was made in has ended. */
-export type Liveness = () => boolean;
 
 /** Cancels one wait of a lifetime; calling it again, or after the wait ran, does nothing. */
 export type CancelWait = () => void;

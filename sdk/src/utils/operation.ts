@@ -1,7 +1,6 @@
 import { isRecord } from 'halo-app-components/utils';
 import { toLogJson } from '../log';
-import type { Liveness } from './lifetime';
-import { callStepOrFail, type PluginStep } from './stepCall';
+import { callStepOrFail, type Liveness, type PluginStep } from './stepCall';
 
 /**
  * What an answer must be for the operation to read it (a record, a list, or a test of its own);

@@ -28,7 +28,6 @@ import { ListStatusRow } from './views/ListStatusRow';
 import {
   RssiStandard,
   WifiListState,
-  type OrbChooseWifiOperations,
   type OrbChooseWifiProps,
   type WifiNetworkRecord,
 } from './types';
@@ -56,6 +55,19 @@ function rowModels(
 }
 
 const NO_RULES: readonly never[] = [];
+
+/**
+ * The operations of a shown `OrbChooseWifi`, reached through a ref: those its engine carries out
+ * (`ChooseWifiEngineOperations`), and the refresh action and the two connection dialogs.
+ */
+export interface OrbChooseWifiOperations extends ChooseWifiEngineOperations {
+  /** The refresh action: unless a scan is under way, shows it loading and calls `onRefresh`. */
+  onRefresh(): void;
+  /** Shows "与设备断开连接" for the device's Wi-Fi `ssid`; "去连接" calls `onGoToSystemWifiPress`. */
+  showWifiDisconnectedDialog(ssid: string): void;
+  /** Shows "获取设备信息失败"; "去连接" calls `onGoToSystemWifiPress`. */
+  showGetIoTInfoFailDialog(): void;
+}
 
 /**
  * The Wi-Fi selection page: the networks that the device scanned, merged by name over its bands

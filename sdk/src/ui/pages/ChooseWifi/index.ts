@@ -1,5 +1,5 @@
 /** The Wi-Fi selection page, its enumerations, its contract with the plug-in and its engine. */
-export { OrbChooseWifi } from './OrbChooseWifi';
+export { OrbChooseWifi, type OrbChooseWifiOperations } from './OrbChooseWifi';
 export {
   RssiStandard,
   WifiListState,
@@ -7,7 +7,6 @@ export {
   type ChooseWifiStep,
   type ChosenWifiRecord,
   type DeviceQrInfo,
-  type OrbChooseWifiOperations,
   type OrbChooseWifiProps,
   type RssiStandardValue,
   type WifiListStateValue,

@@ -1,5 +1,4 @@
 import type { InputRule } from 'halo-app-components';
-import type { ChooseWifiEngineOperations } from './engine/ChooseWifiEngine';
 
 /**
  * An enumeration of named numbers that also maps each number back to its name, as
@@ -104,17 +103,4 @@ export interface OrbChooseWifiProps {
   onRefresh?: () => void;
   /** "去连接" of the two connection dialogs was pressed. */
   onGoToSystemWifiPress?: () => void;
-}
-
-/**
- * The operations of a shown `OrbChooseWifi`, reached through a ref: those its engine carries out
- * (`ChooseWifiEngineOperations`), and the refresh action and the two connection dialogs.
- */
-export interface OrbChooseWifiOperations extends ChooseWifiEngineOperations {
-  /** The refresh action: unless a scan is under way, shows it loading and calls `onRefresh`. */
-  onRefresh(): void;
-  /** Shows "与设备断开连接" for the device's Wi-Fi `ssid`; "去连接" calls `onGoToSystemWifiPress`. */
-  showWifiDisconnectedDialog(ssid: string): void;
-  /** Shows "获取设备信息失败"; "去连接" calls `onGoToSystemWifiPress`. */
-  showGetIoTInfoFailDialog(): void;
 }
