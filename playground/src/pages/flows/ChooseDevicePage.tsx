@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { OrbHeader, themedStyles, useTheme } from 'halo-app-components';
+import { View } from 'react-native';
+import { OrbHeader, useTheme } from 'halo-app-components';
 import { CloudDeviceType, PageModule, System, WifiManager, getDeviceImageByType } from 'nimbus-sdk';
 import { addSetupDevice } from 'nimbus-host-sim';
 import { freshHost, hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
+import { opsBarLook } from '../common/opsBarLook';
 import { EventLine } from '../common/EventLine';
 
 const { OrbChooseDevice, DeviceListState } = PageModule;
@@ -37,7 +38,7 @@ function nearbyWorld(count: number): void {
  * The operation bar sets how many devices are nearby, makes a search fail and opens the dialogs.
  */
 export function ChooseDevicePage({ goHome }: PlaygroundPageProps) {
-  const styles = stylesFor(useTheme());
+  const styles = opsBarLook(useTheme());
   const page = useRef<DevicePage>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [count, setCount] = useState(2);
@@ -142,18 +143,3 @@ export function ChooseDevicePage({ goHome }: PlaygroundPageProps) {
     </View>
   );
 }
-
-const stylesFor = themedStyles((theme) =>
-  StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.color_background },
-    ops: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      gap: 6,
-      paddingHorizontal: 12,
-      paddingTop: 8,
-      backgroundColor: theme.color_background_secondary,
-    },
-    chip: { backgroundColor: theme.color_fill_pressed },
-  }),
-);

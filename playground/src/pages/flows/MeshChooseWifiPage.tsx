@@ -6,6 +6,7 @@ import { redactForDisplay, type SimRouter, type WifiNetwork } from 'nimbus-host-
 import { freshHost, hostSim } from '../../sim';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
+import { opsBarLook } from '../common/opsBarLook';
 import { EventLine } from '../common/EventLine';
 
 const { OrbMeshChooseWifi } = PageModule;
@@ -110,7 +111,8 @@ const asText = (value: unknown): string =>
  * location service, the permission (with the host's explanation once per package) and the join.
  */
 export function MeshChooseWifiPage({ goHome }: PlaygroundPageProps) {
-  const styles = stylesFor(useTheme());
+  const theme = useTheme();
+  const styles = { ...opsBarLook(theme), ...stylesFor(theme) };
   const page = useRef<MeshPage>(null);
   const [ready, setReady] = useState(false);
   const [event, setEvent] = useState('');
@@ -226,16 +228,6 @@ export function MeshChooseWifiPage({ goHome }: PlaygroundPageProps) {
 
 const stylesFor = themedStyles((theme) =>
   StyleSheet.create({
-    page: { flex: 1, backgroundColor: theme.color_background },
-    ops: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
-      gap: 6,
-      paddingHorizontal: 12,
-      paddingTop: 8,
-      backgroundColor: theme.color_background_secondary,
-    },
-    chip: { backgroundColor: theme.color_fill_pressed },
     note: {
       fontSize: 11,
       color: theme.color_notice_text,
