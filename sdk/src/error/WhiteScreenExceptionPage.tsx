@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { OrbIcon, useTheme } from 'halo-app-components';
-import { themedStyles } from '../ui/pageTheme';
+import { OrbIcon, themedStyles, useTheme } from 'halo-app-components';
 import { AppModule } from '../AppModule';
 
 /** Properties of `WhiteScreenExceptionPage`. */

@@ -2,9 +2,6 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { themedStyles, useTheme, type OrbTheme } from 'halo-app-components';
 
-/** The kit's builder of theme-dependent styles, once per theme record; pages import it here. */
-export { themedStyles };
-
 /** The props of `PageTheme`. */
 export interface PageThemeProps {
   /** Draws the page with the theme in effect where it is placed. */

@@ -9,6 +9,7 @@ import {
   defaultTheme,
   type OrbTheme,
   type OrbPalette,
+  themedStyles,
 } from 'halo-app-components';
 import { WhiteScreenExceptionPage } from '../../error/WhiteScreenExceptionPage';
 import { OrbAddDeviceHelp } from '../pages/AddDeviceHelp/OrbAddDeviceHelp';
@@ -24,7 +25,6 @@ import { OrbOtherNetwork } from '../pages/OtherNetwork/OrbOtherNetwork';
 import { OrbReadyDevice } from '../pages/ReadyDevice/OrbReadyDevice';
 import { OrbSecurity } from '../pages/Security/OrbSecurity';
 import { OnboardingSettings } from '../pages/settings';
-import { themedStyles } from '../pageTheme';
 
 setUpHostSim({ platform: 'android', apiLevel: 30 });
 

@@ -8,8 +8,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { OrbIcon, OrbLargeHeader, useTheme, type OrbTheme } from 'halo-app-components';
-import { PageTheme, pageColors, themedStyles } from '../../pageTheme';
+import {
+  OrbIcon,
+  OrbLargeHeader,
+  useTheme,
+  type OrbTheme,
+  themedStyles,
+} from 'halo-app-components';
+import { PageTheme, pageColors } from '../../pageTheme';
 import { OnboardingSettings } from '../settings';
 import { dialNumber } from './dial';
 

@@ -10,8 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { OrbButton, useTheme } from 'halo-app-components';
-import { themedStyles } from '../../pageTheme';
+import { OrbButton, useTheme, themedStyles } from 'halo-app-components';
 import { RatioBox } from './views/RatioBox';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */

@@ -7,8 +7,9 @@ import {
   OrbProgressButton,
   OrbTextCell,
   type OrbTheme,
+  themedStyles,
 } from 'halo-app-components';
-import { PageTheme, pageColors, themedStyles } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../pageTheme';
 import { firmwareButtonLook, FIRMWARE_DONE_ICON } from './views/firmwareButton';
 import { FirmwareTexts } from './texts';
 import { FirmwareUpdateFlow } from './engine/FirmwareUpdateFlow';

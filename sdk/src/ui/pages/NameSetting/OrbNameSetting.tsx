@@ -6,8 +6,9 @@ import {
   type InputRule,
   type OrbInputInstance,
   type OrbTheme,
+  themedStyles,
 } from 'halo-app-components';
-import { PageTheme, pageColors, themedStyles } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../pageTheme';
 
 /** Properties of `OrbNameSetting`. */
 export interface OrbNameSettingProps {

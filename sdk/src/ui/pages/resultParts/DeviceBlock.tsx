@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { OrbIcon, useTheme } from 'halo-app-components';
-import { themedStyles } from '../../pageTheme';
+import { OrbIcon, useTheme, themedStyles } from 'halo-app-components';
 
 /** Properties of `DeviceBlock`. */
 export interface DeviceBlockProps {

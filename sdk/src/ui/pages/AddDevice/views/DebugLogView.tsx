@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from 'halo-app-components';
-import { themedStyles } from '../../../pageTheme';
+import { useTheme, themedStyles } from 'halo-app-components';
 import { AddDeviceTexts } from '../texts';
 
 /** Properties of `DebugLogView`. */

@@ -1,7 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbButton, OrbIcon, OrbText, OrbTextButton, useTheme } from 'halo-app-components';
-import { themedStyles } from '../../../pageTheme';
+import {
+  OrbButton,
+  OrbIcon,
+  OrbText,
+  OrbTextButton,
+  useTheme,
+  themedStyles,
+} from 'halo-app-components';
 import { addDeviceColors } from './look';
 import { AddDeviceTexts } from '../texts';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { themedStyles } from '../../../pageTheme';
+import { themedStyles } from 'halo-app-components';
 
 /** Looks the failure views share. */
 export const failureStyles = StyleSheet.create({

@@ -1,8 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { OrbText, useTheme } from 'halo-app-components';
-import { themedStyles } from '../../../pageTheme';
+import { OrbText, useTheme, themedStyles } from 'halo-app-components';
 import { ChooseDeviceTexts } from '../texts';
 
 const SEARCH_NO_RESULT = require('../../../../../res/images/adding/search_no_result.png');

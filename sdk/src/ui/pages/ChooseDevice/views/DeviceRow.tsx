@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
-import { OrbButton, useTheme } from 'halo-app-components';
-import { themedStyles } from '../../../pageTheme';
+import { OrbButton, useTheme, themedStyles } from 'halo-app-components';
 import { ChooseDeviceTexts } from '../texts';
 import type { ChooseDeviceRecord } from '../types';
 

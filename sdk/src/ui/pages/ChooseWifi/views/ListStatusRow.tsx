@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OrbIcon, OrbSmallLoading, useTheme } from 'halo-app-components';
-import { themedStyles } from '../../../pageTheme';
+import { OrbIcon, OrbSmallLoading, useTheme, themedStyles } from 'halo-app-components';
 import { ChooseWifiTexts } from '../texts';
 import { WifiListState, type WifiListStateValue } from '../types';
 

@@ -1,7 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbBaseCell, OrbIcon, useTheme } from 'halo-app-components';
-import { themedStyles } from '../../../pageTheme';
+import { OrbBaseCell, OrbIcon, useTheme, themedStyles } from 'halo-app-components';
 import type { WifiSignalIcon } from '../engine/wifiList';
 
 /** What one network row shows. */

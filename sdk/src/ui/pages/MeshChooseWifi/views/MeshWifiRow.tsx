@@ -1,7 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OrbIcon, useTheme } from 'halo-app-components';
-import { themedStyles } from '../../../pageTheme';
+import { OrbIcon, useTheme, themedStyles } from 'halo-app-components';
 import { meshBandText, meshSignalIcon } from './meshWifiLook';
 import type { MeshWifiRecord } from '../types';
 
