@@ -1,7 +1,7 @@
 import { isAndroid, isIOS } from '../../../../host';
 import { Logger } from '../../../../log';
 import { System } from '../../../../System';
-import { Lifetime, type Liveness } from '../../../../utils/lifetime';
+import { Lifetime } from '../../../../utils/lifetime';
 import { WifiManager } from '../../../../WifiManager';
 import { askLocationPermission } from './locationPermission';
 import { kitMeshWifiDialogs, type MeshWifiDialogs } from '../views/meshDialogs';
@@ -105,7 +105,7 @@ export class MeshWifiConnector {
       return op.promise;
     }
     op.await(
-      () => this.run(network, this.dialogsWhile(this.life.liveness())),
+      () => this.run(network, this.liveDialogs()),
       (outcome) => {
         if (outcome.kind === 'complete') op.complete(outcome.value);
         else if (outcome.kind === 'fail') op.fail(outcome.error);
@@ -120,16 +120,14 @@ export class MeshWifiConnector {
     this.life.end();
   }
 
-  /** The dialogs, each shown only while `live` holds. */
-  private dialogsWhile(live: Liveness): MeshWifiDialogs {
-    const shown = (show: () => void) => () => {
-      if (live()) show();
-    };
+  /** The dialogs, each shown only while the page's current life lasts. */
+  private liveDialogs(): MeshWifiDialogs {
+    const { life, dialogs } = this;
     return {
-      locationServiceOff: shown(() => this.dialogs.locationServiceOff()),
-      permissionRefused: shown(() => this.dialogs.permissionRefused()),
-      permissionRefusedAfterTips: shown(() => this.dialogs.permissionRefusedAfterTips()),
-      joinFailed: shown(() => this.dialogs.joinFailed()),
+      locationServiceOff: life.bind(() => dialogs.locationServiceOff()),
+      permissionRefused: life.bind(() => dialogs.permissionRefused()),
+      permissionRefusedAfterTips: life.bind(() => dialogs.permissionRefusedAfterTips()),
+      joinFailed: life.bind(() => dialogs.joinFailed()),
     };
   }
 
