@@ -3,7 +3,7 @@
  * account, and the screen waits until the cloud reports it bound.
  */
 import type { EngineContext } from '../context';
-import { runPollLoop } from '../pollLoop';
+import { runPollLoop, type PollPlan, type PollingOperation } from '../pollLoop';
 import type { AddDeviceResult, AddDeviceStep } from '../types';
 import { AddingState, BindCheckResult, BindResult, CloudBindStatus } from '../../vocabulary';
 
@@ -56,17 +56,7 @@ export function bindDevice(
   };
   ctx.logger.log('bindDevice');
   ctx.resetStartTime();
-  runPollLoop<Record<string, unknown>>(ctx, op, {
-    limit: ctx.props.bindTimeout,
-    interval: ctx.props.loopCheckInterval,
-    step,
-    shape: 'record',
-    onPoll: (elapsed) => ctx.logger.log('_bindDevice intervalCloud: ', elapsed),
-    onTimeout: () => {
-      ctx.logger.warn('_bindDevice timeout');
-      ctx.setAddingState(AddingState.BIND_FAIL);
-      op.fail('_bindDevice timeout');
-    },
+  pollBindingStep(ctx, op, '_bindDevice', step, {
     onAnswer: (answer, next) => {
       const code = answer.error_code;
       if (code === 0) {
@@ -104,17 +94,7 @@ export function checkDeviceBindStatus(
   const op = ctx.operation<AddDeviceResult>();
   ctx.logger.log('checkDeviceBindStatus');
   ctx.resetStartTime();
-  runPollLoop<Record<string, unknown>>(ctx, op, {
-    limit: ctx.props.bindTimeout,
-    interval: ctx.props.loopCheckInterval,
-    step,
-    shape: 'record',
-    onPoll: (elapsed) => ctx.logger.log('checkDeviceBindStatus intervalCloud: ', elapsed),
-    onTimeout: () => {
-      ctx.logger.warn('checkDeviceBindStatus timeout');
-      ctx.setAddingState(AddingState.BIND_FAIL);
-      op.fail('checkDeviceBindStatus timeout');
-    },
+  pollBindingStep(ctx, op, 'checkDeviceBindStatus', step, {
     onAnswer: (answer, next) => {
       const { online, bindStatus, deviceId, fuzzyCloudUserName } = answer;
       if (online === 1 && bindStatus === CloudBindStatus.BindBySelf) {
@@ -138,4 +118,31 @@ export function checkDeviceBindStatus(
     },
   });
   return op.promise;
+}
+
+/**
+ * Asks the cloud's binding `step` (a record answer) every `loopCheckInterval` until
+ * `bindTimeout`, logging "<name> intervalCloud: " at each poll; at the deadline it logs
+ * "<name> timeout", shows the binding failure and fails the operation with that text.
+ */
+function pollBindingStep(
+  ctx: EngineContext,
+  op: PollingOperation & { fail(error?: unknown): void },
+  name: string,
+  step: AddDeviceStep<unknown>,
+  judge: Pick<PollPlan<Record<string, unknown>>, 'onAnswer' | 'onFailure'>,
+): void {
+  runPollLoop<Record<string, unknown>>(ctx, op, {
+    limit: ctx.props.bindTimeout,
+    interval: ctx.props.loopCheckInterval,
+    step,
+    shape: 'record',
+    onPoll: (elapsed) => ctx.logger.log(`${name} intervalCloud: `, elapsed),
+    onTimeout: () => {
+      ctx.logger.warn(`${name} timeout`);
+      ctx.setAddingState(AddingState.BIND_FAIL);
+      op.fail(`${name} timeout`);
+    },
+    ...judge,
+  });
 }
