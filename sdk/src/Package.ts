@@ -31,7 +31,39 @@ export function createPackage(info?: PluginPackageInfo | null): PluginPackage {
   });
 }
 
-let current: PluginPackage = createPackage();
+/** One plug-in's current package: a live read-only view and the setter that changes it. */
+export interface PackageHolder {
+  /** The view: always the values of the record given last to `set`. */
+  readonly view: PluginPackage;
+  /** Makes the view describe the plug-in of this information record. */
+  set(info: PluginPackageInfo | null | undefined): void;
+}
+
+/** A holder whose view starts as the package of `initial` (none: every value empty). */
+export function createPackageHolder(initial?: PluginPackageInfo | null): PackageHolder {
+  let current = createPackage(initial);
+  const view: PluginPackage = Object.freeze({
+    get pluginID() {
+      return current.pluginID;
+    },
+    get name() {
+      return current.name;
+    },
+    get capabilities() {
+      return current.capabilities;
+    },
+  });
+  return Object.freeze({
+    view,
+    set(info: PluginPackageInfo | null | undefined) {
+      current = createPackage(info);
+    },
+  });
+}
+
+// The base's own package, for code that imports the library directly. A plug-in bundle built
+// with nimbus-metro gets a package of its own instead (see `_pluginScope`).
+const baseHolder = createPackageHolder();
 
 /**
  * Makes `Package` describe the plug-in of this information record. The plug-in's entry (or the
@@ -39,21 +71,13 @@ let current: PluginPackage = createPackage();
  * value of `Package` is empty.
  */
 export function setCurrentPackageInfo(info: PluginPackageInfo | null | undefined): void {
-  current = createPackage(info);
+  baseHolder.set(info);
 }
 
 /**
  * The current plug-in package. Its values are read-only and always those of the record given
  * last to `setCurrentPackageInfo`; hand `Package` itself to `EasyStorage` to key entries by it.
+ * In a plug-in bundle built with nimbus-metro, `Package` is that plug-in's own: its values are
+ * those of the plug-in's own last `setCurrentPackageInfo`, whatever other plug-ins set.
  */
-export const Package: PluginPackage = Object.freeze({
-  get pluginID() {
-    return current.pluginID;
-  },
-  get name() {
-    return current.name;
-  },
-  get capabilities() {
-    return current.capabilities;
-  },
-});
+export const Package: PluginPackage = baseHolder.view;

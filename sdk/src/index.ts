@@ -149,6 +149,7 @@ export {
   API_LEVEL_TOO_OLD_TITLE,
   type RegisterPluginOptions,
 } from './registerPlugin';
+export type { PluginIdentity } from './plugin/identity';
 export {
   HostModuleUnavailableError,
   getPlatform,
@@ -166,6 +167,26 @@ export {
   SECRET_MASK,
   type RedactOptions,
 } from './log';
+
+// The namespace itself, for the plug-in scopes of `_pluginScope`.
+import * as nimbusSdk from './index';
+import { pluginScopeOf } from './plugin/scope';
+import type { PluginIdentity } from './plugin/identity';
+
+/**
+ * This library's namespace as the plug-in of `identity` sees it, for the identity module that
+ * nimbus-metro writes into each plug-in bundle: `Package`, `setCurrentPackageInfo`, `DataRecord`,
+ * `getRecordContext`, `registerPlugin` and `checkApiLevel` are the plug-in's own, so that its
+ * storage keys, usage events and crash reports stay its own while other plug-ins run beside it;
+ * every other export is the base's own object. The same plug-in id always gives the same scope;
+ * an identity without a plug-in id gives the base's namespace. Crash reports name the plug-in
+ * whose script (`identity.sourceUrl`) a stack runs through first. Never throws.
+ *
+ * @since 2
+ */
+export function _pluginScope(identity: PluginIdentity): typeof nimbusSdk {
+  return pluginScopeOf(nimbusSdk, identity);
+}
 
 // Last, once every module above has loaded: from now on every uncaught error is reported with its
 // plug-in's id and version, and the page is closed.

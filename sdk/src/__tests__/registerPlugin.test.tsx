@@ -29,8 +29,8 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the base is at API level 1', () => {
-  expect(NIMBUS_API_LEVEL).toBe(1);
+test('the base is at API level 2', () => {
+  expect(NIMBUS_API_LEVEL).toBe(2);
 });
 
 describe.each([
@@ -84,4 +84,80 @@ test('a newer need names the level the plug-in needs and the level this base has
     `Plug-in "${key}" needs API level 7, but this base has API level ${NIMBUS_API_LEVEL}; ` +
       'it is not started. Update the app to a base of level 7 or later.',
   );
+});
+
+describe('whatever the options or the minimum hold, nothing throws', () => {
+  const nullPrototype = Object.create(null) as object;
+  const throwingText = {
+    toString() {
+      throw new Error('no text');
+    },
+  };
+  const hostile = new Proxy(
+    {},
+    {
+      get() {
+        throw new Error('trap');
+      },
+      getPrototypeOf() {
+        throw new Error('trap');
+      },
+    },
+  );
+  const minimums: [string, unknown, string][] = [
+    ['a null-prototype object', nullPrototype, 'declares the minimum API level [object Object]'],
+    ['an object whose toString throws', throwingText, 'declares the minimum API level'],
+    ['a throwing proxy', hostile, 'declares the minimum API level'],
+    ['a symbol', Symbol('level'), 'declares the minimum API level Symbol(level)'],
+    ['a big number', 10n, 'declares the minimum API level 10'],
+  ];
+
+  test.each(minimums)('a minimum that is %s is refused with its message', (_, min, reason) => {
+    const key = nextKey();
+    const minApiLevel = min as number;
+    expect(checkApiLevel(minApiLevel, key)).toBe(false);
+    expect(registerPlugin(key, () => PluginScreen, { minApiLevel })).toBe(key);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(errors.mock.calls[0]?.[0]).toContain(reason);
+    expect(errors.mock.calls[0]?.[0]).toContain('it is not started');
+    expect(registered.get(key)?.()).not.toBe(PluginScreen);
+  });
+
+  test.each([
+    ['a throwing proxy', hostile],
+    [
+      'an object whose minApiLevel getter throws',
+      Object.defineProperty({}, 'minApiLevel', {
+        get() {
+          throw new Error('getter');
+        },
+      }),
+    ],
+  ])('options that are %s refuse the plug-in with its message', (_, options) => {
+    const key = nextKey();
+    expect(registerPlugin(key, () => PluginScreen, options as never)).toBe(key);
+    expect(errors.mock.calls[0]?.[0]).toBe(
+      `Plug-in "${key}" gives a minimum API level that cannot be read; it is not started.`,
+    );
+    expect(registered.get(key)?.()).not.toBe(PluginScreen);
+  });
+
+  test.each([
+    ['null', null],
+    ['a null-prototype object', nullPrototype],
+  ])('options that are %s mean no minimum', (_, options) => {
+    const key = nextKey();
+    expect(registerPlugin(key, () => PluginScreen, options as never)).toBe(key);
+    expect(registered.get(key)?.()).toBe(PluginScreen);
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  test('a registry that throws is logged, not passed on', () => {
+    jest.spyOn(AppRegistry, 'registerComponent').mockImplementation(() => {
+      throw new Error('registry down');
+    });
+    const key = nextKey();
+    expect(registerPlugin(key, () => PluginScreen)).toBe(key);
+    expect(errors.mock.calls[0]?.[0]).toContain('registerPlugin error');
+  });
 });

@@ -20,16 +20,43 @@ const EMPTY: RecordContext = Object.freeze({
   isCloudManage: false,
 });
 
+/** Where one page-show context is kept: read by clicks and crash reports, written by page shows. */
+export interface RecordContextStore {
+  /** The remembered page. */
+  get(): RecordContext;
+  /** Remembers the page now on show. */
+  remember(next: RecordContext): void;
+}
+
 let context: RecordContext = EMPTY;
+
+/** The base's context: the last page shown by any plug-in. */
+export const baseRecordContext: RecordContextStore = Object.freeze({
+  get: () => context,
+  remember(next: RecordContext) {
+    context = Object.freeze({ ...next });
+  },
+});
+
+/**
+ * A context of one plug-in's own: its clicks read its own last page show, whatever another
+ * plug-in showed since. Each page show is remembered by the base's context too, which keeps the
+ * last page shown by any plug-in.
+ */
+export function createPluginRecordContext(): RecordContextStore {
+  let own: RecordContext = EMPTY;
+  return Object.freeze({
+    get: () => own,
+    remember(next: RecordContext) {
+      own = Object.freeze({ ...next });
+      baseRecordContext.remember(next);
+    },
+  });
+}
 
 /** The remembered page: the plug-in, route name, version and cloud-managed flag of its show. */
 export function getRecordContext(): RecordContext {
   return context;
-}
-
-/** Remembers the page now on show. Only the page-show event writes here. */
-export function rememberPageShow(next: RecordContext): void {
-  context = Object.freeze({ ...next });
 }
 
 /** Forgets the remembered page (for tests). */

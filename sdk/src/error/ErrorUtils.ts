@@ -6,7 +6,13 @@ import {
   unwrapUncaught,
   type PluginReportRecord,
 } from './errorFields';
-import { findPluginOfShownPage, findPluginOfStack, unknownPlugin } from './findPlugin';
+import { scopeOfStack } from '../plugin/registry';
+import {
+  findPluginOfScope,
+  findPluginOfShownPage,
+  findPluginOfStack,
+  unknownPlugin,
+} from './findPlugin';
 
 /** The handler the script runtime calls with each uncaught error. */
 export type UncaughtErrorHandler = (error: unknown, isFatal?: boolean) => void;
@@ -22,11 +28,16 @@ function runtimeErrorHook(): RuntimeErrorHook | undefined {
   return typeof hook?.setGlobalHandler === 'function' ? (hook as RuntimeErrorHook) : undefined;
 }
 
-/** The plug-in the error belongs to: from the stack on `android`, the page on show on `ios`. */
+/**
+ * The plug-in the error belongs to: the plug-in bundle whose script the stack runs through first;
+ * else from the stack's first line on `android`, the page on show on `ios`.
+ */
 function findPlugin(stack: string | undefined): Promise<PluginReportRecord> {
-  return new Promise<PluginReportRecord>((resolve) =>
-    resolve(isAndroid() ? findPluginOfStack(stack) : findPluginOfShownPage()),
-  ).catch((failure: unknown) => {
+  return new Promise<PluginReportRecord>((resolve) => {
+    const scope = scopeOfStack(stack);
+    if (scope) resolve(findPluginOfScope(scope));
+    else resolve(isAndroid() ? findPluginOfStack(stack) : findPluginOfShownPage());
+  }).catch((failure: unknown) => {
     Logger.warn('_getPluginInfo error:', failure);
     return unknownPlugin();
   });

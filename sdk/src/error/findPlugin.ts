@@ -1,6 +1,8 @@
 import { parseHostAnswer } from '../host';
 import { getRecordContext } from '../dataRecord/context';
 import { getPluginInfoById } from '../PluginInfo';
+import { Logger } from '../log';
+import type { ScopeEntry } from '../plugin/registry';
 import { System } from '../System';
 import { isNonEmptyRecord, type PluginReportRecord } from './errorFields';
 import { LIBRARY_REPORTING_ID, pluginIdOfName } from './reportSettings';
@@ -70,4 +72,28 @@ export async function findPluginOfShownPage(): Promise<PluginReportRecord> {
   if (!currentPlugin || !currentPage) return unknownPlugin();
   const pluginId = pluginIdOfName(currentPlugin);
   return pluginId === undefined ? unknownPlugin() : lookUpPlugin(pluginId);
+}
+
+/**
+ * The report record of a plug-in known by its scope (its script is on the stack): its id, and the
+ * version the host's record names, else the version of its own last page show, else "unknown".
+ * A failed lookup is warned about; the plug-in is still named.
+ */
+export async function findPluginOfScope({
+  identity,
+  context,
+}: ScopeEntry): Promise<PluginReportRecord> {
+  const pluginId = identity.id;
+  let version: unknown;
+  try {
+    const record = parseHostAnswer(await getPluginInfoById(pluginId));
+    if (isNonEmptyRecord(record)) version = record.versionName;
+  } catch (failure) {
+    Logger.warn('_getPluginInfo error:', failure);
+  }
+  const pluginVersion =
+    typeof version === 'string' && version !== ''
+      ? version
+      : (context.get().pluginVersion ?? UNKNOWN_PLUGIN_TEXT);
+  return { pluginId, pluginVersion };
 }
