@@ -29,6 +29,8 @@ export type {
 // The steps and operations a plug-in gives and gets on the Wi-Fi selection and firmware pages.
 export type { ChooseWifiStep } from './ui/pages/ChooseWifi/types';
 export type { OrbChooseWifiOperations } from './ui/pages/ChooseWifi';
+// What an operation called on a page that has been removed fails with.
+export { PageRemovedError } from './utils/lifetime';
 export type {
   FirmwareDeviceBaseInfo,
   FirmwareUpdateSteps,

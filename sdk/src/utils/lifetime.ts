@@ -6,6 +6,21 @@ export type { Liveness };
 type Timeout = ReturnType<typeof setTimeout>;
 type Interval = ReturnType<typeof setInterval>;
 
+/**
+ * The failure of an operation called on a page that has been removed: nothing was started, and
+ * the operation fails at once instead of leaving its caller waiting. `operation` names it.
+ */
+export class PageRemovedError extends Error {
+  /** The operation that was called, when known. */
+  readonly operation: string | undefined;
+
+  constructor(operation?: string) {
+    super(operation ? `${operation}: the page was removed` : 'the page was removed');
+    this.name = 'PageRemovedError';
+    this.operation = operation;
+  }
+}
+
 /** Cancels one wait of a lifetime; calling it again, or after the wait ran, does nothing. */
 export type CancelWait = () => void;
 
@@ -34,6 +49,7 @@ export class Lifetime {
   private lives = 0;
   private readonly timeouts = new Set<Timeout>();
   private readonly intervals = new Set<Interval>();
+  private readonly endListeners = new Set<() => void>();
 
   constructor(private readonly policy: EndPolicy = 'cancel') {}
 
@@ -48,20 +64,30 @@ export class Lifetime {
   }
 
   /**
-   * Ends the current life: under `'cancel'` every pending wait is released. False when the life
-   * had already ended.
+   * Ends the current life: under `'cancel'` every pending wait is released, then the `onEnd`
+   * listeners run. False when the life had already ended.
    */
   end(): boolean {
     if (!this.living) return false;
     this.living = false;
     this.lives += 1;
     if (this.policy === 'cancel') this.releaseTimers();
+    for (const listener of [...this.endListeners]) listener();
     return true;
   }
 
-  /** The screen is shown again: a new life begins (continuations of the old one stay dropped). */
+  /**
+   * The screen is shown (again): a new life begins, in which everything works as in the first
+   * one; continuations of an earlier life stay dropped. Does nothing while a life lasts.
+   */
   begin(): void {
     this.living = true;
+  }
+
+  /** Calls `listener` at the end of every life (what the screen holds goes with it). */
+  onEnd(listener: () => void): () => void {
+    this.endListeners.add(listener);
+    return () => void this.endListeners.delete(listener);
   }
 
   /** A test that holds from now until the current life ends, and never again after that. */
@@ -80,10 +106,17 @@ export class Lifetime {
 
   /**
    * A new operation of this life. Under `'cancel'` it is open only while the life lasts (pending
-   * for good after the end); under `'finish'` it stays open until it settles.
+   * for good after the end); under `'finish'` it stays open until it settles. Made while no life
+   * lasts (the screen has been removed), it has already failed with a `PageRemovedError` naming
+   * `name`, and is closed: whatever the caller would start with it does nothing.
    */
-  operation<T = void>(): Operation<T> {
-    if (this.policy === 'finish') return new Operation<T>(() => true);
+  operation<T = void>(name?: string): Operation<T> {
+    if (!this.living) {
+      const removed = new Operation<T>(always);
+      removed.fail(new PageRemovedError(name));
+      return removed;
+    }
+    if (this.policy === 'finish') return new Operation<T>(always);
     return new Operation<T>(this.liveness());
   }
 

@@ -13,7 +13,6 @@ import {
   type OrbTheme,
 } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../pageTheme';
-import { PageDialogs } from '../pageDialogs';
 import { showGetIoTInfoFailDialog, showWifiDisconnectedDialog } from './views/chooseDeviceDialogs';
 import { ChooseDeviceTexts, chooseDeviceTitle } from './texts';
 import {
@@ -80,16 +79,9 @@ export class OrbChooseDevice
 {
   static defaultProps = { titleNumber: 2 };
 
-  // The dialogs' handles are the plug-in's: a dialog it leaves open stays, but its "去连接"
-  // no longer calls the page once the page has gone.
-  private readonly dialogs = new PageDialogs();
-  private readonly goToSystemWifi = this.dialogs.whileShown(() =>
-    this.props.onGoToSystemWifiPress?.(),
-  );
-
-  override componentWillUnmount(): void {
-    this.dialogs.closeAll();
-  }
+  // The dialogs' handles are the plug-in's: a dialog it leaves open stays, and its "去连接"
+  // still calls `onGoToSystemWifiPress` once the page has gone.
+  private readonly goToSystemWifi = () => this.props.onGoToSystemWifiPress?.();
 
   override state: State = { deviceList: [], listState: DeviceListState.Loading };
 

@@ -16,6 +16,7 @@ import {
   showWifiPasswordDialog,
 } from './views/chooseWifiDialogs';
 import { forwardOperations } from '../../../utils/forwardOperations';
+import { Lifetime } from '../../../utils/lifetime';
 import { PageDialogs } from '../pageDialogs';
 import {
   CHOOSE_WIFI_ENGINE_OPERATIONS,
@@ -79,7 +80,8 @@ export interface OrbChooseWifiOperations extends ChooseWifiEngineOperations {
  * Wi-Fi, finding the device on the LAN, one-request device steps and the device's Wi-Fi scan.
  * The page never navigates. When it goes away every dialog it opened closes (no button of one
  * calls the page afterwards); loops under way run on to their end and complete or fail their
- * operations, and what they would change on the page is dropped.
+ * operations, and what they would change on the page is dropped; an operation called while it is
+ * away fails at once with a `PageRemovedError`. Shown again, it works as on its first showing.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbChooseWifi
@@ -94,7 +96,11 @@ export class OrbChooseWifi
     discoverTimeout: DEFAULT_DISCOVER_TIMEOUT_MS,
   };
 
+  // The page's life, shared by its engine and its dialogs: it begins at each mount and ends at
+  // each removal.
+  private readonly life = new Lifetime('finish');
   private readonly engine = new ChooseWifiEngine({
+    life: this.life,
     deadlines: () => ({
       scanTimeout: this.props.scanTimeout,
       discoverTimeout: this.props.discoverTimeout,
@@ -106,7 +112,7 @@ export class OrbChooseWifi
   });
 
   private mounted = false;
-  private readonly dialogs = new PageDialogs();
+  private readonly dialogs = new PageDialogs(this.life);
   /** "去连接" of the connection dialogs: calls the property while the page lives. */
   private readonly goToSystemWifi = this.dialogs.whileShown(() =>
     this.props.onGoToSystemWifiPress?.(),
@@ -127,14 +133,13 @@ export class OrbChooseWifi
 
   override componentDidMount() {
     this.mounted = true;
-    this.engine.attach();
+    this.life.begin();
   }
 
   override componentWillUnmount() {
     this.mounted = false;
-    this.engine.detach();
+    this.life.end();
     this.closePasswordDialog();
-    this.dialogs.closeAll();
   }
 
   // ---- operations of its own (`OrbChooseWifiOperations` documents them) ----

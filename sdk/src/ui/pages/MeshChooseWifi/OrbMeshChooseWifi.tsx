@@ -40,7 +40,8 @@ export interface OrbMeshChooseWifiOperations extends MeshConnectorOperations {
   /**
    * Reads the mesh main routers' networks from the host (`hostValue` is passed on), one entry
    * per network name, and shows them. Completes with `{code: 0, data}` (the new list); fails
-   * with "获取星桥路由列表失败", and the list stays as it was.
+   * with "获取星桥路由列表失败", and the list stays as it was. Called on a removed page, it fails
+   * at once with a `PageRemovedError`.
    */
   getMeshWifiList(hostValue?: unknown): Promise<MeshWifiListResult>;
 }
@@ -50,7 +51,9 @@ export interface OrbMeshChooseWifiOperations extends MeshConnectorOperations {
  * one row per network name with its band, lock and signal icons, and the link "其他配网方式".
  * Choices go to the plug-in through properties; navigation is the plug-in's. When the page goes
  * away the dialogs it opened close; a join under way runs on (its waits too) and settles its
- * operation, without showing dialogs, and later list answers no longer change the page.
+ * operation, without showing dialogs, and later list answers no longer change the page. An
+ * operation called while the page is away fails at once with a `PageRemovedError`. Shown again,
+ * the page works as on its first showing.
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbMeshChooseWifi
@@ -59,8 +62,10 @@ export class OrbMeshChooseWifi
 {
   static defaultProps = { initMeshWifiList: [] as MeshWifiRecord[] };
 
+  // The page's life, shared by its connector and its dialogs: it begins at each mount and ends
+  // at each removal.
   private readonly life = new Lifetime('finish');
-  private readonly dialogs = new PageDialogs();
+  private readonly dialogs = new PageDialogs(this.life);
   private readonly connector = new MeshWifiConnector({
     getPackageName: () => this.props.packageName,
     dialogs: meshWifiDialogs((handle) => this.dialogs.keep(handle)),
@@ -73,17 +78,26 @@ export class OrbMeshChooseWifi
     Object.assign(this, forwardOperations(this.connector, MESH_CONNECTOR_OPERATIONS));
   }
 
+  override componentDidMount(): void {
+    this.life.begin();
+  }
+
   override componentWillUnmount(): void {
     this.life.end();
-    this.dialogs.closeAll();
   }
 
   getMeshWifiList(hostValue?: unknown): Promise<MeshWifiListResult> {
+    const op = this.life.operation<MeshWifiListResult>('getMeshWifiList');
     const show = this.life.bind((list: MeshWifiRecord[]) => this.setState({ meshWifiList: list }));
-    return loadMeshWifiList(hostValue).then((list) => {
-      show(list);
-      return { code: 0 as const, data: list };
-    });
+    op.await(
+      () => loadMeshWifiList(hostValue),
+      (list) => {
+        show(list);
+        op.complete({ code: 0, data: list });
+      },
+      (error) => op.fail(error),
+    );
+    return op.promise;
   }
 
   private readonly renderRow: ListRenderItem<MeshWifiRecord> = ({ item, index }) => (

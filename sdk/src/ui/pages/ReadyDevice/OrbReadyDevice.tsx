@@ -23,6 +23,8 @@ import {
 import { PageTheme, pageColors } from '../../pageTheme';
 import { isIOS } from '../../../host';
 import { System } from '../../../System';
+import { Lifetime } from '../../../utils/lifetime';
+import { callStepOrWarn } from '../../../utils/stepCall';
 import { PageDialogs } from '../pageDialogs';
 import { indicatorIconName, type IndicatorType } from './views/indicator';
 import {
@@ -79,8 +81,9 @@ export interface OrbReadyDeviceProps {
  * blinking-light indicator and the device model, and a button to go on once it is ready. Its
  * operations (through a ref) check the location service and show the flow's connection dialogs.
  * The page never navigates: every button and link calls a property. When it goes away, the
- * location-service dialog it opened by itself closes; the dialogs whose handles it handed out
- * are the plug-in's to close, and their buttons no longer call the page.
+ * location-service dialog it opened by itself closes. The dialogs whose handles it hands out
+ * belong to the plug-in: they stay until the plug-in closes them, and their buttons keep doing
+ * what they say ("去连接" still calls `onGoToSystemWifiPress`), also after the page has gone.
  */
 export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
   static defaultProps = {
@@ -91,38 +94,62 @@ export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
     needHelpText: '未见灯具闪烁',
   };
 
-  private readonly dialogs = new PageDialogs();
+  // The page's life: it begins at each mount and ends at each removal.
+  private readonly life = new Lifetime('finish');
+  private readonly dialogs = new PageDialogs(this.life);
+
+  override componentDidMount(): void {
+    this.life.begin();
+  }
 
   override componentWillUnmount(): void {
-    this.dialogs.closeAll();
+    this.life.end();
   }
 
   /**
    * Whether the phone's location service is on. On `ios` it completes with true. On `android`
    * it asks the host: when the service is off it completes with false and then calls
-   * `handleLocationServiceOff`; a failed query fails with the query's error. An answer that
-   * comes after the page went only completes the operation.
+   * `handleLocationServiceOff` (a failure of it is logged); a failed query fails with the
+   * query's error. An answer that comes after the page went only completes the operation.
+   * Called on a removed page, it fails at once with a `PageRemovedError`.
    */
-  async checkIsLocationServiceOn(): Promise<boolean> {
-    if (isIOS()) return true;
-    const on = await System.checkAndroidLocationServerIsOpen();
-    if (on) return true;
-    if (this.dialogs.isRemoved) return false;
-    const { handleLocationServiceOff } = this.props;
-    if (handleLocationServiceOff) handleLocationServiceOff();
-    else this.dialogs.keep(showLocationServiceOffDialog());
-    return false;
+  checkIsLocationServiceOn(): Promise<boolean> {
+    const op = this.life.operation<boolean>('checkIsLocationServiceOn');
+    if (!op.open) return op.promise;
+    if (isIOS()) {
+      op.complete(true);
+      return op.promise;
+    }
+    const serviceOff = this.life.bind(() => {
+      const { handleLocationServiceOff } = this.props;
+      if (typeof handleLocationServiceOff !== 'function') {
+        this.dialogs.keep(showLocationServiceOffDialog());
+        return;
+      }
+      callStepOrWarn(handleLocationServiceOff, [], {
+        name: 'handleLocationServiceOff',
+        missing: 'handleLocationServiceOff is not a function',
+        isLive: () => this.life.alive,
+      });
+    });
+    op.await(
+      () => System.checkAndroidLocationServerIsOpen(),
+      (on) => {
+        op.complete(on === true);
+        if (on !== true) serviceOff();
+      },
+      (error) => op.fail(error),
+    );
+    return op.promise;
   }
 
   /**
    * Shows "与设备断开连接": the phone cannot join the device's Wi-Fi (named by `ssid` when
-   * given). "去连接" calls `onGoToSystemWifiPress`. Returns the dialog's handle.
+   * given). "去连接" calls `onGoToSystemWifiPress`, also once the page has gone (the dialog is
+   * the plug-in's). Returns the dialog's handle.
    */
   showWifiDisconnectedDialog(ssid?: string): OrbTextDialogHandle {
-    return showWifiDisconnectedDialog(
-      ssid,
-      this.dialogs.whileShown(() => this.props.onGoToSystemWifiPress?.()),
-    );
+    return showWifiDisconnectedDialog(ssid, () => this.props.onGoToSystemWifiPress?.());
   }
 
   /**

@@ -5,6 +5,7 @@ import { hostSim } from 'nimbus-host-sim';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { plannedSteps, stepPlan, type StepPlan } from '../../../../__tests__/support/plannedSteps';
 import { tallyRuns } from '../../../../__tests__/support/propertyRuns';
+import { PageRemovedError } from '../../../../utils/lifetime';
 import { OrbAddDevice, type OrbAddDeviceProps } from '../OrbAddDevice';
 import {
   consoleLines,
@@ -28,8 +29,8 @@ import {
  * two at once, presses, the host's Wi-Fi events, time going by) while the plug-in's steps answer
  * or fail late or never; the screen leaves the stack at a random moment. From then on nothing of
  * it may happen: no step or host call, no log line, no callback or navigation, no state change,
- * no timer; an operation still pending never settles, and one called after the removal never
- * does either.
+ * no timer; an operation still pending never settles, and one called after the removal starts
+ * nothing and fails at once with a `PageRemovedError`.
  */
 
 setUpEngineHarness();
@@ -244,7 +245,10 @@ async function runScenario(s: Scenario): Promise<void> {
   expect(engine.pendingTimers).toBe(0);
   expect(watched.map((op) => op.seen())).toEqual(settledBefore);
   for (const op of watched) expect(op.count).toBeLessThanOrEqual(1);
-  expect(startedAfter.map((op) => op.seen().state)).toEqual(startedAfter.map(() => 'pending'));
+  for (const op of startedAfter) {
+    expect(op.seen()).toEqual({ state: 'rejected', reason: expect.any(PageRemovedError) });
+    expect(op.count).toBe(1);
+  }
 }
 
 test('a screen removed at a random moment: nothing of it runs, settles or calls back afterwards', async () => {
@@ -283,14 +287,18 @@ describe('once the screen has gone', () => {
     expect(onQuit).not.toHaveBeenCalled();
   });
 
-  test('starting an operation neither asks the host for product pictures nor settles', async () => {
+  test('starting an operation asks the host for nothing and fails at once: the page is gone', async () => {
     const { screen, remove } = mountAndRemove({ deviceModel: 'C210' });
     remove();
     hostSim.reset();
     const started = watch(screen.startDeviceConnecting());
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(hostSim.calls()).toEqual([]);
-    expect(started.seen()).toEqual({ state: 'pending' });
+    expect(started.seen()).toEqual({
+      state: 'rejected',
+      reason: new PageRemovedError(),
+    });
+    expect(started.seen()).toMatchObject({ reason: expect.any(PageRemovedError) });
   });
 
   test('stopping the router scan neither asks the router again nor calls the continuation', async () => {

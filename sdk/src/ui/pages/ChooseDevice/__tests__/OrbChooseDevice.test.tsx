@@ -258,17 +258,20 @@ describe('dialogs', () => {
 test.each([
   ['与设备断开连接', (page: OrbChooseDevice) => page.showWifiDisconnectedDialog('NIMBUS-AP')],
   ['获取设备信息失败', (page: OrbChooseDevice) => page.showGetIoTInfoFailDialog()],
-])('"%s" left open by the plug-in calls nothing back once the page is gone', (title, open) => {
-  const onGoToSystemWifiPress = jest.fn();
-  const { page, view } = showPage({ onGoToSystemWifiPress });
-  run(() => void open(page));
-  // The page goes; the overlay layer (the app's root) stays, and so does the plug-in's dialog.
-  run(() => view.rerender(<RootSiblingParent>{null}</RootSiblingParent>));
-  expect(screen.getByText(title)).toBeOnTheScreen();
-  run(() => fireEvent.press(screen.getByText('去连接')));
-  expect(onGoToSystemWifiPress).not.toHaveBeenCalled();
-  expect(screen.queryByText(title)).toBeNull();
-});
+])(
+  '"%s" left open by the plug-in still leads to the Wi-Fi settings once the page is gone',
+  (title, open) => {
+    const onGoToSystemWifiPress = jest.fn();
+    const { page, view } = showPage({ onGoToSystemWifiPress });
+    run(() => void open(page));
+    // The page goes; the overlay layer (the app's root) stays, and so does the plug-in's dialog.
+    run(() => view.rerender(<RootSiblingParent>{null}</RootSiblingParent>));
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    run(() => fireEvent.press(screen.getByText('去连接')));
+    expect(onGoToSystemWifiPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(title)).toBeNull();
+  },
+);
 
 test('nothing keeps running once the page is gone', () => {
   const { page, view } = showPage();

@@ -3,6 +3,7 @@ import { OrbTextDialog } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../log';
+import { PageRemovedError } from '../../../../utils/lifetime';
 import type { OrbChooseWifi } from '../OrbChooseWifi';
 import { WifiListState } from '../types';
 import { band, statuses, track } from './support/engineHarness';
@@ -111,7 +112,7 @@ describe('the page goes away', () => {
     expect(redraw).not.toHaveBeenCalled();
     expect(dialog).not.toHaveBeenCalled();
 
-    // Operations called on the removed page start nothing.
+    // Operations called on the removed page start nothing and fail at once, saying why.
     const late = track(
       page.scanWifiAndGetWifiList(
         () => 0,
@@ -120,9 +121,14 @@ describe('the page goes away', () => {
       ),
     );
     const step = jest.fn();
-    void page.createWespSession(step);
+    const session = track(page.createWespSession(step));
+    await advance(0);
+    expect(late).toMatchObject({ state: 'failed', error: expect.any(PageRemovedError) });
+    expect(session).toMatchObject({
+      state: 'failed',
+      error: { message: 'createWespSession: the page was removed' },
+    });
     await advance(5000);
-    expect(late.state).toBe('pending');
     expect(step).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -44,6 +44,11 @@ export interface ChooseWifiEngineOptions {
   showWifiDisconnectedDialog?: (ssid: string) => void;
   /** Told the whole state after every change. */
   onChange?: (state: Readonly<ChooseWifiState>) => void;
+  /**
+   * The life of the page it serves (`'finish'`), which the page begins when it is shown and ends
+   * when it goes. @default one of its own, begun and ended by `attach` and `detach`
+   */
+  life?: Lifetime;
 }
 
 /**
@@ -83,15 +88,19 @@ const macOf = (device: unknown): string | undefined =>
  *
  * `detach` (the page goes away) stops nothing: loops and waits under way run on to their end and
  * complete or fail their operations, so a plug-in awaiting one reaches its `finally`; what they
- * would change on the page (list, state, the disconnected dialog) is dropped. `attach` (the same
- * page shown again) lets new operations run; the changes of the older ones stay dropped.
+ * would change on the page (list, state, the disconnected dialog) is dropped. An operation called
+ * while the page is away starts nothing and fails at once with a `PageRemovedError`. `attach`
+ * (the same page shown again) makes it work as on its first showing; the changes of the older
+ * operations stay dropped.
  */
 export class ChooseWifiEngine {
   private current: ChooseWifiState = { wifiList: [], listState: WifiListState.Loading };
-  private readonly life = new Lifetime('finish');
+  private readonly life: Lifetime;
   private startTime = 0;
 
-  constructor(private readonly options: ChooseWifiEngineOptions = {}) {}
+  constructor(private readonly options: ChooseWifiEngineOptions = {}) {
+    this.life = options.life ?? new Lifetime('finish');
+  }
 
   /** What the page draws. */
   get state(): Readonly<ChooseWifiState> {
@@ -110,7 +119,7 @@ export class ChooseWifiEngine {
 
   /**
    * The page went away: operations under way run on and settle, without changing the page; new
-   * ones start nothing.
+   * ones start nothing and fail at once.
    */
   detach(): void {
     this.life.end();
@@ -154,7 +163,7 @@ export class ChooseWifiEngine {
    * `MAX_DEVICE_WIFI_JOINS` joins; each failure sets `Fail` and shows the disconnected dialog.
    */
   connectDeviceWifi(ssid: string): Promise<ChooseWifiResult<Record<string, unknown>>> {
-    return this.run<ChooseWifiResult<Record<string, unknown>>>((op, page) => {
+    return this.run<ChooseWifiResult<Record<string, unknown>>>('connectDeviceWifi', (op, page) => {
       const fail = (error: unknown) => {
         page.set({ listState: WifiListState.Fail });
         page.showWifiDisconnectedDialog(ssid);
@@ -210,7 +219,7 @@ export class ChooseWifiEngine {
    * deadline, or with "局域网发现设备失败" when the discovery call fails; each sets `Fail`.
    */
   getDeviceUuidByDiscover(mac: string): Promise<ChooseWifiResult<{ uuid: unknown }>> {
-    return this.run<ChooseWifiResult<{ uuid: unknown }>>((op, page) => {
+    return this.run<ChooseWifiResult<{ uuid: unknown }>>('getDeviceUuidByDiscover', (op, page) => {
       const wanted = String(mac ?? '').toUpperCase();
       const pass = (lastError: string) => {
         if (Date.now() - this.startTime > this.deadline('discoverTimeout')) {
@@ -250,7 +259,7 @@ export class ChooseWifiEngine {
 
   /** Runs the secure-session step; completes with no value, or fails with the step's error. */
   createWespSession(step: ChooseWifiStep): Promise<void> {
-    return this.run<void>((op, page) =>
+    return this.run<void>('createWespSession', (op, page) =>
       op.ask(
         step,
         [],
@@ -266,7 +275,7 @@ export class ChooseWifiEngine {
    * "设备二维码异常" or the step's error, setting `Fail`.
    */
   getDeviceInfoFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<DeviceQrInfo>> {
-    return this.run<ChooseWifiResult<DeviceQrInfo>>((op, page) =>
+    return this.run<ChooseWifiResult<DeviceQrInfo>>('getDeviceInfoFromDevice', (op, page) =>
       op.ask(
         step,
         [],
@@ -291,7 +300,7 @@ export class ChooseWifiEngine {
    * is; a failed step fails with its error and sets `Fail`.
    */
   getDeviceWlanConfigFromDevice(step: ChooseWifiStep): Promise<ChooseWifiResult<unknown[]>> {
-    return this.run<ChooseWifiResult<unknown[]>>((op, page) =>
+    return this.run<ChooseWifiResult<unknown[]>>('getDeviceWlanConfigFromDevice', (op, page) =>
       op.ask(
         step,
         [],
@@ -320,7 +329,7 @@ export class ChooseWifiEngine {
     getScanStatus: ChooseWifiStep,
     getScanResult: ChooseWifiStep,
   ): Promise<void> {
-    return this.run<void>((op, page) =>
+    return this.run<void>('scanWifiAndGetWifiList', (op, page) =>
       runScan(
         {
           wait: (ms, fn) => void this.life.after(ms, fn),
@@ -341,15 +350,13 @@ export class ChooseWifiEngine {
   // ---- inside ----
 
   /**
-   * A new operation, handed to `body` with the page changes it may make, and its promise. On a
-   * detached engine nothing runs and the promise never settles.
+   * A new operation named `name`, handed to `body` with the page changes it may make, and its
+   * promise. On a detached engine nothing runs and the promise fails at once with a
+   * `PageRemovedError`.
    */
-  private run<T>(body: (op: Operation<T>, page: PageChanges) => void): Promise<T> {
-    const op = this.life.operation<T>();
-    if (!this.life.alive) {
-      op.abandon();
-      return op.promise;
-    }
+  private run<T>(name: string, body: (op: Operation<T>, page: PageChanges) => void): Promise<T> {
+    const op = this.life.operation<T>(name);
+    if (!op.open) return op.promise;
     body(op, {
       set: this.life.bind((change: Partial<ChooseWifiState>) => this.set(change)),
       showWifiDisconnectedDialog: this.life.bind((ssid: string) =>

@@ -1,7 +1,8 @@
 import { isAndroid, isIOS } from '../../../../host';
 import { Logger } from '../../../../log';
 import { System } from '../../../../System';
-import { Lifetime } from '../../../../utils/lifetime';
+import { Lifetime, PageRemovedError } from '../../../../utils/lifetime';
+import type { Operation } from '../../../../utils/operation';
 import { WifiManager } from '../../../../WifiManager';
 import { askLocationPermission } from './locationPermission';
 import { kitMeshWifiDialogs, type MeshWifiDialogs } from '../views/meshDialogs';
@@ -65,7 +66,8 @@ type CurrentWifiAnswer = { ok: true; wifi: MeshCurrentWifi } | { ok: false; erro
  *
  * Once removed, nothing is cancelled: an operation under way runs on (its waits included) and
  * completes or fails as it would have; only the dialogs it would show on the removed page are
- * left out. An operation called after the removal starts nothing.
+ * left out. An operation called while the page is away starts nothing and fails at once with a
+ * `PageRemovedError`; once the page's life begins again it works as before.
  */
 export class MeshWifiConnector {
   private readonly dialogs: MeshWifiDialogs;
@@ -96,28 +98,45 @@ export class MeshWifiConnector {
    * failure text ("星桥路由Wi-Fi连接失败", "星桥路由Wi-Fi连接超时", "星桥路由Wi-Fi校验方式错误",
    * "连接星桥路由Wi-Fi失败，请手动连接后继续"), or with the failure of a query that could not be
    * answered. A refused permission leaves the operation open and shows a dialog that leads to
-   * the settings (the user goes on from there).
+   * the settings (the user goes on from there); it fails with a `PageRemovedError` if the page
+   * goes first. Called on a removed page, it fails at once with a `PageRemovedError`.
    */
   connectMeshWifi(network: MeshWifiRecord): Promise<MeshConnectResult | undefined> {
-    const op = this.life.operation<MeshConnectResult | undefined>();
-    if (this.isRemoved) {
-      op.abandon();
-      return op.promise;
-    }
+    const op = this.life.operation<MeshConnectResult | undefined>('connectMeshWifi');
     op.await(
       () => this.run(network, this.liveDialogs()),
       (outcome) => {
         if (outcome.kind === 'complete') op.complete(outcome.value);
         else if (outcome.kind === 'fail') op.fail(outcome.error);
+        else this.failAtRemoval(op);
       },
       (error) => op.fail(error),
     );
     return op.promise;
   }
 
-  /** Its page went away: operations under way run on, without showing their dialogs. */
+  /**
+   * Its page went away: operations under way run on, without showing their dialogs; new ones
+   * fail at once.
+   */
   remove(): void {
     this.life.end();
+  }
+
+  /**
+   * An operation left open for the user (who goes on from the settings) fails with a
+   * `PageRemovedError` when the page goes: the user can no longer go on there, and its caller
+   * would wait for good.
+   */
+  private failAtRemoval(op: Operation<MeshConnectResult | undefined>): void {
+    if (!this.life.alive) {
+      op.fail(new PageRemovedError('connectMeshWifi'));
+      return;
+    }
+    const stop = this.life.onEnd(() => {
+      stop();
+      op.fail(new PageRemovedError('connectMeshWifi'));
+    });
   }
 
   /** The dialogs, each shown only while the page's current life lasts. */

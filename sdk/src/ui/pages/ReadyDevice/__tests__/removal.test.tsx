@@ -36,7 +36,7 @@ function showPage(props: OrbReadyDeviceProps = {}) {
   return { page, hide };
 }
 
-test('the location-service dialog goes with the page; a dialog the plug-in holds stays, calling nothing back', async () => {
+test('the location-service dialog goes with the page; a dialog the plug-in holds stays and still leads to the Wi-Fi settings', async () => {
   hostSim.world.phone.locationServiceOn = false;
   const onGoToSystemWifiPress = jest.fn();
   const { page, hide } = showPage({ onGoToSystemWifiPress });
@@ -50,7 +50,7 @@ test('the location-service dialog goes with the page; a dialog the plug-in holds
   expect(screen.getByText('与设备断开连接')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('去连接'));
   flush();
-  expect(onGoToSystemWifiPress).not.toHaveBeenCalled();
+  expect(onGoToSystemWifiPress).toHaveBeenCalledTimes(1);
   expect(held.alertSiblings.visible).toBe(false);
   expect(screen.queryByText('与设备断开连接')).toBeNull();
 });
