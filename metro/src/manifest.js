@@ -5,7 +5,7 @@
  */
 const fs = require('fs');
 const path = require('path');
-const { ID_SCHEME } = require('./moduleIds');
+const { ID_SCHEME, baseModuleId } = require('./moduleIds');
 const { ownerOf } = require('./moduleKey');
 
 /** The manifest format this package writes and reads. */
@@ -74,8 +74,17 @@ function writeManifest(file, manifest) {
   fs.writeFileSync(file, JSON.stringify(manifest, null, 1) + '\n');
 }
 
+/** The platform a file is written for by its name (`x.ios.js`), or null for every platform. */
+function platformOfFile(file) {
+  const match = /\.(android|ios|native|web|windows|macos)\.[^./]+$/.exec(file);
+  return match && match[1] !== 'native' ? match[1] : null;
+}
+
 /**
- * Reads and checks a manifest: its format, its platform, and that no two modules share an id.
+ * Reads and checks a manifest: its format, its platform and build kind, that every id is the one
+ * the id scheme gives its key, that no two modules share an id, and that no module is a file
+ * written for another platform. The manifest is data to verify: a plug-in built against wrong
+ * ids would fail at run time with "Requiring unknown module".
  *
  * @param {string} file
  * @param {string} [platform] the platform the manifest must be for
@@ -98,16 +107,38 @@ function readManifest(file, platform) {
   if (platform && manifest.platform !== platform) {
     fail(`is for ${manifest.platform}, not for ${platform}`);
   }
+  if (manifest.idScheme !== ID_SCHEME) {
+    fail(`has the id scheme ${manifest.idScheme}; this nimbus-metro derives ids by ${ID_SCHEME}`);
+  }
+  if (typeof manifest.dev !== 'boolean') {
+    fail(
+      `gives no "dev" (true for a development base, false for a release one), so which kind ` +
+        `of build it describes is unknown; write it again with nimbus-metro base`,
+    );
+  }
   if (!Array.isArray(manifest.modules)) fail('lists no modules');
   const ids = new Map();
-  const seen = new Set();
+  const seen = new Map();
   for (const entry of manifest.modules) {
-    if (!Number.isSafeInteger(entry?.id) || typeof entry.package !== 'string') {
+    if (
+      !Number.isSafeInteger(entry?.id) ||
+      typeof entry.package !== 'string' ||
+      typeof entry.path !== 'string'
+    ) {
       fail(`has a malformed module entry: ${JSON.stringify(entry)}`);
     }
-    if (seen.has(entry.id)) fail(`gives the id ${entry.id} to two modules`);
-    seen.add(entry.id);
-    ids.set(keyOfEntry(entry), entry.id);
+    const key = keyOfEntry(entry);
+    const expected = baseModuleId(key);
+    if (entry.id !== expected) {
+      fail(`gives ${key} the id ${entry.id}; its key gives ${expected}`);
+    }
+    if (seen.has(entry.id)) fail(`lists ${key} twice`);
+    const written = platformOfFile(entry.path);
+    if (written && written !== manifest.platform) {
+      fail(`is for ${manifest.platform} but holds ${key}, a file written for ${written}`);
+    }
+    seen.set(entry.id, key);
+    ids.set(key, entry.id);
   }
   return { manifest, ids };
 }

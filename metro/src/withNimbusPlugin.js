@@ -14,6 +14,9 @@ const { createModuleKeys, ownerOf } = require('./moduleKey');
 const { baseModuleId, createIdTable, pluginModuleId } = require('./moduleIds');
 const { manifestPathFor, readManifest } = require('./manifest');
 const { checkedExportsResolver } = require('./exportsCheck');
+const { IDENTITY_FILE, pluginIdOf } = require('./pluginIdentity');
+const { createPluginSerializer } = require('./pluginSerializer');
+const { createLevelTables } = require('./apiLevels');
 const {
   BASE_ENTRY,
   defaultTransformOptions,
@@ -39,7 +42,9 @@ const SHARED_LIBRARIES = ['react', 'nimbus-sdk', 'halo-app-components'];
  * @property {string | ((platform: string) => string)} [baseManifest] the base's manifest: a path
  *   (relative to the project; `{platform}` stands for the platform) or a function of the
  *   platform. Default: `dist/<platform>/base.manifest.json`, computed when that file is absent.
- * @property {string} [name] the namespace of the plug-in's module ids; default: the name in the
+ * @property {string} [pluginId] the plug-in's id, the namespace of its module ids; default:
+ *   `nimbus.pluginId` in the package.json of the plug-in's entry (one of the two is needed)
+ * @property {string} [name] the plug-in's name in its identity; default: the name in the
  *   package.json of the plug-in's entry
  * @property {string[]} [sharedLibraries] packages whose files must all come from the base
  */
@@ -65,7 +70,7 @@ function withNimbusPlugin(inputConfig, inputOptions = {}) {
   const base = createBaseLookup({ projectRoot, keyOf, options });
 
   const createModuleIdFactory = () => {
-    const table = createIdTable((key) => pluginModuleId(base.current().plugin.name, key));
+    const table = createIdTable((key) => pluginModuleId(base.current().plugin.id, key));
     return (file) => {
       const { key } = keyOf(file);
       return base.current().ids.get(key) ?? table.idFor(key, file);
@@ -104,21 +109,42 @@ function withNimbusPlugin(inputConfig, inputOptions = {}) {
     return keepModule(module);
   };
 
+  if (serializer.customSerializer) {
+    throw new Error(
+      'nimbus-metro: withNimbusPlugin writes the plug-in bundle with its own serializer; the ' +
+        'config already has a serializer.customSerializer.',
+    );
+  }
+  const checkedResolve = checkedExportsResolver({
+    resolveRequest: config.resolver?.resolveRequest,
+    isPluginFile: (file) => base.isPluginFile(file),
+    keyOf,
+    projectRoot,
+  });
+  // The plug-in's own files get the plug-in's identity module in place of the SDK's index.
+  const resolveRequest = (context, moduleName, platform) =>
+    moduleName === 'nimbus-sdk' &&
+    context.originModulePath !== IDENTITY_FILE &&
+    base.isPluginFile(context.originModulePath)
+      ? { type: 'sourceFile', filePath: IDENTITY_FILE }
+      : checkedResolve(context, moduleName, platform);
+
   const wrapped = {
     ...config,
     resolver: {
       ...config.resolver,
       unstable_enablePackageExports: true,
-      resolveRequest: checkedExportsResolver({
-        resolveRequest: config.resolver?.resolveRequest,
-        isPluginFile: (file) => base.isPluginFile(file),
-        keyOf,
-        projectRoot,
-      }),
+      resolveRequest,
     },
     serializer: {
       ...serializer,
       createModuleIdFactory,
+      customSerializer: createPluginSerializer({
+        projectRoot,
+        keyOf,
+        base,
+        levelTables: createLevelTables(projectRoot),
+      }),
       processModuleFilter,
       // The base ran the polyfills and InitializeCore already.
       getPolyfills: () => [],
@@ -144,12 +170,22 @@ function withNimbusPlugin(inputConfig, inputOptions = {}) {
         processModuleFilter: serializer.processModuleFilter,
         getPolyfills: serializer.getPolyfills,
         getModulesRunBeforeMainModule: serializer.getModulesRunBeforeMainModule,
+        customSerializer: serializer.customSerializer,
       },
       transformer: { getTransformOptions: config.transformer?.getTransformOptions },
     },
     options,
   );
   return wrapped;
+}
+
+/** A JSON file's record, or null when there is none or it cannot be read. */
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
 /**
@@ -163,9 +199,12 @@ function createBaseLookup({ projectRoot, keyOf, options }) {
 
   async function load({ platform, dev }, entryFiles, getDependencies) {
     const entryPackage = keyOf(path.resolve(projectRoot, entryFiles[0])).pkg;
+    const root = entryPackage && !entryPackage.within ? entryPackage.root : projectRoot;
+    const packageFile = path.join(root, 'package.json');
     const plugin = {
+      id: pluginIdOf(options, readJson(packageFile), path.relative(projectRoot, packageFile)),
       name: options.name ?? entryPackage?.name ?? path.basename(projectRoot),
-      root: entryPackage && !entryPackage.within ? entryPackage.root : projectRoot,
+      root,
     };
     const file = manifestPathFor({ projectRoot, platform, baseManifest: options.baseManifest });
     if (fs.existsSync(file)) {
@@ -194,10 +233,25 @@ function createBaseLookup({ projectRoot, keyOf, options }) {
         ids.set(key, table.idFor(key, moduleFile));
         if (pkg) packages[ownerOf(pkg)] = pkg.version;
       }
-      return { plugin, ids, packages, source: 'base computed from the base entry' };
+      const source = 'base computed from the base entry';
+      return { plugin, ids, packages, source, baseKeys: new Set(ids.keys()) };
     } finally {
       computing.delete(platform);
     }
+  }
+
+  /** The keys of the base entry's graph, as this project resolves it, for the current build. */
+  async function baseKeysOf(state) {
+    if (!state.baseKeys) {
+      const { platform, getDependencies } = state.build;
+      computing.add(platform);
+      try {
+        state.baseKeys = new Set((await getDependencies(BASE_ENTRY)).map((f) => keyOf(f).key));
+      } finally {
+        computing.delete(platform);
+      }
+    }
+    return state.baseKeys;
   }
 
   return {
@@ -210,6 +264,10 @@ function createBaseLookup({ projectRoot, keyOf, options }) {
         states.set(key, await load(transformOptions, entryFiles, getDependencies));
       }
       current = states.get(key);
+      current.build = { platform, getDependencies };
+    },
+    baseKeys() {
+      return baseKeysOf(this.current());
     },
     current() {
       if (!current) throw new Error('nimbus-metro: the plug-in build has not been prepared');

@@ -4,7 +4,7 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 const { withNimbusPlugin } = require('../withNimbusPlugin');
-const { baseModuleId, PLUGIN_ID_START } = require('../moduleIds');
+const { baseModuleId, pluginModuleId, PLUGIN_ID_START } = require('../moduleIds');
 const { BASE_ENTRY } = require('../configParts');
 
 /** A plug-in project: its entry, React, and the SDK with a file the base holds and one it lacks. */
@@ -12,7 +12,10 @@ function project() {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-plugin-'));
   test.after(() => fs.rmSync(root, { recursive: true, force: true }));
   const files = {
-    'package.json': JSON.stringify({ name: 'com.example.light' }),
+    'package.json': JSON.stringify({
+      name: 'com.example.light',
+      nimbus: { pluginId: 'com.example.light' },
+    }),
     'index.js': '',
     'node_modules/react/package.json': JSON.stringify({ name: 'react', version: '19.2.3' }),
     'node_modules/react/index.js': '',
@@ -81,7 +84,14 @@ test('without a manifest, the base is computed from the base entry in the same b
 test("a manifest of another kind of build than the plug-in's is refused", async () => {
   const { root, file } = project();
   fs.mkdirSync(path.join(root, 'dist/android'), { recursive: true });
-  const manifest = { format: 1, platform: 'android', dev: true, packages: {}, modules: [] };
+  const manifest = {
+    format: 1,
+    platform: 'android',
+    idScheme: 'sha256-u32-of-key',
+    dev: true,
+    packages: {},
+    modules: [],
+  };
   fs.writeFileSync(path.join(root, 'dist/android/base.manifest.json'), JSON.stringify(manifest));
   const config = withNimbusPlugin({ projectRoot: root });
   await assert.rejects(
@@ -92,4 +102,31 @@ test("a manifest of another kind of build than the plug-in's is refused", async 
     ),
     { message: /is of a development build, and this plug-in build is a release one/ },
   );
+});
+
+test("a plug-in's ids come from its plug-in id, and a build without one fails saying how to set it", async () => {
+  const { root, file } = project();
+  const prepare = (config) =>
+    config.transformer.getTransformOptions(
+      [file('index.js')],
+      { platform: 'ios', dev: false },
+      async () => [file('node_modules/react/index.js')],
+    );
+  const idOfEntry = async (options) => {
+    const config = withNimbusPlugin({ projectRoot: root }, options);
+    await prepare(config);
+    return config.serializer.createModuleIdFactory()(file('index.js'));
+  };
+  // Same package name, another plug-in id: other ids.
+  const own = await idOfEntry({});
+  assert.equal(own, pluginModuleId('com.example.light', 'com.example.light/index.js'));
+  assert.notEqual(await idOfEntry({ pluginId: 'com.other.light' }), own);
+
+  fs.writeFileSync(file('package.json'), JSON.stringify({ name: 'com.example.light' }));
+  await assert.rejects(prepare(withNimbusPlugin({ projectRoot: root })), {
+    message: /no plug-in id\. Give it in package\.json: "nimbus": \{ "pluginId": /,
+  });
+  await assert.rejects(prepare(withNimbusPlugin({ projectRoot: root }, { pluginId: 'a b' })), {
+    message: /the plug-in id "a b" .* is not dot-separated words/,
+  });
 });
