@@ -3,10 +3,15 @@
  * `vm` with the native side stubbed (`nativeStubs.js`): the base first, then plug-ins. The
  * context records every module the bundles define and every module they run at their top
  * level, so that a check can tell which bundle holds what.
+ *
+ * The context's timers run on a clock of the runner's (`clock.js`): a check moves it with
+ * `advance(ms)` and lets promises and callbacks run with `settle()`, so it can await what the
+ * bundles do, as a host's event loop would let them.
  */
 const fs = require('fs');
 const path = require('path');
 const vm = require('vm');
+const { createClock } = require('./clock');
 
 const STUBS = path.join(__dirname, 'nativeStubs.js');
 
@@ -21,10 +26,11 @@ const STUBS = path.join(__dirname, 'nativeStubs.js');
 /**
  * A fresh context with the native stubs loaded.
  *
- * @param {{ console?: Console }} [options] where the bundles' console goes (default: a console
- *   that keeps the lines in `lines`)
+ * @param {{ console?: Console, start?: number }} [options] where the bundles' console goes
+ *   (default: a console that keeps the lines in `lines`); the clock's first reading (default: now)
  */
-function createBundleContext({ console: bundleConsole } = {}) {
+function createBundleContext({ console: bundleConsole, start } = {}) {
+  const clock = createClock({ start });
   const lines = [];
   const keep =
     (level) =>
@@ -92,8 +98,13 @@ function createBundleContext({ console: bundleConsole } = {}) {
       errorUtils = value;
     },
   });
+  sandbox.__nativeStubOverrides = { Timing: clock.Timing };
   const context = vm.createContext(sandbox);
+  clock.attach(context);
   vm.runInContext(fs.readFileSync(STUBS, 'utf8'), context, { filename: STUBS });
+  // The context's own Date reads the clock.
+  context.__nimbusClockNow = clock.now;
+  vm.runInContext('Date.now = function () { return __nimbusClockNow(); };', context);
 
   return {
     context,
@@ -117,6 +128,19 @@ function createBundleContext({ console: bundleConsole } = {}) {
     require(id) {
       return requireModule(id);
     },
+    /** The clock's reading, in milliseconds (what `Date.now()` answers in the context). */
+    now: clock.now,
+    /** How many of the bundles' timers are waiting. */
+    pendingTimers: clock.pending,
+    /** Lets the bundles' pending promises, callbacks and immediates run until they are quiet. */
+    settle: clock.settle,
+    /**
+     * Moves the clock `ms` milliseconds on, firing each timer due on the way at its time.
+     *
+     * @param {number} ms
+     * @returns {Promise<void>}
+     */
+    advance: (ms) => clock.advance(ms),
   };
 }
 

@@ -31,8 +31,18 @@ var __nativeStubConstants = {
   SourceCode: { scriptURL: 'file:///base.bundle' },
 };
 
+/**
+ * Native modules a runner gives in full, by name (`globalThis.__nativeStubOverrides`, set before
+ * this script runs): the bundle runner of `nimbus-metro/testing` gives a `Timing` module with a
+ * clock of its own, so that timers fire when a check moves the clock.
+ */
+var __nativeStubOverrides = globalThis.__nativeStubOverrides || {};
+
 /** A native module whose every method does nothing and answers `undefined`. */
 function __nativeStubModule(name) {
+  if (Object.prototype.hasOwnProperty.call(__nativeStubOverrides, name)) {
+    return __nativeStubOverrides[name];
+  }
   var constants = __nativeStubConstants[name] || {};
   return new Proxy(
     {},
