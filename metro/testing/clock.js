@@ -7,6 +7,8 @@
  */
 
 /** How many rounds of microtasks `settle` runs at most; each round empties React Native's queue. */
+const { setImmediate } = require('timers');
+
 const SETTLE_ROUNDS = 20;
 
 /** One turn of the host's event loop: the engine's promise jobs run before it ends. */
