@@ -5,10 +5,9 @@
  * pending work runs: React Native's microtasks (where its Promise settles) and the engine's own
  * promise jobs. `Date.now()` in the context reads the clock.
  */
-
-/** How many rounds of microtasks `settle` runs at most; each round empties React Native's queue. */
 const { setImmediate } = require('timers');
 
+/** How many rounds of microtasks `settle` runs at most; each round empties React Native's queue. */
 const SETTLE_ROUNDS = 20;
 
 /** One turn of the host's event loop: the engine's promise jobs run before it ends. */
