@@ -7,7 +7,11 @@ import {
 import type { AppModuleApi } from './app/types';
 import { DataRecord } from './DataRecord';
 
-/** The category under which the facade records its own error events. */
+/**
+ * The category under which the facade records its own error events.
+ *
+ * @since 1
+ */
 export const APP_MODULE_ERROR_CATEGORY = 'NimbusSdk.AppModule';
 
 /** The failure of `setDeviceProperty` when it is given no value. */
@@ -24,6 +28,8 @@ const byTable = Object.fromEntries(
 /**
  * The facade over the host's `OrbAppModule`: every operation under the host's name, with the
  * same arguments in the same order. See `AppModuleApi` for each operation.
+ *
+ * @since 1
  */
 export const AppModule: AppModuleApi = {
   ...byTable,

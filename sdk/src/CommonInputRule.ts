@@ -16,6 +16,8 @@ const rule = (
 /**
  * Rule factories for the kit's input fields (their `rules` list). Each returns a new rule
  * object; its `test` keeps no state, so one rule may serve many fields and many runs.
+ *
+ * @since 1
  */
 export const CommonInputRule = Object.freeze({
   /** The text must have at least `count` characters, else the field shows `message`. */

@@ -15,7 +15,11 @@ function getIOSMajorVersion(): number | undefined {
   return Number.isFinite(major) && major > 0 ? major : undefined;
 }
 
-/** Small platform helpers for plug-ins. */
+/**
+ * Small platform helpers for plug-ins.
+ *
+ * @since 1
+ */
 export const CommonUtil = Object.freeze({
   /**
    * True when the platform is `ios` at the given major version or above: the given version

@@ -147,10 +147,18 @@ export function createDataRecord(context: RecordContextStore) {
   };
 }
 
-/** Usage events of plug-ins: clicks, shows, page shows, online changes and errors. */
+/**
+ * Usage events of plug-ins: clicks, shows, page shows, online changes and errors.
+ *
+ * @since 1
+ */
 export const DataRecord = createDataRecord(baseRecordContext);
 
-/** The type of the `DataRecord` facade. */
+/**
+ * The type of the `DataRecord` facade.
+ *
+ * @since 1
+ */
 export type DataRecordApi = typeof DataRecord;
 
 export { getRecordContext, type RecordContext } from './dataRecord/context';

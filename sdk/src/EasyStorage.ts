@@ -1,15 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Logger } from './log';
 
-/** Anything that names a plug-in by its `pluginID`: `Package`, or a package of `createPackage`. */
+/**
+ * Anything that names a plug-in by its `pluginID`: `Package`, or a package of `createPackage`.
+ *
+ * @since 1
+ */
 export interface StoragePackage {
   readonly pluginID?: string;
 }
 
-/** Told how a write went: the store's error, or null when the value was written. */
+/**
+ * Told how a write went: the store's error, or null when the value was written.
+ *
+ * @since 1
+ */
 export type StorageWriteCallback = (error: unknown) => void;
 
-/** Told how a read went: the store's error (or null) and the stored text (or null when none). */
+/**
+ * Told how a read went: the store's error (or null) and the stored text (or null when none).
+ *
+ * @since 1
+ */
 export type StorageReadCallback = (error: unknown, value: string | null) => void;
 
 /** The key of an entry stored by package: the entry's key, "@", then the package's `pluginID`. */
@@ -80,6 +92,8 @@ function read(
  * fails is written to the console as a warning). Reads complete with the stored text, or null
  * when there is none, and fail with the store's error; their callback is told either way.
  * Nothing throws at the caller.
+ *
+ * @since 1
  */
 export const EasyStorage = Object.freeze({
   /** Writes the value under the package's key. No answer; the callback gets the store's error. */

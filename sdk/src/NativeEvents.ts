@@ -2,6 +2,8 @@
  * Names of the events that the host app raises for plug-ins, by name with a record payload.
  * Subscribe with `OrbDeviceEventEmitter.addListener(NativeEvents.X, handler)`; the handler gets
  * the event's record. The records' fields below are what the host sends with each event.
+ *
+ * @since 1
  */
 export const NativeEvents = Object.freeze({
   /**
@@ -29,14 +31,26 @@ export const NativeEvents = Object.freeze({
   PUSH_MESSAGE: 'event_push_message',
 } as const);
 
-/** One native event name. */
+/**
+ * One native event name.
+ *
+ * @since 1
+ */
 export type NativeEventName = (typeof NativeEvents)[keyof typeof NativeEvents];
 
-/** The record of `NativeEvents.WIFI_STATE_CHANGE`. */
+/**
+ * The record of `NativeEvents.WIFI_STATE_CHANGE`.
+ *
+ * @since 1
+ */
 export interface WifiStateChangeRecord {
   /** 1 (`WIFI_STATE_DISCONNECTED`): the phone lost its Wi-Fi connection; other values: ignore. */
   state: number;
 }
 
-/** The `state` of a Wi-Fi state change that means the phone lost its Wi-Fi connection. */
+/**
+ * The `state` of a Wi-Fi state change that means the phone lost its Wi-Fi connection.
+ *
+ * @since 1
+ */
 export const WIFI_STATE_DISCONNECTED = 1;

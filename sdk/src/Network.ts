@@ -19,7 +19,11 @@ import { createSession, destroySession } from './network/sessions';
 // A device model or URL that is not non-empty text fails the call at once, without the host.
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
-/** The device, cloud and local request channels of the host. */
+/**
+ * The device, cloud and local request channels of the host.
+ *
+ * @since 1
+ */
 export const Network = {
   /** Sends a request through to a device; completes with its `responseData` or the envelope. */
   sendRequestPassThrough<T = unknown>(

@@ -7,7 +7,11 @@
 /** Every plug-in's abort controller, by plug-in id. */
 const pluginControllers = new Map<string, AbortController>();
 
-/** The library's one abort manager. */
+/**
+ * The library's one abort manager.
+ *
+ * @since 1
+ */
 export const NetworkRequestManager = {
   /** The abort controller of every plug-in that has one, by plug-in id. */
   pluginControllers,

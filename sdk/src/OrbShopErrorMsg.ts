@@ -2,6 +2,8 @@
  * User messages for the results of shop-cloud requests (ordering, payment, stock, coupons,
  * delivery addresses). The message for shop result code N (the shop cloud may also report it
  * as −N) is the entry under "error_" + N; a code without an entry takes `error_unknown`.
+ *
+ * @since 1
  */
 export const OrbShopErrorMsg = Object.freeze({
   // Ordering
@@ -34,5 +36,9 @@ export const OrbShopErrorMsg = Object.freeze({
   error_unknown: '请求失败，请稍后重试',
 } as const);
 
-/** One key of `OrbShopErrorMsg`. */
+/**
+ * One key of `OrbShopErrorMsg`.
+ *
+ * @since 1
+ */
 export type OrbShopErrorKey = keyof typeof OrbShopErrorMsg;

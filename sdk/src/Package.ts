@@ -1,4 +1,8 @@
-/** The fields of a plug-in's information record that `Package` reads (the record may hold more). */
+/**
+ * The fields of a plug-in's information record that `Package` reads (the record may hold more).
+ *
+ * @since 1
+ */
 export interface PluginPackageInfo {
   /** The plug-in's id. */
   id?: string;
@@ -9,7 +13,11 @@ export interface PluginPackageInfo {
   [field: string]: unknown;
 }
 
-/** A plug-in package: what `EasyStorage` keys its entries with, and what a plug-in knows of itself. */
+/**
+ * A plug-in package: what `EasyStorage` keys its entries with, and what a plug-in knows of itself.
+ *
+ * @since 1
+ */
 export interface PluginPackage {
   /** The record's `id`, or "" when it has none. */
   readonly pluginID: string;
@@ -22,7 +30,11 @@ export interface PluginPackage {
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
 
-/** A read-only package built from a plug-in's information record (none: every value empty). */
+/**
+ * A read-only package built from a plug-in's information record (none: every value empty).
+ *
+ * @since 1
+ */
 export function createPackage(info?: PluginPackageInfo | null): PluginPackage {
   return Object.freeze({
     pluginID: textOf(info?.id),
@@ -69,6 +81,8 @@ const baseHolder = createPackageHolder();
  * Makes `Package` describe the plug-in of this information record. The plug-in's entry (or the
  * host, when it opens the plug-in) calls it before the plug-in's first screen; until then every
  * value of `Package` is empty.
+ *
+ * @since 1
  */
 export function setCurrentPackageInfo(info: PluginPackageInfo | null | undefined): void {
   baseHolder.set(info);
@@ -79,5 +93,7 @@ export function setCurrentPackageInfo(info: PluginPackageInfo | null | undefined
  * last to `setCurrentPackageInfo`; hand `Package` itself to `EasyStorage` to key entries by it.
  * In a plug-in bundle built with nimbus-metro, `Package` is that plug-in's own: its values are
  * those of the plug-in's own last `setCurrentPackageInfo`, whatever other plug-ins set.
+ *
+ * @since 1
  */
 export const Package: PluginPackage = baseHolder.view;

@@ -1,6 +1,10 @@
 import { HostModuleName, callAsIs } from './host';
 
-/** The payment request over the host module `LyraPaymentModule`. */
+/**
+ * The payment request over the host module `LyraPaymentModule`.
+ *
+ * @since 1
+ */
 export const PaymentModule = Object.freeze({
   /**
    * Hands the eleven values to the host's `sendPaymentRequest` unchanged and in order (what they

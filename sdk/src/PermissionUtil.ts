@@ -8,6 +8,8 @@ import { Logger } from './log';
  * names; `ios` entries (ending in `_IOS`) are the names the host's permission operations take.
  * Ask for the entries of the platform the plug-in runs on: a permission of the other platform
  * is never granted.
+ *
+ * @since 1
  */
 export const PERMISSIONS = Object.freeze({
   /** `android`: precise location (also needed to read Wi-Fi names). */
@@ -40,7 +42,11 @@ export const PERMISSIONS = Object.freeze({
   BLUETOOTH_IOS: 'ios.permission.BLUETOOTH',
 } as const);
 
-/** One permission name of `PERMISSIONS` (a plug-in may pass other system names too). */
+/**
+ * One permission name of `PERMISSIONS` (a plug-in may pass other system names too).
+ *
+ * @since 1
+ */
 export type PermissionName = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 
 /** What the user reads in `requestPermissionWithAlert`'s alert, for each kind of permission. */
@@ -71,7 +77,11 @@ export function permissionAlertMessage(permission: string): string {
   return `为了正常使用该功能，需要获取您的${label}权限。`;
 }
 
-/** Texts that replace the default alert of `requestPermissionWithAlert`. */
+/**
+ * Texts that replace the default alert of `requestPermissionWithAlert`.
+ *
+ * @since 1
+ */
 export interface PermissionAlertTexts {
   /** The alert's title; "权限申请" by default. */
   title?: string;
@@ -137,6 +147,8 @@ function settle(step: string, work: () => Promise<boolean>): Promise<boolean> {
  *   answers whether all are granted now.
  *
  * Both answer a boolean or a record of permission name to true / "granted", bare or as JSON text.
+ *
+ * @since 1
  */
 export const PermissionUtil = Object.freeze({
   /** True when every permission of the list is granted (an empty list is). Never asks the user. */

@@ -1,6 +1,10 @@
 import { HostModuleName, callAsIs, callParsed } from './host';
 
-/** The apps the host can share to, by the number the host knows each by. */
+/**
+ * The apps the host can share to, by the number the host knows each by.
+ *
+ * @since 1
+ */
 export const SharePlatform = Object.freeze({
   QQ: 0,
   SINA: 1,
@@ -20,7 +24,11 @@ export type SharePlatform = (typeof SharePlatform)[keyof typeof SharePlatform];
  * native module checks how many it gets.
  */
 
-/** Sharing to other apps through the host. */
+/**
+ * Sharing to other apps through the host.
+ *
+ * @since 1
+ */
 export const Share = Object.freeze({
   /** Shares a link; completes with the host's answer, parsed. */
   shareUrl<T = unknown>(

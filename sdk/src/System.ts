@@ -2,14 +2,22 @@ import { isRecord } from 'halo-app-components/utils';
 import { HostModuleName, callHost, callNoAnswer, isIOS, readHostValue } from './host';
 import { SDK_VERSION } from './version';
 
-/** The host's screen record (`OrbSystemModule.screenInfo`). */
+/**
+ * The host's screen record (`OrbSystemModule.screenInfo`).
+ *
+ * @since 1
+ */
 export interface ScreenInfo {
   /** Height of the phone's bottom indicator (home bar) in points; absent when the host has none. */
   indicatorHeight?: number;
   [field: string]: unknown;
 }
 
-/** Reads the host's `OrbSystemModule.screenInfo` now; undefined when the host gives none. */
+/**
+ * Reads the host's `OrbSystemModule.screenInfo` now; undefined when the host gives none.
+ *
+ * @since 1
+ */
 export function getScreenInfo(): ScreenInfo | undefined {
   let info = readHostValue(HostModuleName.System, 'screenInfo');
   if (typeof info === 'string') {
@@ -27,7 +35,11 @@ function toYesNo(answer: unknown): boolean {
   return answer === true || answer === 1 || answer === 'true' || answer === '1';
 }
 
-/** System facilities: the library's version and build, the location service, settings pages. */
+/**
+ * System facilities: the library's version and build, the location service, settings pages.
+ *
+ * @since 1
+ */
 export const System = Object.freeze({
   /** The library's version text. */
   sdkVersion: SDK_VERSION,
@@ -62,7 +74,11 @@ export const System = Object.freeze({
   getScreenInfo,
 });
 
-/** How a plug-in names one third-party app: to open it, or to check that it is installed. */
+/**
+ * How a plug-in names one third-party app: to open it, or to check that it is installed.
+ *
+ * @since 1
+ */
 export interface ThirdPartyAppInfo {
   /** The app's name as users know it. */
   readonly name: string;
@@ -72,7 +88,11 @@ export interface ThirdPartyAppInfo {
   readonly scheme: string;
 }
 
-/** Third-party apps that plug-ins commonly open or share to. */
+/**
+ * Third-party apps that plug-ins commonly open or share to.
+ *
+ * @since 1
+ */
 export const ThirdPartyApp = Object.freeze({
   WeChat: Object.freeze({ name: '微信', packageName: 'com.tencent.mm', scheme: 'weixin://' }),
   QQ: Object.freeze({ name: 'QQ', packageName: 'com.tencent.mobileqq', scheme: 'mqq://' }),

@@ -12,14 +12,22 @@ import {
 } from './host';
 import { Logger, redactJsonText, rememberSecretsOf } from './log';
 
-/** The Wi-Fi the phone is on, as the host describes it (it may send more fields). */
+/**
+ * The Wi-Fi the phone is on, as the host describes it (it may send more fields).
+ *
+ * @since 1
+ */
 export interface CurrentWifiRecord {
   /** The network's name. */
   ssid: string;
   [field: string]: unknown;
 }
 
-/** One network of the phone's scan list, as the host describes it. */
+/**
+ * One network of the phone's scan list, as the host describes it.
+ *
+ * @since 1
+ */
 export interface WifiListEntry {
   ssid: string;
   [field: string]: unknown;
@@ -28,6 +36,8 @@ export interface WifiListEntry {
 /**
  * What `connectWifi` asks the host to join: any record, sent as JSON text. The onboarding pages
  * send `ssid` and `password`, and where known `auth` and `encryption`.
+ *
+ * @since 1
  */
 export interface WifiJoinRecord {
   ssid?: string;
@@ -35,7 +45,11 @@ export interface WifiJoinRecord {
   [field: string]: unknown;
 }
 
-/** The first `android` API level (Android Q) on which the host binds the app to a network. */
+/**
+ * The first `android` API level (Android Q) on which the host binds the app to a network.
+ *
+ * @since 1
+ */
 export const ANDROID_Q_API_LEVEL = 29;
 
 const LINE = {
@@ -76,6 +90,8 @@ const passwordOf = (record: WifiJoinRecord | null | undefined): string =>
  * The phone's Wi-Fi, over the host module `OrbWifiModule`. Operations complete with the host's
  * answer (parsed where it is JSON text) and fail with the host's failure unchanged; an answer
  * that should be JSON and is not fails the operation with the parse error.
+ *
+ * @since 1
  */
 export const WifiManager = Object.freeze({
   /** Whether the phone is on a Wi-Fi network: the host's answer as it comes (true when it is). */

@@ -11,7 +11,11 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 import { a11yState } from '../utils/a11y';
 
-/** The props of `OrbButton`: its text, press handler, disabled look and full-width layout. */
+/**
+ * The props of `OrbButton`: its text, press handler, disabled look and full-width layout.
+ *
+ * @since 1
+ */
 export interface OrbButtonProps {
   /** Text on the button. */
   text?: string;
@@ -117,5 +121,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A solid button: a filled box with one line of text. */
+/**
+ * A solid button: a filled box with one line of text.
+ *
+ * @since 1
+ */
 export const OrbButton = withTheme(OrbButtonBase, 'OrbButton');

@@ -19,7 +19,11 @@ const UNFOLD_TEXT = '展开';
 /** Toggle text while the text is unfolded. */
 const FOLD_TEXT = '收起';
 
-/** The props of `OrbFoldableText`: the text and how many lines it shows while folded. */
+/**
+ * The props of `OrbFoldableText`: the text and how many lines it shows while folded.
+ *
+ * @since 1
+ */
 export interface OrbFoldableTextProps {
   /** The text to show. */
   text?: string;
@@ -123,5 +127,7 @@ const styles = StyleSheet.create({
 /**
  * A text folded to `foldLines` lines, with a "展开" / "收起" toggle shown only when the text
  * takes more lines than that. It starts folded.
+ *
+ * @since 1
  */
 export const OrbFoldableText = withTheme(OrbFoldableTextBase, 'OrbFoldableText');

@@ -4,7 +4,11 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { IconImages, type IconName } from './iconImages';
 import { ownEntry, PressableImage } from './PressableImage';
 
-/** Properties of `OrbIcon`. */
+/**
+ * Properties of `OrbIcon`.
+ *
+ * @since 1
+ */
 export interface OrbIconProps extends WithThemeProps {
   /** Name of the icon in `IconImages`; an unknown name draws an empty image and logs an error. */
   name: IconName | (string & {});
@@ -46,5 +50,9 @@ function OrbIconView({
   );
 }
 
-/** A named icon of the kit's icon table inside a pressable area. */
+/**
+ * A named icon of the kit's icon table inside a pressable area.
+ *
+ * @since 1
+ */
 export const OrbIcon = withTheme(OrbIconView, 'OrbIcon');

@@ -10,7 +10,11 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 
-/** The props of `OrbText`: the link's text, press handler and text style. */
+/**
+ * The props of `OrbText`: the link's text, press handler and text style.
+ *
+ * @since 1
+ */
 export interface OrbTextProps {
   /** The line of text. */
   text?: string;
@@ -66,5 +70,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A pressable line of text, used as a link. */
+/**
+ * A pressable line of text, used as a link.
+ *
+ * @since 1
+ */
 export const OrbText = withTheme(OrbTextBase, 'OrbText');

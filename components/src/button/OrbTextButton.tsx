@@ -11,7 +11,11 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 import { a11yState } from '../utils/a11y';
 
-/** The props of `OrbTextButton`: its text, press handler and disabled look. */
+/**
+ * The props of `OrbTextButton`: its text, press handler and disabled look.
+ *
+ * @since 1
+ */
 export interface OrbTextButtonProps {
   /** Text of the button. */
   text?: string;
@@ -80,5 +84,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A borderless button that is only its text. */
+/**
+ * A borderless button that is only its text.
+ *
+ * @since 1
+ */
 export const OrbTextButton = withTheme(OrbTextButtonBase, 'OrbTextButton');

@@ -45,8 +45,16 @@ const images = {
   active_fa: require('../images/icon/active_fa.png'),
 };
 
-/** A name of the kit's icon table. */
+/**
+ * A name of the kit's icon table.
+ *
+ * @since 2
+ */
 export type IconName = keyof typeof images;
 
-/** The kit's icon table: icon name to picture. */
+/**
+ * The kit's icon table: icon name to picture.
+ *
+ * @since 2
+ */
 export const IconImages: Readonly<Record<IconName, ImageSourcePropType>> = Object.freeze(images);

@@ -13,6 +13,8 @@ export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'childr
   /** The whole inside of the row. */
   content?: React.ReactNode;
   /** Called when the row is pressed; without it (and `onLongPress`) the row is a plain view. */
+ *
+ * @since 1
   onPress?: PressableProps['onPress'];
   /** True: the row does not respond to presses. */
   disabled?: boolean;

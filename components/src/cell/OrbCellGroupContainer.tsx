@@ -9,7 +9,11 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 
-/** The props of `OrbCellGroupContainer`: the rows, an optional title and dividers between rows. */
+/**
+ * The props of `OrbCellGroupContainer`: the rows, an optional title and dividers between rows.
+ *
+ * @since 1
+ */
 export interface OrbCellGroupContainerProps {
   /** A small title above the group; absent or '' draws none. */
   title?: string;
@@ -62,5 +66,9 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 16 },
 });
 
-/** A rounded white group of rows with an optional title above it. */
+/**
+ * A rounded white group of rows with an optional title above it.
+ *
+ * @since 1
+ */
 export const OrbCellGroupContainer = withTheme(OrbCellGroupContainerBase, 'OrbCellGroupContainer');

@@ -15,7 +15,11 @@ import { a11yState } from '../utils/a11y';
 
 const MARK_SIDE = 24;
 
-/** The props of `OrbChooseCell`: its text, whether it is chosen and the look of its check mark. */
+/**
+ * The props of `OrbChooseCell`: its text, whether it is chosen and the look of its check mark.
+ *
+ * @since 1
+ */
 export interface OrbChooseCellProps extends Omit<OrbBaseCellProps, 'content' | 'onPress'> {
   /** Text of the row; drawn unless `midContent` is given. */
   leftText?: string;
@@ -144,5 +148,9 @@ const styles = StyleSheet.create({
   mark: { width: MARK_SIDE, height: MARK_SIDE },
 });
 
-/** A list row that can be chosen: its text, and a check mark (or round check box) at the right. */
+/**
+ * A list row that can be chosen: its text, and a check mark (or round check box) at the right.
+ *
+ * @since 1
+ */
 export const OrbChooseCell = withTheme(OrbChooseCellBase, 'OrbChooseCell');

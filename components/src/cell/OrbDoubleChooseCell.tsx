@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { withTheme, type WithThemeProps } from '../theme';
 import { a11yState } from '../utils/a11y';
 
-/** The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler. */
+/**
+ * The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler.
+ *
+ * @since 1
+ */
 export interface OrbDoubleChooseCellProps {
   /** The two options, left and right. */
   options: readonly [string, string];
@@ -91,5 +95,9 @@ const styles = StyleSheet.create({
   text: { fontSize: 15 },
 });
 
-/** A row of two options side by side, one of which may be chosen. */
+/**
+ * A row of two options side by side, one of which may be chosen.
+ *
+ * @since 1
+ */
 export const OrbDoubleChooseCell = withTheme(OrbDoubleChooseCellBase, 'OrbDoubleChooseCell');

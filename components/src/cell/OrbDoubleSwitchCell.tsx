@@ -9,6 +9,8 @@ import { cellPaint, cellStyles, themedLeftText } from './cellStyles';
 /**
  * The props of `OrbDoubleSwitchCell`: those of `OrbSwitchCell` and the smaller line under the
  * label.
+ *
+ * @since 1
  */
 export interface OrbDoubleSwitchCellProps extends OrbSwitchCellProps {
   /** A smaller second line under the label; absent or '' draws none. */
@@ -65,5 +67,9 @@ const styles = StyleSheet.create({
   sub: { marginTop: 2, fontSize: 12 },
 });
 
-/** A row with a label, a smaller line under it and a switch. */
+/**
+ * A row with a label, a smaller line under it and a switch.
+ *
+ * @since 1
+ */
 export const OrbDoubleSwitchCell = withTheme(OrbDoubleSwitchCellBase, 'OrbDoubleSwitchCell');

@@ -7,7 +7,11 @@ import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbTextCellProps } from './OrbTextCell';
 import { cellPaint, cellStyles } from './cellStyles';
 
-/** The props of `OrbDoubleTextCell`: those of `OrbTextCell` and the second right-hand line. */
+/**
+ * The props of `OrbDoubleTextCell`: those of `OrbTextCell` and the second right-hand line.
+ *
+ * @since 1
+ */
 export interface OrbDoubleTextCellProps extends OrbTextCellProps {
   /** A second line under the right text; false (or absent) draws none. */
   rightSubText?: string | false;

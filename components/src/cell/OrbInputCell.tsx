@@ -14,7 +14,11 @@ import { inputPaint } from '../input/inputPaint';
 import { runInputRules, type InputRule, type InputValidationResult } from '../input/rule';
 import { themedLeftText } from './cellStyles';
 
-/** The props of `OrbInputCell`: the row's label and the text field's value, rules and keyboard. */
+/**
+ * The props of `OrbInputCell`: the row's label and the text field's value, rules and keyboard.
+ *
+ * @since 1
+ */
 export interface OrbInputCellProps {
   /** The row's label on the left. */
   leftText?: string;
@@ -212,8 +216,16 @@ const styles = StyleSheet.create({
   error: { fontSize: 12, lineHeight: 18, paddingVertical: 4 },
 });
 
-/** The operations of a mounted `OrbInputCell`, as a ref to it sees them. */
+/**
+ * The operations of a mounted `OrbInputCell`, as a ref to it sees them.
+ *
+ * @since 1
+ */
 export type OrbInputCellInstance = OrbInputCellBase;
 
-/** A list row with a label and an `OrbInput`; offers `validate()`, `errorMsg`, `validationResult`. */
+/**
+ * A list row with a label and an `OrbInput`; offers `validate()`, `errorMsg`, `validationResult`.
+ *
+ * @since 1
+ */
 export const OrbInputCell = withTheme<Props, OrbInputCellBase>(OrbInputCellBase, 'OrbInputCell');

@@ -14,6 +14,8 @@ import { PASSWORD_STRENGTH_LABELS, passwordStrength } from './passwordStrength';
 
 /**
  * The props of `OrbPasswordStrengthCell`: the password whose strength the row shows, and its label.
+ *
+ * @since 1
  */
 export interface OrbPasswordStrengthCellProps {
   /** The password to rate; see `passwordStrength`. */
@@ -88,6 +90,8 @@ const styles = StyleSheet.create({
  * patterns of `regex`) as a bar of one to three filled segments and "弱", "中" or "强"; a password
  * that is not rated (too short, too long or with a character no class allows) fills none and shows
  * no word.
+ *
+ * @since 1
  */
 export const OrbPasswordStrengthCell = withTheme(
   OrbPasswordStrengthCellBase,

@@ -11,7 +11,11 @@ import { OrbSlider as Slider } from '../input/OrbSlider';
 import { withTheme, type WithThemeProps } from '../theme';
 import { cellPaint, themedLeftText } from './cellStyles';
 
-/** The props of `OrbSliderCell`: the label, the value and its range, step and change handlers. */
+/**
+ * The props of `OrbSliderCell`: the label, the value and its range, step and change handlers.
+ *
+ * @since 1
+ */
 export interface OrbSliderCellProps {
   /** The row's label, above the slider. */
   leftText?: string;
@@ -113,5 +117,9 @@ const styles = StyleSheet.create({
   slider: { height: 40 },
 });
 
-/** A row with a label, the current value and a slider under them. */
+/**
+ * A row with a label, the current value and a slider under them.
+ *
+ * @since 1
+ */
 export const OrbSliderCell = withTheme(OrbSliderCellBase, 'OrbSliderCell');

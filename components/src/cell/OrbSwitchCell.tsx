@@ -5,7 +5,11 @@ import { OrbSwitch } from '../widget/OrbSwitch';
 import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
 
-/** The props of `OrbSwitchCell`: the label, the switch's value and its change handler. */
+/**
+ * The props of `OrbSwitchCell`: the label, the switch's value and its change handler.
+ *
+ * @since 1
+ */
 export interface OrbSwitchCellProps {
   /** The row's label. */
   leftText?: string;
@@ -54,5 +58,9 @@ function OrbSwitchCellBase({
   );
 }
 
-/** A row with a label and a switch. */
+/**
+ * A row with a label and a switch.
+ *
+ * @since 1
+ */
 export const OrbSwitchCell = withTheme(OrbSwitchCellBase, 'OrbSwitchCell');

@@ -6,7 +6,11 @@ import { CellLeftText } from './CellLeftText';
 import { OrbBaseCell } from './OrbBaseCell';
 import { cellPaint, cellStyles } from './cellStyles';
 
-/** The props of `OrbTextCell`: the left and right texts, the arrow and the press handler. */
+/**
+ * The props of `OrbTextCell`: the left and right texts, the arrow and the press handler.
+ *
+ * @since 1
+ */
 export interface OrbTextCellProps {
   /** The row's label on the left. */
   leftText?: string;

@@ -11,7 +11,11 @@ import { OrbDialogFrame } from './OrbDialogFrame';
 
 export { Manager };
 
-/** The bare dialog: the frame's card with its cancel and confirm buttons and nothing else. */
+/**
+ * The bare dialog: the frame's card with its cancel and confirm buttons and nothing else.
+ *
+ * @since 1
+ */
 export class OrbBaseDialog {
   /**
    * Shows a bare dialog and returns its overlay entry (not a dialog handle). Cancel, confirm and

@@ -6,13 +6,19 @@ import type { OrbDialogExtra, OrbTextDialogHandle, OrbTextDialogOptions } from '
 
 export { Manager };
 
-/** The handle of a choice dialog: its confirm reports whether the box is ticked. */
+/**
+ * The handle of a choice dialog: its confirm reports whether the box is ticked.
+ *
+ * @since 1
+ */
 export type OrbChooseDialogHandle = OrbTextDialogHandle<boolean>;
 
 /**
  * A text dialog with one check box under the message, labelled by the choice text (for example
  * "不再提示"). Confirm calls `options.onConfirmPress(checked, true)` and closes the dialog;
  * cancel and the back key close it and report nothing.
+ *
+ * @since 1
  */
 export class OrbChooseDialog {
   /**

@@ -9,6 +9,8 @@ import { a11yState } from '../utils/a11y';
 /**
  * The choice dialog's view: the text dialog's, with one check box under the message that the
  * choice text labels ("不再提示", for one).
+ *
+ * @since 1
  */
 export interface OrbChooseDialogContainerProps extends Omit<
   OrbTextDialogContainerProps,

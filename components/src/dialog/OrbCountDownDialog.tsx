@@ -15,12 +15,20 @@ import {
 
 export { Manager };
 
-/** The extra record of a countdown dialog: attributes of its view and frame (`unit`, for one). */
+/**
+ * The extra record of a countdown dialog: attributes of its view and frame (`unit`, for one).
+ *
+ * @since 1
+ */
 export type OrbCountDownDialogExtra = Partial<OrbCountDownDialogContainerProps> & {
   [key: string]: unknown;
 };
 
-/** The attribute set a countdown dialog is drawn with. It has no cancel or confirm action. */
+/**
+ * The attribute set a countdown dialog is drawn with. It has no cancel or confirm action.
+ *
+ * @since 1
+ */
 export interface OrbCountDownDialogAttr extends OrbCountDownDialogContainerProps {
   visible?: boolean;
   title?: string;
@@ -31,7 +39,11 @@ export interface OrbCountDownDialogAttr extends OrbCountDownDialogContainerProps
   [key: string]: unknown;
 }
 
-/** The handle of a countdown dialog. */
+/**
+ * The handle of a countdown dialog.
+ *
+ * @since 1
+ */
 export type OrbCountDownDialogHandle = OrbDialogHandle<OrbCountDownDialogAttr>;
 
 function ignore(): void {}
@@ -40,6 +52,8 @@ function ignore(): void {}
  * A dialog without buttons that counts whole seconds down (one tick every 1000 ms) and calls the
  * caller once at zero. It does not close itself at zero: the caller dismisses it, usually from
  * the finish action. A dismissed countdown stops and never calls the finish action.
+ *
+ * @since 1
  */
 export class OrbCountDownDialog {
   /**

@@ -9,7 +9,11 @@ import { OrbDialogFrame, type OrbDialogFrameProps } from './OrbDialogFrame';
 /** Milliseconds between two ticks of the countdown. */
 export const COUNTDOWN_TICK_MS = 1000;
 
-/** The countdown dialog's view: a title and the seconds left, without buttons. */
+/**
+ * The countdown dialog's view: a title and the seconds left, without buttons.
+ *
+ * @since 1
+ */
 export interface OrbCountDownDialogContainerProps extends Omit<OrbDialogFrameProps, 'content'> {
   /** The title. */
   title?: string;

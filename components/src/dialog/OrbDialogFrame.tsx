@@ -19,7 +19,11 @@ export const DEFAULT_CONFIRM_TEXT = '确定';
 /** Text of the cancel button when none is given. */
 export const DEFAULT_CANCEL_TEXT = '取消';
 
-/** One button of a dialog's own button list (`buttons`). */
+/**
+ * One button of a dialog's own button list (`buttons`).
+ *
+ * @since 1
+ */
 export interface OrbDialogButton {
   /** Text on the button. */
   text: string;
@@ -33,7 +37,11 @@ export interface OrbDialogButton {
   accessibilityLabel?: string;
 }
 
-/** The attributes of the card that every dialog of the kit draws into. */
+/**
+ * The attributes of the card that every dialog of the kit draws into.
+ *
+ * @since 1
+ */
 export interface OrbDialogFrameProps {
   /** True: the dialog is shown (a dimmed backdrop with the card in the middle). */
   visible?: boolean;

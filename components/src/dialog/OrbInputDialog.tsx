@@ -10,13 +10,19 @@ import type { OrbDialogExtra, OrbTextDialogHandle, OrbTextDialogOptions } from '
 
 export { Manager };
 
-/** The extra record of an input dialog: attributes of its view (`emptyInputDisabled`, `rules`...). */
+/**
+ * The extra record of an input dialog: attributes of its view (`emptyInputDisabled`, `rules`...).
+ *
+ * @since 1
+ */
 export type OrbInputDialogExtra = OrbDialogExtra & Partial<OrbInputDialogContainerProps>;
 
 /**
  * A text dialog with one text field. Confirm validates the field and calls
  * `options.onConfirmPress(text, passed)`; the dialog closes only when the rules passed, and
  * otherwise stays open with the text as typed. Cancel and the back key close it.
+ *
+ * @since 1
  */
 export class OrbInputDialog {
   /**

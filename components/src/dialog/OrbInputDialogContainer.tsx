@@ -39,10 +39,18 @@ function switchOnAndroidLayoutAnimation(): void {
 
 switchOnAndroidLayoutAnimation();
 
-/** Properties handed to the input dialog's text field (those of `OrbInput`). */
+/**
+ * Properties handed to the input dialog's text field (those of `OrbInput`).
+ *
+ * @since 1
+ */
 export type OrbInputDialogFieldOptions = Partial<OrbInputProps>;
 
-/** The input dialog's view: the text dialog's, with one text field under the message. */
+/**
+ * The input dialog's view: the text dialog's, with one text field under the message.
+ *
+ * @since 1
+ */
 export interface OrbInputDialogContainerProps extends Omit<
   OrbTextDialogContainerProps,
   'onConfirmPress' | 'bottom'

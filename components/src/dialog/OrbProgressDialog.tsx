@@ -9,6 +9,8 @@ export { Manager };
 /**
  * A text dialog that also shows a progress from 0 to 100, which the caller moves with
  * `setProgress`. Shown and closed through a handle like the text dialog.
+ *
+ * @since 1
  */
 export class OrbProgressDialog {
   /**

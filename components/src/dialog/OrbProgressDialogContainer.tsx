@@ -9,7 +9,11 @@ import { OrbTextDialogContainer, type OrbTextDialogContainerProps } from './OrbT
 /** Milliseconds the bar takes to move to a new progress. */
 export const PROGRESS_MOVE_MS = 200;
 
-/** The progress dialog's view: the text dialog's, with a progress bar and its percentage. */
+/**
+ * The progress dialog's view: the text dialog's, with a progress bar and its percentage.
+ *
+ * @since 1
+ */
 export interface OrbProgressDialogContainerProps extends OrbTextDialogContainerProps {
   /** Progress from 0 to 100 (other values are held to that range; absent counts as 0). */
   progress?: number;

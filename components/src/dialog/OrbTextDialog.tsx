@@ -22,6 +22,8 @@ export { Manager };
  * A modal card with a title, a message and a cancel and a confirm button, drawn above every
  * screen in an entry of its own in the overlay layer. `show` hands back the handle the caller
  * closes it with; every `show` adds a dialog. Who owns which overlay: see `Manager`.
+ *
+ * @since 1
  */
 export class OrbTextDialog {
   /**

@@ -5,7 +5,11 @@ import { DialogBody } from './DialogBody';
 import { dialogLook } from './dialogLook';
 import { OrbDialogFrame, type OrbDialogFrameProps } from './OrbDialogFrame';
 
-/** The text dialog's view: a title, a message and an optional extra view in the dialog card. */
+/**
+ * The text dialog's view: a title, a message and an optional extra view in the dialog card.
+ *
+ * @since 1
+ */
 export interface OrbTextDialogContainerProps extends Omit<OrbDialogFrameProps, 'content'> {
   /** The title; always drawn, even when empty. */
   title?: string;

@@ -6,12 +6,16 @@ export { Manager, isOverlayEntry, typeNameOf, warnNotAnEntry } from '../overlay/
 /**
  * An overlay entry that holds a dialog. `visible` is true while the dialog is meant to be shown
  * and turns false when it closes (through its own buttons, the back key or a dismiss).
+ *
+ * @since 1
  */
 export type OrbDialogEntry = Manager & { visible?: boolean };
 
 /**
  * What `show` returns: the entry that holds the dialog and the attribute set it was shown with.
  * The caller owns it and passes it to `dismiss`; the set is never changed afterwards.
+ *
+ * @since 1
  */
 export interface OrbDialogHandle<A> {
   /** The overlay entry that holds the dialog. */

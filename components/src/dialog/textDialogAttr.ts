@@ -9,6 +9,8 @@ import type { OrbTextDialogContainerProps } from './OrbTextDialogContainer';
  * `V` is what the dialog's view reports on confirm: a text for the text and input dialogs (the
  * empty text where the view has nothing to report), whether the box is ticked for the choice
  * dialog.
+ *
+ * @since 1
  */
 export interface OrbTextDialogOptions<V = string> {
   /** Text of the confirm button. */
@@ -26,10 +28,16 @@ export interface OrbTextDialogOptions<V = string> {
  * The extra record of `show` (its fourth argument): attributes of the dialog's view and frame,
  * passed through unchanged and replacing the ones `show` sets up. An `onCancelPress` or
  * `onConfirmPress` here takes over that button completely, closing included.
+ *
+ * @since 1
  */
 export type OrbDialogExtra = Partial<OrbTextDialogContainerProps> & { [key: string]: unknown };
 
-/** The attribute set a text dialog (and the dialogs built on it) is drawn with. */
+/**
+ * The attribute set a text dialog (and the dialogs built on it) is drawn with.
+ *
+ * @since 1
+ */
 export interface OrbTextDialogAttr<V = string> extends OrbTextDialogContainerProps {
   visible?: boolean;
   title?: string;
@@ -46,7 +54,11 @@ export interface OrbTextDialogAttr<V = string> extends OrbTextDialogContainerPro
   [key: string]: unknown;
 }
 
-/** The handle of a text dialog (and of the progress, choice and input dialogs). */
+/**
+ * The handle of a text dialog (and of the progress, choice and input dialogs).
+ *
+ * @since 1
+ */
 export type OrbTextDialogHandle<V = string> = OrbDialogHandle<OrbTextDialogAttr<V>>;
 
 /**

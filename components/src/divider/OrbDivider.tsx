@@ -5,7 +5,11 @@ import { withTheme, type WithThemeProps } from '../theme';
 /** Half a layout unit, the thinnest line the kit draws. */
 const HAIRLINE = 0.5;
 
-/** The props of `OrbDivider`: the line's colour, thickness and margins. */
+/**
+ * The props of `OrbDivider`: the line's colour, thickness and margins.
+ *
+ * @since 1
+ */
 export interface OrbDividerProps {
   /** Fill of the line. @default the theme's `divider_color` */
   color?: string;
@@ -55,5 +59,9 @@ function OrbDividerBase({
   );
 }
 
-/** A horizontal line (or, with a larger `height`, a gap band) between rows. */
+/**
+ * A horizontal line (or, with a larger `height`, a gap band) between rows.
+ *
+ * @since 1
+ */
 export const OrbDivider = withTheme(OrbDividerBase, 'OrbDivider');

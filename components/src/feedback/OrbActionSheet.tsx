@@ -7,10 +7,16 @@ import type { OrbSheetItem } from './sheet/sheetItem';
 /**
  * Properties of the action sheet's view that `show` takes from its options record, `theme` (a
  * partial theme record merged over the provider's) included.
+ *
+ * @since 1
  */
 export type OrbActionSheetOptions = Partial<React.ComponentProps<typeof OrbActionSheetContainer>>;
 
-/** A bottom sheet of actions over any screen: pressing one closes the sheet and reports it. */
+/**
+ * A bottom sheet of actions over any screen: pressing one closes the sheet and reports it.
+ *
+ * @since 1
+ */
 export class OrbActionSheet {
   /**
    * Shows an action sheet in an entry of the overlay layer and returns the entry (the caller

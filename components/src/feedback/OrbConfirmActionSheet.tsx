@@ -7,6 +7,8 @@ import type { OrbSheetItem } from './sheet/sheetItem';
 /**
  * Properties of the confirm sheet's view that `show` takes from its options record, `theme` (a
  * partial theme record merged over the provider's) included.
+ *
+ * @since 1
  */
 export type OrbConfirmActionSheetOptions = Partial<
   React.ComponentProps<typeof OrbConfirmActionSheetContainer>
@@ -33,6 +35,8 @@ const NOTHING_HELD: HeldSheet = {
  * A bottom sheet of options that the user marks (one or several) and confirms with "确定" or
  * leaves with "取消". The module holds one sheet at a time: the one it showed last (see
  * `Manager` for who owns which overlay).
+ *
+ * @since 1
  */
 export class OrbConfirmActionSheet {
   private static held: HeldSheet = NOTHING_HELD;

@@ -4,7 +4,11 @@ import { withTheme, type WithThemeProps } from '../theme';
 
 const SHEET_RADIUS = 16;
 
-/** The props of `OrbSlideModal`: whether the sheet is shown, its content and the close handler. */
+/**
+ * The props of `OrbSlideModal`: whether the sheet is shown, its content and the close handler.
+ *
+ * @since 1
+ */
 export interface OrbSlideModalProps {
   /** True: the modal is shown, sliding up from the bottom. */
   visible: boolean;
@@ -78,5 +82,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A sheet that slides up from the bottom in a modal window; the back key closes it. */
+/**
+ * A sheet that slides up from the bottom in a modal window; the back key closes it.
+ *
+ * @since 1
+ */
 export const OrbSlideModal = withTheme(OrbSlideModalBase, 'OrbSlideModal');

@@ -7,6 +7,8 @@ import type { OrbTimePlan } from './timePlan/timePlan';
 /**
  * Properties of the plan sheet's view that `show` takes from its options record, `theme` (a
  * partial theme record merged over the provider's) included.
+ *
+ * @since 1
  */
 export type OrbTimePlanSheetOptions = Partial<
   React.ComponentProps<typeof OrbTimePlanSheetContainer>
@@ -33,6 +35,8 @@ const NOTHING_HELD: HeldSheet = {
  * A bottom sheet that sets one time span of a plan: the user picks the start and the end and
  * confirms with "确定" (an end before the start is refused) or leaves with "取消". The module
  * holds one sheet at a time: the one it showed last (see `Manager` for who owns which overlay).
+ *
+ * @since 1
  */
 export class OrbTimePlanSheet {
   private static held: HeldSheet = NOTHING_HELD;

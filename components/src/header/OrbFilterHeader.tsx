@@ -16,6 +16,8 @@ import { headerPaint, headerTextStyles, SEMIBOLD_FONT } from './headerText';
 /**
  * The props of `OrbFilterHeader`: the chosen kind's text and the handlers of the arrow and filter
  * icon.
+ *
+ * @since 1
  */
 export interface OrbFilterHeaderProps {
   /** The text of the left part (for example the chosen kind of device). */
@@ -90,5 +92,9 @@ const styles = StyleSheet.create({
   filter: { width: 24, alignItems: 'center' },
 });
 
-/** A filter line: the chosen kind with a fold-out arrow, and optionally a filter icon. */
+/**
+ * A filter line: the chosen kind with a fold-out arrow, and optionally a filter icon.
+ *
+ * @since 1
+ */
 export const OrbFilterHeader = withTheme(OrbFilterHeaderBase, 'OrbFilterHeader');

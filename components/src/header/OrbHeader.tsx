@@ -21,6 +21,8 @@ const ACTION_ROOM = 80;
 
 /**
  * The props of `OrbHeader`: the title, the texts and handlers of both actions and the top inset.
+ *
+ * @since 1
  */
 export interface OrbHeaderProps {
   /** Centred title. */
@@ -196,5 +198,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A bar with a centred title and text actions at both ends. */
+/**
+ * A bar with a centred title and text actions at both ends.
+ *
+ * @since 1
+ */
 export const OrbHeader = withTheme(OrbHeaderBase, 'OrbHeader');

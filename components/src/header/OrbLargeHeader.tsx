@@ -11,7 +11,11 @@ import { OrbSmallLoading } from '../loading/OrbSmallLoading';
 import { withTheme, type WithThemeProps } from '../theme';
 import { headerPaint, lineLimit, REGULAR_FONT, SEMIBOLD_FONT } from './headerText';
 
-/** The props of `OrbLargeHeader`: the title, the subtitle, their line limits and the spinner. */
+/**
+ * The props of `OrbLargeHeader`: the title, the subtitle, their line limits and the spinner.
+ *
+ * @since 1
+ */
 export interface OrbLargeHeaderProps {
   /** The page title. */
   title?: string;
@@ -87,5 +91,9 @@ const styles = StyleSheet.create({
   spinner: { marginLeft: 4 },
 });
 
-/** A page's large title, with an optional subtitle line and a spinner after it. */
+/**
+ * A page's large title, with an optional subtitle line and a spinner after it.
+ *
+ * @since 1
+ */
 export const OrbLargeHeader = withTheme(OrbLargeHeaderBase, 'OrbLargeHeader');

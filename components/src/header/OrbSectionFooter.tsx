@@ -3,7 +3,11 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { withTheme, type WithThemeProps } from '../theme';
 import { headerPaint, headerTextStyles } from './headerText';
 
-/** The props of `OrbSectionFooter`: the note's text and style. */
+/**
+ * The props of `OrbSectionFooter`: the note's text and style.
+ *
+ * @since 1
+ */
 export interface OrbSectionFooterProps {
   /** The note under a section. */
   text?: string;
@@ -30,5 +34,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A small note under a section of rows, on the section's grey band. */
+/**
+ * A small note under a section of rows, on the section's grey band.
+ *
+ * @since 1
+ */
 export const OrbSectionFooter = withTheme(OrbSectionFooterBase, 'OrbSectionFooter');

@@ -17,7 +17,11 @@ import { headerPaint, headerTextStyles, REGULAR_FONT } from './headerText';
 /** The refresh picture that a section header shows at its right by default. */
 export const DROP_REFRESH_SMALL: ImageSourcePropType = require('../images/header/DropRefreshSmall.png');
 
-/** The props of `OrbSectionHeader`: the caption and the optional action at its right. */
+/**
+ * The props of `OrbSectionHeader`: the caption and the optional action at its right.
+ *
+ * @since 1
+ */
 export interface OrbSectionHeaderProps {
   /** The caption. */
   text?: string;
@@ -104,5 +108,9 @@ const styles = StyleSheet.create({
   rightImage: { width: 24, height: 24 },
 });
 
-/** A caption over a section of rows, optionally with an action (by default "刷新") at its right. */
+/**
+ * A caption over a section of rows, optionally with an action (by default "刷新") at its right.
+ *
+ * @since 1
+ */
 export const OrbSectionHeader = withTheme(OrbSectionHeaderBase, 'OrbSectionHeader');

@@ -21,6 +21,8 @@ import {
 /**
  * The props of `OrbInput`: the field's value, keyboard, validation rules and focus and change
  * handlers.
+ *
+ * @since 1
  */
 export interface OrbInputProps {
   /** The text shown, for a field its owner controls; pass back what `onChangeText` reported. */
@@ -282,8 +284,16 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The operations of a mounted `OrbInput`, as a ref to it sees them. */
+/**
+ * The operations of a mounted `OrbInput`, as a ref to it sees them.
+ *
+ * @since 1
+ */
 export type OrbInputInstance = OrbInputBase;
 
-/** One text field with validation rules and `validate()`, `focus()`, `blur()`, `clear()`. */
+/**
+ * One text field with validation rules and `validate()`, `focus()`, `blur()`, `clear()`.
+ *
+ * @since 1
+ */
 export const OrbInput = withTheme<Props, OrbInputBase>(OrbInputBase, 'OrbInput');

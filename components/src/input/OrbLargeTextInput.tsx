@@ -17,6 +17,8 @@ export type { BottomMsgMode } from './largeTextLook';
 
 /**
  * The props of `OrbLargeTextInput`: the value, rules, hint and how the line under the field shows.
+ *
+ * @since 1
  */
 export interface OrbLargeTextInputProps {
   /**
@@ -201,10 +203,18 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The operations of a mounted `OrbLargeTextInput`, as a ref to it sees them. */
+/**
+ * The operations of a mounted `OrbLargeTextInput`, as a ref to it sees them.
+ *
+ * @since 1
+ */
 export type OrbLargeTextInputInstance = OrbLargeTextInputBase;
 
-/** One large centred text field with a hint or error line; `validate()`, `getValue()`, `setValue()`. */
+/**
+ * One large centred text field with a hint or error line; `validate()`, `getValue()`, `setValue()`.
+ *
+ * @since 1
+ */
 export const OrbLargeTextInput = withTheme<Props, OrbLargeTextInputBase>(
   OrbLargeTextInputBase,
   'OrbLargeTextInput',

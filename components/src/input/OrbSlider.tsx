@@ -8,6 +8,8 @@ import { a11yState, a11yValue } from '../utils/a11y';
  * `onValueChange`, `onSlidingComplete`, `disabled`, track and thumb colours, ...). It is
  * announced as an adjustable control with its range and current value, and assistive
  * technologies move it a step (or a tenth of the range) with the increment and decrement actions.
+ *
+ * @since 1
  */
 export const OrbSlider = forwardRef<ComponentRef<typeof Slider>, SliderProps>(
   function OrbSlider(props, ref) {
@@ -49,4 +51,9 @@ export const OrbSlider = forwardRef<ComponentRef<typeof Slider>, SliderProps>(
   },
 );
 
+/**
+ * Properties of `OrbSlider`: those of `@react-native-community/slider`'s slider.
+ *
+ * @since 1
+ */
 export type { SliderProps as OrbSliderProps } from '@react-native-community/slider';

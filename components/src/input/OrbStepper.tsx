@@ -56,6 +56,8 @@ interface StepperOwnProps {
  * Properties of `OrbStepper`. Properties of the platform's text field other than these are handed
  * to the number field and win over the stepper's own settings (keyboard type, line mode, change
  * action).
+ *
+ * @since 1
  */
 export type OrbStepperProps = StepperOwnProps & Omit<TextInputProps, keyof StepperOwnProps | 'ref'>;
 
@@ -241,5 +243,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A whole-number field between a minus and a plus button; the owner keeps the value. */
+/**
+ * A whole-number field between a minus and a plus button; the owner keeps the value.
+ *
+ * @since 1
+ */
 export const OrbStepper = withTheme<Props>(OrbStepperBase, 'OrbStepper');

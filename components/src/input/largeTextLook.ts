@@ -1,6 +1,10 @@
 import { textWidthCount } from './textWidthCount';
 
-/** Which line the large text input shows under its field. */
+/**
+ * Which line the large text input shows under its field.
+ *
+ * @since 1
+ */
 export type BottomMsgMode = 'always' | 'error-only' | 'hint-only' | 'never';
 
 /** Widest text, in half-width units, still drawn at the large size. */

@@ -1,9 +1,15 @@
-/** When a field runs a rule: on every change of its text, when it loses focus, or on submit. */
+/**
+ * When a field runs a rule: on every change of its text, when it loses focus, or on submit.
+ *
+ * @since 1
+ */
 export type InputRuleTrigger = 'change' | 'blur' | 'submit';
 
 /**
  * One validation rule of the kit's text fields (`OrbInput`, `OrbInputCell` and the inputs built on
  * them). The SDK's `CommonInputRule` factories build these; a plug-in may write its own.
+ *
+ * @since 1
  */
 export interface InputRule {
   /** True when the text passes. */
@@ -14,7 +20,11 @@ export interface InputRule {
   trigger: InputRuleTrigger[];
 }
 
-/** The outcome of running rules: whether all passed and, if not, the first failing message. */
+/**
+ * The outcome of running rules: whether all passed and, if not, the first failing message.
+ *
+ * @since 1
+ */
 export interface InputValidationResult {
   valid: boolean;
   errorMsg: string;

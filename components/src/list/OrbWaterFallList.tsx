@@ -39,6 +39,8 @@ type OwnListProps =
 /**
  * The props of `OrbWaterFallList`: the items, the number of columns, the gap and each item's
  * drawing.
+ *
+ * @since 1
  */
 export interface OrbWaterFallListProps<T> extends Omit<RowListProps, OwnListProps> {
   /** The items, in order. @default [] */
@@ -61,7 +63,11 @@ export interface OrbWaterFallListProps<T> extends Omit<RowListProps, OwnListProp
   style?: StyleProp<ViewStyle>;
 }
 
-/** Where `scrollToIndex` scrolls to. */
+/**
+ * Where `scrollToIndex` scrolls to.
+ *
+ * @since 1
+ */
 export interface OrbWaterFallScrollToIndexParams {
   /** The item to scroll to. @default 0 */
   index?: number;
@@ -89,6 +95,8 @@ const rowKey = (rowIndex: number): string => `row_${rowIndex}`;
  * goes to the `FlatList` (a separator goes between rows; a header is not counted in offsets).
  * The `FlatList`'s items are the row indices (0, 1, ...), so callbacks passed through to it, such
  * as `onViewableItemsChanged`, hear of rows by index.
+ *
+ * @since 1
  */
 export class OrbWaterFallList<T = unknown> extends React.Component<OrbWaterFallListProps<T>> {
   static displayName = 'OrbWaterFallList';

@@ -2,7 +2,11 @@ import React from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { WaterfallPlacedItem, WaterfallRowRecord } from './waterfallLayout';
 
-/** What the caller's `renderItem` gets for one item of the waterfall. */
+/**
+ * What the caller's `renderItem` gets for one item of the waterfall.
+ *
+ * @since 1
+ */
 export interface WaterfallRenderItemInfo<T> {
   item: T;
   /** Position of the item in the data. */
@@ -13,7 +17,11 @@ export interface WaterfallRenderItemInfo<T> {
   columnWidth: number;
 }
 
-/** The caller's drawing of one item; the item's height is whatever this drawing measures. */
+/**
+ * The caller's drawing of one item; the item's height is whatever this drawing measures.
+ *
+ * @since 1
+ */
 export type WaterfallRenderItem<T> = (info: WaterfallRenderItemInfo<T>) => React.ReactNode;
 
 export interface WaterfallRowProps<T> {

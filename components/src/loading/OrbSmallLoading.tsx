@@ -18,10 +18,18 @@ export const SMALL_LOADING_TURN_MS = 1000;
 /** Side length of the spinner for each named size. */
 const SIDES = { small: 16, normal: 24, large: 32 } as const;
 
-/** A named size of `OrbSmallLoading`. */
+/**
+ * A named size of `OrbSmallLoading`.
+ *
+ * @since 1
+ */
 export type OrbSmallLoadingSize = keyof typeof SIDES;
 
-/** The props of `OrbSmallLoading`: the spinner's size and style. */
+/**
+ * The props of `OrbSmallLoading`: the spinner's size and style.
+ *
+ * @since 1
+ */
 export interface OrbSmallLoadingProps {
   /** 16 × 16 ("small"), 24 × 24 ("normal") or 32 × 32 ("large"); absent: the picture's own size. */
   size?: OrbSmallLoadingSize;
@@ -67,5 +75,9 @@ function OrbSmallLoadingBase({ size, style, imageStyle, theme }: Props) {
   );
 }
 
-/** A small spinner in the theme's `color_spinner` that turns clockwise once a second while on screen. */
+/**
+ * A small spinner in the theme's `color_spinner` that turns clockwise once a second while on screen.
+ *
+ * @since 1
+ */
 export const OrbSmallLoading = withTheme(OrbSmallLoadingBase, 'OrbSmallLoading');

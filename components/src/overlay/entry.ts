@@ -24,6 +24,8 @@ import RootSiblingsManager from 'react-native-root-siblings';
  * - An SDK page, for the overlays it opens by itself: they close when the page goes (its dialogs
  *   through `PageDialogs`, the firmware page's loading and dialogs through its flow). A handle a
  *   page hands on to the plug-in is the plug-in's to close, as the caller's above.
+ *
+ * @since 1
  */
 export interface Manager {
   /** Replaces the entry's view, then runs `afterUpdate`. */

@@ -12,7 +12,11 @@ import {
 } from 'react-native';
 import { themedStyles, withTheme, type WithThemeProps } from '../theme';
 
-/** The props of `OrbEmptyView`: the picture, the text and their styles, or content of your own. */
+/**
+ * The props of `OrbEmptyView`: the picture, the text and their styles, or content of your own.
+ *
+ * @since 1
+ */
 export interface OrbEmptyViewProps {
   /** Outer box, merged over the grey page that fills the parent. */
   style?: StyleProp<ViewStyle>;
@@ -69,5 +73,9 @@ const paint = themedStyles((theme) => ({
   text: { color: theme.color_text },
 }));
 
-/** The placeholder of a page with nothing to list: a picture and a line of text on grey. */
+/**
+ * The placeholder of a page with nothing to list: a picture and a line of text on grey.
+ *
+ * @since 1
+ */
 export const OrbEmptyView = withTheme(OrbEmptyViewBase, 'OrbEmptyView');

@@ -10,7 +10,11 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { DEFAULT_RATIO, ratioMargin, ratioOffset } from './ratioLayout';
 
-/** The props of `OrbRatioView`: the ratio and direction that place the content in the view. */
+/**
+ * The props of `OrbRatioView`: the ratio and direction that place the content in the view.
+ *
+ * @since 1
+ */
 export interface OrbRatioViewProps extends Omit<ViewProps, 'style'> {
   /** Where the content's centre lies: at (1 − ratio) of the box from its start. @default 0.618 */
   ratio?: number;
@@ -95,5 +99,7 @@ const styles = StyleSheet.create({
 /**
  * A box that fills its parent and places its content so that the content's centre lies at
  * (1 − `ratio`) of its height (or width): by default at the golden section, 38.2 % from the top.
+ *
+ * @since 1
  */
 export const OrbRatioView = withTheme(OrbRatioViewBase, 'OrbRatioView');

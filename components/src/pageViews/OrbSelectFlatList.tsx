@@ -11,7 +11,11 @@ import { OrbChooseCell } from '../cell/OrbChooseCell';
 import { OrbDivider } from '../divider/OrbDivider';
 import { useTheme, withTheme, type WithThemeProps } from '../theme';
 
-/** The props of `OrbSelectFlatList`: the texts, the chosen one and the press handler. */
+/**
+ * The props of `OrbSelectFlatList`: the texts, the chosen one and the press handler.
+ *
+ * @since 1
+ */
 export interface OrbSelectFlatListProps extends Omit<
   FlatListProps<string>,
   | 'data'
@@ -82,5 +86,9 @@ function OrbSelectFlatListBase({
   );
 }
 
-/** A single-choice list of texts: one choose row per text, the chosen one with a check mark. */
+/**
+ * A single-choice list of texts: one choose row per text, the chosen one with a check mark.
+ *
+ * @since 1
+ */
 export const OrbSelectFlatList = withTheme(OrbSelectFlatListBase, 'OrbSelectFlatList');

@@ -11,7 +11,11 @@ export interface AddressChoice {
   city: string;
 }
 
-/** The props of `OrbAddressPicker`: the places to choose from, the chosen province and city. */
+/**
+ * The props of `OrbAddressPicker`: the places to choose from, the chosen province and city.
+ *
+ * @since 1
+ */
 export interface OrbAddressPickerProps {
   /** The provinces and their cities. @default a small built-in sample (`SAMPLE_ADDRESS_DATA`) */
   data?: readonly AddressProvince[];
@@ -89,5 +93,9 @@ const styles = StyleSheet.create({
   wheel: { flex: 1 },
 });
 
-/** Two wheels, province and city, over `data` (a small built-in sample by default). */
+/**
+ * Two wheels, province and city, over `data` (a small built-in sample by default).
+ *
+ * @since 1
+ */
 export const OrbAddressPicker = withTheme(OrbAddressPickerBase, 'OrbAddressPicker');

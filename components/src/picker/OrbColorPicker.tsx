@@ -6,7 +6,11 @@ import { DEFAULT_PICKER_COLORS } from './swatchColors';
 
 export { DEFAULT_PICKER_COLORS };
 
-/** The props of `OrbColorPicker`: the swatches' colours, the chosen one and its size. */
+/**
+ * The props of `OrbColorPicker`: the swatches' colours, the chosen one and its size.
+ *
+ * @since 1
+ */
 export interface OrbColorPickerProps {
   /** The colours offered, left to right. @default `DEFAULT_PICKER_COLORS` */
   colors?: readonly string[];
@@ -83,5 +87,9 @@ const styles = StyleSheet.create({
   swatch: { borderWidth: StyleSheet.hairlineWidth },
 });
 
-/** A row of round colour swatches, one of which may be chosen. */
+/**
+ * A row of round colour swatches, one of which may be chosen.
+ *
+ * @since 1
+ */
 export const OrbColorPicker = withTheme(OrbColorPickerBase, 'OrbColorPicker');

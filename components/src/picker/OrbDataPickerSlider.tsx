@@ -7,7 +7,11 @@ import { useFollowedState } from './useFollowedState';
 
 const MONTHS = twoDigitRange(1, 12);
 
-/** The props of `OrbDataPickerSlider`: the chosen date, the range of years and the units. */
+/**
+ * The props of `OrbDataPickerSlider`: the chosen date, the range of years and the units.
+ *
+ * @since 1
+ */
 export interface OrbDataPickerSliderProps {
   /** The date shown (month 1 to 12); the wheels follow it when it changes. @default today */
   date?: CalendarDate;
@@ -101,5 +105,9 @@ const styles = StyleSheet.create({
   wheel: { flex: 1 },
 });
 
-/** Three wheels for a date: year, month and a day wheel as long as the chosen month. */
+/**
+ * Three wheels for a date: year, month and a day wheel as long as the chosen month.
+ *
+ * @since 1
+ */
 export const OrbDataPickerSlider = withTheme(OrbDataPickerSliderBase, 'OrbDataPickerSlider');

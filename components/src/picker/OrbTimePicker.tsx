@@ -39,6 +39,8 @@ type WheelName = keyof typeof UNITS;
 
 /**
  * The props of `OrbTimePicker`: the time shown, which wheels and units appear, and change handlers.
+ *
+ * @since 1
  */
 export interface OrbTimePickerProps {
   /** The hour to show, a number or decimal text; not used while `useCurrentTime` is true. */
@@ -260,5 +262,7 @@ const styles = StyleSheet.create({
 /**
  * A 24-hour clock-time picker of up to three wheels (hours, minutes, seconds). It keeps no time of
  * its own: the caller passes the time in and stores every change it reports.
+ *
+ * @since 1
  */
 export const OrbTimePicker = withTheme(OrbTimePickerBase, 'OrbTimePicker');

@@ -15,7 +15,11 @@ export interface ClockTime {
   minute: number;
 }
 
-/** The props of `OrbTimePickerSlider`: the chosen hour and minute and the change handler. */
+/**
+ * The props of `OrbTimePickerSlider`: the chosen hour and minute and the change handler.
+ *
+ * @since 1
+ */
 export interface OrbTimePickerSliderProps {
   /** The hour shown, 0 to 23; the wheel follows it when it changes. @default 0 */
   hour?: number;
@@ -85,5 +89,9 @@ const styles = StyleSheet.create({
   left: { textAlign: 'left' },
 });
 
-/** Two wheels, hours "00" to "23" and minutes "00" to "59". */
+/**
+ * Two wheels, hours "00" to "23" and minutes "00" to "59".
+ *
+ * @since 1
+ */
 export const OrbTimePickerSlider = withTheme(OrbTimePickerSliderBase, 'OrbTimePickerSlider');

@@ -5,7 +5,11 @@ import { useFollowedState } from './useFollowedState';
 import { WEEKDAYS, WEEKDAY_SHORT_NAMES, toggleWeekday, type Weekday } from './weekdays';
 import { a11yState } from '../utils/a11y';
 
-/** The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler. */
+/**
+ * The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler.
+ *
+ * @since 1
+ */
 export interface OrbWeekdayPickerProps {
   /** The chosen weekdays, 1 (Monday) to 7 (Sunday); the picker follows it when it changes. */
   selectedDays?: readonly number[];
@@ -85,5 +89,9 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
 });
 
-/** Seven round toggles "一" to "日" that choose a set of weekdays. */
+/**
+ * Seven round toggles "一" to "日" that choose a set of weekdays.
+ *
+ * @since 1
+ */
 export const OrbWeekdayPicker = withTheme(OrbWeekdayPickerBase, 'OrbWeekdayPicker');

@@ -6,7 +6,11 @@ import { useFollowedState } from './useFollowedState';
 import { clampIndex } from './wheelMath';
 import { WEEKDAY_NAMES, type Weekday } from './weekdays';
 
-/** The props of `OrbWeekdayPickerSlider`: the chosen weekday and the change handler. */
+/**
+ * The props of `OrbWeekdayPickerSlider`: the chosen weekday and the change handler.
+ *
+ * @since 1
+ */
 export interface OrbWeekdayPickerSliderProps {
   /** The weekday shown, 1 (Monday) to 7 (Sunday); the wheel follows it when it changes. @default 1 */
   weekday?: number;
@@ -50,7 +54,11 @@ function OrbWeekdayPickerSliderBase({
   );
 }
 
-/** One wheel of the weekdays "周一" to "周日". */
+/**
+ * One wheel of the weekdays "周一" to "周日".
+ *
+ * @since 1
+ */
 export const OrbWeekdayPickerSlider = withTheme(
   OrbWeekdayPickerSliderBase,
   'OrbWeekdayPickerSlider',

@@ -31,7 +31,11 @@ import { a11yValue } from '../utils/a11y';
  */
 export const WHEEL_SETTLE_DELAY_MS = 120;
 
-/** What `onValueChange` receives: the settled item's text and its position in `data`. */
+/**
+ * What `onValueChange` receives: the settled item's text and its position in `data`.
+ *
+ * @since 1
+ */
 export interface OrbWheelPickerChange {
   value: string;
   index: number;
@@ -39,6 +43,8 @@ export interface OrbWheelPickerChange {
 
 /**
  * The props of `OrbWheelPicker`: the texts, the chosen index, the item size and the change handler.
+ *
+ * @since 1
  */
 export interface OrbWheelPickerProps {
   /** The items' texts, in order. */
@@ -322,10 +328,18 @@ const styles = StyleSheet.create({
   line: { height: StyleSheet.hairlineWidth },
 });
 
-/** The operations of a mounted `OrbWheelPicker`, as a ref to it sees them. */
+/**
+ * The operations of a mounted `OrbWheelPicker`, as a ref to it sees them.
+ *
+ * @since 1
+ */
 export type OrbWheelPickerInstance = OrbWheelPickerBase;
 
-/** One vertical wheel of texts with a selection band; reports the item the user settles on. */
+/**
+ * One vertical wheel of texts with a selection band; reports the item the user settles on.
+ *
+ * @since 1
+ */
 export const OrbWheelPicker = withTheme<Props, OrbWheelPickerBase>(
   OrbWheelPickerBase,
   'OrbWheelPicker',

@@ -29,7 +29,11 @@ const GAUGE_HEIGHT = PixelRatio.roundToNearestPixel(
   batteryGaugeHeight(Dimensions.get('window').height),
 );
 
-/** The props of `OrbBattery`: the charge in percent, the low-charge threshold and its tip text. */
+/**
+ * The props of `OrbBattery`: the charge in percent, the low-charge threshold and its tip text.
+ *
+ * @since 1
+ */
 export interface OrbBatteryProps {
   /** Charge in percent; shown as given, fractions included. Fills the gauge up to 100. @default 0 */
   percent?: number;
@@ -158,5 +162,7 @@ const styles = StyleSheet.create({
 /**
  * A tall gauge of a battery pack's charge: filled from the bottom with a gradient, amber at or
  * below `threshold`, with the percentage in large figures.
+ *
+ * @since 1
  */
 export const OrbBattery = withTheme(OrbBatteryBase, 'OrbBattery');

@@ -16,7 +16,11 @@ const WARNING_TRIANGLE_PATH = 'M61 22L72 42H50Z';
 /** The exclamation mark: a bar and a dot, centred in the triangle. */
 const WARNING_MARK_PATH = 'M61 28.5V35.5M61 38.75V39';
 
-/** The props of `OrbBigBattery`: how many of the five cells are lit. */
+/**
+ * The props of `OrbBigBattery`: how many of the five cells are lit.
+ *
+ * @since 1
+ */
 export interface OrbBigBatteryProps {
   /** Lit cells, 0 to 5; below 0 counts as 0 and above 5 as 5. No cell lit shows a warning sign. @default 0 */
   count?: number;
@@ -89,5 +93,9 @@ function OrbBigBatteryBase({ count = 0, style, theme }: Props) {
 /** Redraws only when `count`, `style` or the theme record change. */
 const MemoBigBattery = React.memo(OrbBigBatteryBase);
 
-/** A battery drawing with five cells, lit one to five, and a warning sign when none is lit. */
+/**
+ * A battery drawing with five cells, lit one to five, and a warning sign when none is lit.
+ *
+ * @since 1
+ */
 export const OrbBigBattery = withTheme(MemoBigBattery, 'OrbBigBattery');

@@ -6,7 +6,11 @@ import { a11yValue } from '../utils/a11y';
 
 const DEFAULT_DURATION = 300;
 
-/** How the bar moves to a new progress. */
+/**
+ * How the bar moves to a new progress.
+ *
+ * @since 1
+ */
 export interface OrbProgressAnimationConfig {
   /** Milliseconds a move takes; 0 sets the bar at once. @default 300 */
   duration?: number;
@@ -14,7 +18,11 @@ export interface OrbProgressAnimationConfig {
   easing?: EasingFunction;
 }
 
-/** The props of `OrbProgressBar`: the progress from 0 to 100, its animation and colours. */
+/**
+ * The props of `OrbProgressBar`: the progress from 0 to 100, its animation and colours.
+ *
+ * @since 1
+ */
 export interface OrbProgressBarProps {
   /** Value the bar shows or moves to, 0 to 100 (other values are held to that range). */
   progress?: number;
@@ -32,7 +40,11 @@ export interface OrbProgressBarProps {
   accessibilityLabel?: string;
 }
 
-/** Operations of a mounted progress bar, reached through a ref. */
+/**
+ * Operations of a mounted progress bar, reached through a ref.
+ *
+ * @since 1
+ */
 export interface OrbProgressBarHandle {
   /** Stops a running move where the bar stands; does nothing when the bar is still. */
   pauseProgressAnimation(): void;
@@ -214,6 +226,8 @@ const styles = StyleSheet.create({
 /**
  * A horizontal bar from 0 to 100. A change of `progress` moves the bar from where it stands to
  * the new value over `animationConfig.duration`; the ref offers pause and resume.
+ *
+ * @since 1
  */
 export const OrbProgressBar = withTheme<Props, OrbProgressBarHandle>(
   OrbProgressBarBase,

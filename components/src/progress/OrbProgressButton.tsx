@@ -21,12 +21,18 @@ const PRESSED_OPACITY = 0.6;
 /** Height of the fill when the style gives none. */
 const DEFAULT_FILL_HEIGHT = 44;
 
-/** Kind of animation a rise of `progress` runs with. */
+/**
+ * Kind of animation a rise of `progress` runs with.
+ *
+ * @since 1
+ */
 export type OrbProgressButtonAnimationType = 'spring' | 'timing';
 
 /**
  * Settings of the rise animation, as `Animated.spring` or `Animated.timing` take them
  * (`toValue` and `useNativeDriver` are set by the button).
+ *
+ * @since 1
  */
 export type OrbProgressButtonAnimationConfig =
   | Omit<Animated.SpringAnimationConfig, 'toValue' | 'useNativeDriver'>
@@ -35,6 +41,8 @@ export type OrbProgressButtonAnimationConfig =
 /**
  * The props of `OrbProgressButton`: the text, the progress that fills it, its colours and
  * animation.
+ *
+ * @since 1
  */
 export interface OrbProgressButtonProps {
   /** Label of the button. */
@@ -292,5 +300,7 @@ const styles = StyleSheet.create({
 /**
  * A solid button that can show a progress bar under its label while an operation runs. Rises of
  * `progress` are animated, falls jump; the value is held to 0..100.
+ *
+ * @since 1
  */
 export const OrbProgressButton = withTheme(OrbProgressButtonBase, 'OrbProgressButton');

@@ -59,5 +59,9 @@ function OrbHighlightableTextBase({
   );
 }
 
-/** A text whose matched ranges are drawn in their own look. */
+/**
+ * A text whose matched ranges are drawn in their own look.
+ *
+ * @since 1
+ */
 export const OrbHighlightableText = withTheme(OrbHighlightableTextBase, 'OrbHighlightableText');

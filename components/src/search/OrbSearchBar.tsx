@@ -14,6 +14,8 @@ import { themedStyles, withTheme, type WithThemeProps } from '../theme';
 
 /**
  * The props of `OrbSearchBar`: the field's placeholder and handlers, and the cancel action's look.
+ *
+ * @since 1
  */
 export interface OrbSearchBarProps {
   /** Text shown while the field is empty. */
@@ -289,5 +291,9 @@ const styles = StyleSheet.create({
 /** The operations of a mounted `OrbSearchBar`, as a ref to it sees them. */
 export type OrbSearchBarInstance = OrbSearchBarBase;
 
-/** A search field with clear and cancel actions; offers `cancelSearch()` and its field as `input`. */
+/**
+ * A search field with clear and cancel actions; offers `cancelSearch()` and its field as `input`.
+ *
+ * @since 1
+ */
 export const OrbSearchBar = withTheme<Props, OrbSearchBarBase>(OrbSearchBarBase, 'OrbSearchBar');

@@ -411,13 +411,21 @@ const styles = StyleSheet.create({
   },
 });
 
-/** The operations of a mounted `OrbSearchList`, as a ref to it sees them. */
+/**
+ * The operations of a mounted `OrbSearchList`, as a ref to it sees them.
+ *
+ * @since 1
+ */
 export type OrbSearchListInstance = Pick<
   OrbSearchListBase,
   'initList' | 'search' | 'cancelSearch' | 'clearText' | 'scrollToSection'
 >;
 
-/** The kit's searchable list with a letter strip and pinyin matching. */
+/**
+ * The kit's searchable list with a letter strip and pinyin matching.
+ *
+ * @since 1
+ */
 export const OrbSearchList = withTheme<Props, OrbSearchListBase>(
   OrbSearchListBase,
   'OrbSearchList',

@@ -11,7 +11,11 @@ export interface OrbSearchListSeparatorProps<E> {
   section?: OrbSearchSection<E>;
 }
 
-/** Properties of `OrbSearchList`. */
+/**
+ * Properties of `OrbSearchList`.
+ *
+ * @since 1
+ */
 export interface OrbSearchListProps<T extends OrbSearchEntry = OrbSearchEntry> {
   /** The records to list; each is read by its `searchStr` and given the list's own fields. */
   data: OrbEntryList<T>;

@@ -16,7 +16,11 @@ const ThemeContext = createContext<OrbTheme>(defaultTheme);
 const mergeTheme = (base: OrbTheme, override: Partial<OrbTheme> | undefined): OrbTheme =>
   assignOwn({}, base, override) as OrbTheme;
 
-/** The props of `ThemeProvider`: the look settings over the default theme, and the tree below. */
+/**
+ * The props of `ThemeProvider`: the look settings over the default theme, and the tree below.
+ *
+ * @since 1
+ */
 export interface ThemeProviderProps {
   /** Look settings for the components below; keys left out keep their default value. */
   theme?: Partial<OrbTheme>;
@@ -29,6 +33,8 @@ export interface ThemeProviderProps {
  * theme of the provider that encloses that layer: a host app puts its provider (for example with
  * `darkTheme`) around its `RootSiblingParent`. An overlay drawn with no enclosing provider has the
  * light `defaultTheme`.
+ *
+ * @since 1
  */
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const parent = useContext(ThemeContext);
@@ -36,12 +42,20 @@ export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
 }
 
-/** The complete theme record in effect at this point of the tree. */
+/**
+ * The complete theme record in effect at this point of the tree.
+ *
+ * @since 1
+ */
 export function useTheme(): OrbTheme {
   return useContext(ThemeContext);
 }
 
-/** The property a component registered through `withTheme` receives. */
+/**
+ * The property a component registered through `withTheme` receives.
+ *
+ * @since 1
+ */
 export interface WithThemeProps {
   theme: OrbTheme;
 }
@@ -50,6 +64,8 @@ export interface WithThemeProps {
  * Registers a component under its name and hands it the `theme` property: the provider's
  * record merged over the defaults, and then over a `theme` the caller passes directly. A
  * ref on the wrapper reaches the inner component, so its operations stay callable.
+ *
+ * @since 1
  */
 export function withTheme<P extends WithThemeProps, R = unknown>(
   Component: ComponentType<P>,

@@ -13,6 +13,8 @@ import { darkPalette } from './palette';
  *   <RootSiblingParent>{app}</RootSiblingParent>
  * </ThemeProvider>
  * ```
+ *
+ * @since 2
  */
 export const darkTheme: Readonly<OrbTheme> = Object.freeze({
   ...defaultTheme,

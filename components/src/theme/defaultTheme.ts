@@ -4,6 +4,8 @@ import { lightPalette, type OrbPalette } from './palette';
  * The look settings that `ThemeProvider` hands to the kit's components: the palette's colour keys
  * (`color_…`) and the settings below. Every key has a value in `defaultTheme` and in `darkTheme`,
  * so a component placed outside any provider still gets a complete record.
+ *
+ * @since 1
  */
 export interface OrbTheme extends OrbPalette {
   /** Action sheet look: "ios", "default" or another value (absent counts as "default"). */
@@ -34,7 +36,11 @@ export interface OrbTheme extends OrbPalette {
   dialog_confirm_text_color: string;
 }
 
-/** The kit's light theme: the look every component has outside any `ThemeProvider`. */
+/**
+ * The kit's light theme: the look every component has outside any `ThemeProvider`.
+ *
+ * @since 1
+ */
 export const defaultTheme: Readonly<OrbTheme> = Object.freeze({
   ...lightPalette,
   action_sheet_style_type: 'default',

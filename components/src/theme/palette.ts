@@ -5,6 +5,8 @@
  *
  * A colour named "on X" is drawn on top of X; the pairs of text and background colours keep a
  * contrast of at least 4.5:1 in both themes.
+ *
+ * @since 2
  */
 export interface OrbPalette {
   /** The accent: links, text buttons, selection marks, active switches and focused fields. */

@@ -9,6 +9,8 @@ import type { OrbTheme } from './defaultTheme';
  * const paint = themedStyles((theme) => ({ row: { backgroundColor: theme.color_background } }));
  * // in the control: <View style={[styles.row, paint(theme).row]} />
  * ```
+ *
+ * @since 2
  */
 export function themedStyles<T>(build: (theme: OrbTheme) => T): (theme: OrbTheme) => T {
   const built = new WeakMap<OrbTheme, T>();

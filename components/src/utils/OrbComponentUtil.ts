@@ -1,6 +1,10 @@
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
-/** The phone platform; the caller passes it in (the SDK's `getPlatform().os`). */
+/**
+ * The phone platform; the caller passes it in (the SDK's `getPlatform().os`).
+ *
+ * @since 1
+ */
 export type OrbPlatformOS = 'android' | 'ios';
 
 /** A width and height in points. */
@@ -32,7 +36,11 @@ function isIphoneX(os: OrbPlatformOS, size: OrbSize = windowSize()): boolean {
   );
 }
 
-/** Small layout helpers for plug-in screens. */
+/**
+ * Small layout helpers for plug-in screens.
+ *
+ * @since 1
+ */
 export const OrbComponentUtil = {
   /** The app window's size in points. */
   windowSize,

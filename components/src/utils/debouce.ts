@@ -14,6 +14,8 @@ let quietWindow: ReturnType<typeof setTimeout> | undefined;
  * The window is shared: all functions made by `debouce` keep one timer, so a call of one of them
  * within the window of another is dropped too (a tap on a second button right after a first one
  * does nothing).
+ *
+ * @since 1
  */
 export function debouce<A extends unknown[], R, This = unknown>(
   fn: (this: This, ...args: A) => R,

@@ -25,7 +25,11 @@ export {
 export type { RegexName, TextPattern } from './regex';
 export type { SeparatedStyle } from './separateStyle';
 
-/** All four utilities in one record. */
+/**
+ * All four utilities in one record.
+ *
+ * @since 1
+ */
 const utils = Object.freeze({
   regex,
   typeTool,

@@ -15,17 +15,27 @@ const propertyIsEnumerable = Object.prototype.propertyIsEnumerable;
  * True for any record: a value that is an object, not null and not a list. Unlike
  * `typeTool.isPlainObject` it asks nothing about how the record was made, so every answer decoded
  * from JSON passes whatever fields it holds. Read its fields with `ownValue`.
+ *
+ * @since 2
  */
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
-/** True for `__proto__`, `constructor` and `prototype`: keys never read, walked or written. */
+/**
+ * True for `__proto__`, `constructor` and `prototype`: keys never read, walked or written.
+ *
+ * @since 1
+ */
 export function isUnsafeKey(key: PropertyKey): boolean {
   return key === '__proto__' || key === 'constructor' || key === 'prototype';
 }
 
-/** True when `record` is an object (or function) holding `key` itself, and `key` is not unsafe. */
+/**
+ * True when `record` is an object (or function) holding `key` itself, and `key` is not unsafe.
+ *
+ * @since 1
+ */
 export function hasOwnKey(record: unknown, key: PropertyKey): boolean {
   return (
     record !== null &&
@@ -35,12 +45,20 @@ export function hasOwnKey(record: unknown, key: PropertyKey): boolean {
   );
 }
 
-/** The record's own field `key`, or undefined when the record does not hold it itself. */
+/**
+ * The record's own field `key`, or undefined when the record does not hold it itself.
+ *
+ * @since 1
+ */
 export function ownValue<T = unknown>(record: unknown, key: PropertyKey): T | undefined {
   return hasOwnKey(record, key) ? ((record as Record<PropertyKey, unknown>)[key] as T) : undefined;
 }
 
-/** The record's own enumerable text keys, unsafe keys left out; none for a value that is no object. */
+/**
+ * The record's own enumerable text keys, unsafe keys left out; none for a value that is no object.
+ *
+ * @since 1
+ */
 export function safeOwnKeys(record: unknown): string[] {
   if (record === null || (typeof record !== 'object' && typeof record !== 'function')) return [];
   const keys = Object.keys(record);
@@ -54,6 +72,8 @@ export function safeOwnKeys(record: unknown): string[] {
  * `Object.assign` by own keys only: copies the own enumerable fields (text and symbol keys) of
  * each source in order onto `target`, a later source's value replacing an earlier one's, and
  * returns `target`. Unsafe keys are left out; null and absent sources are skipped.
+ *
+ * @since 1
  */
 export function assignOwn<T extends object>(target: T, ...sources: unknown[]): T {
   const into = target as Record<PropertyKey, unknown>;
@@ -68,7 +88,11 @@ export function assignOwn<T extends object>(target: T, ...sources: unknown[]): T
   return target;
 }
 
-/** A plain record holding the own enumerable fields of `source`, unsafe keys left out. */
+/**
+ * A plain record holding the own enumerable fields of `source`, unsafe keys left out.
+ *
+ * @since 1
+ */
 export function copyOwn<T extends object>(source: T): T {
   return assignOwn({}, source) as T;
 }

@@ -14,6 +14,8 @@ import {
  * `portScanRanges` and `nohex` are regular expressions (no `g` or `y` flag, so a shared entry
  * keeps no state between tests); those three are scanners with the same `test`. Every entry takes
  * time linear in the length of the text, however long and however close to passing it is.
+ *
+ * @since 1
  */
 export const regex = Object.freeze({
   /** Digits, optionally followed by a point and digits: "0", "0.50". */
@@ -110,7 +112,11 @@ export const regex = Object.freeze({
 
 /* eslint-enable no-useless-escape */
 
-/** The names of the validation patterns. */
+/**
+ * The names of the validation patterns.
+ *
+ * @since 1
+ */
 export type RegexName = keyof typeof regex;
 
 export type { TextPattern };

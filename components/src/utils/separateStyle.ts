@@ -24,7 +24,11 @@ export const TEXT_STYLE_KEYS: ReadonlySet<string> = new Set([
   'writingDirection',
 ]);
 
-/** A style split in two: the text keys and every other key. */
+/**
+ * A style split in two: the text keys and every other key.
+ *
+ * @since 1
+ */
 export interface SeparatedStyle {
   TextStyle: TextStyle;
   ViewStyle: ViewStyle;
@@ -47,6 +51,8 @@ function collect(style: unknown, into: StyleRecord) {
  * Splits a style record, or a list of them, into `TextStyle` (the text keys such as `color`,
  * `fontSize`, `lineHeight`) and `ViewStyle` (every other key), so that a component can put one
  * caller's style on its text and on the box around it.
+ *
+ * @since 1
  */
 export function separateStyle(style: StyleProp<TextStyle | ViewStyle>): SeparatedStyle {
   const merged: StyleRecord = {};

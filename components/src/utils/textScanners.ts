@@ -3,7 +3,11 @@
  * running time stays linear in the length of the text whatever the text holds.
  */
 
-/** Something that tells whether a whole text passes, as `RegExp.prototype.test` does. */
+/**
+ * Something that tells whether a whole text passes, as `RegExp.prototype.test` does.
+ *
+ * @since 1
+ */
 export interface TextPattern {
   /** True when the text passes. A value that is not a text is tested as its text form. */
   test(text: string): boolean;

@@ -71,7 +71,11 @@ function canBeJsonParsed(value: unknown): boolean {
   }
 }
 
-/** Type tests on dynamic values; each returns a boolean and never throws. */
+/**
+ * Type tests on dynamic values; each returns a boolean and never throws.
+ *
+ * @since 1
+ */
 export const typeTool = Object.freeze({
   /** True when the value is callable. */
   isFunction(value: unknown): value is (...args: never[]) => unknown {

@@ -15,7 +15,11 @@ export type { QRLogoSVG } from './qr/QRLogo';
 
 const DEFAULT_GRADIENT_DIRECTION = ['170', '0', '0', '0'];
 
-/** The props of `OrbQRcodeView`: the encoded value, size, colours, error correction and logo. */
+/**
+ * The props of `OrbQRcodeView`: the encoded value, size, colours, error correction and logo.
+ *
+ * @since 1
+ */
 export interface OrbQRcodeViewProps {
   /** Side of the square code, in points. @default 100 */
   size?: number;
@@ -79,6 +83,8 @@ function encode(value: string, level: QRErrorCorrectionLevel): Encoding {
  * A QR code for a text with the kit's defaults: the dark modules as one stroked path (in `color`
  * or the linear gradient) on a square of `backgroundColor`, with an optional logo in the middle.
  * A value that cannot be encoded draws nothing and is reported through `onError`.
+ *
+ * @since 1
  */
 export function OrbQRcodeView({
   size = 100,

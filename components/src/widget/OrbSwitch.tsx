@@ -2,7 +2,11 @@ import React from 'react';
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 
-/** The props of `OrbSwitch`: its value, change handler, disabled look and colours. */
+/**
+ * The props of `OrbSwitch`: its value, change handler, disabled look and colours.
+ *
+ * @since 1
+ */
 export interface OrbSwitchProps {
   /** True: switched on. The switch is controlled: it shows `value` until the owner changes it. */
   value?: boolean;
@@ -53,5 +57,9 @@ function OrbSwitchBase({
   );
 }
 
-/** An on/off switch in the kit's colours (the theme's accent while on). */
+/**
+ * An on/off switch in the kit's colours (the theme's accent while on).
+ *
+ * @since 1
+ */
 export const OrbSwitch = withTheme(OrbSwitchBase, 'OrbSwitch');

@@ -14,7 +14,11 @@ import { a11yState } from '../utils/a11y';
 const TAB_HEIGHT = 44;
 const INDICATOR_HEIGHT = 2;
 
-/** The props of `OrbTabs`: the tab texts, the selected one and the change handler. */
+/**
+ * The props of `OrbTabs`: the tab texts, the selected one and the change handler.
+ *
+ * @since 1
+ */
 export interface OrbTabsProps {
   /** Texts of the tabs, left to right. */
   tabs: readonly string[];
@@ -121,5 +125,9 @@ const styles = StyleSheet.create({
   },
 });
 
-/** A row of tab texts with the selected one marked. */
+/**
+ * A row of tab texts with the selected one marked.
+ *
+ * @since 1
+ */
 export const OrbTabs = withTheme(OrbTabsBase, 'OrbTabs');

@@ -3,15 +3,27 @@
  * mean something to the host app only; the library hands them over unchanged.
  */
 
-/** A wireless-settings record. It goes to the host as JSON text, or as null when there is none. */
+/**
+ * A wireless-settings record. It goes to the host as JSON text, or as null when there is none.
+ *
+ * @since 1
+ */
 export type WirelessSettings = object;
 
-/** The signed-in user's record, as the host gives it. */
+/**
+ * The signed-in user's record, as the host gives it.
+ *
+ * @since 1
+ */
 export interface AccountInfo {
   [field: string]: unknown;
 }
 
-/** One network that a mesh main router offers, as the host lists it. */
+/**
+ * One network that a mesh main router offers, as the host lists it.
+ *
+ * @since 1
+ */
 export interface MeshHostWifiInfo {
   /** The network's name. */
   ssid: string;
@@ -27,6 +39,8 @@ export interface MeshHostWifiInfo {
  * Operations that answer with a promise settle once: with the host's answer (parsed from JSON
  * text where so noted, where a text that is not JSON fails with the parse error), or with the
  * host's failure value unchanged. Operations that return nothing report no failure.
+ *
+ * @since 1
  */
 export interface AppModuleApi {
   /** The user's device groups (parsed). */

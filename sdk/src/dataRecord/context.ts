@@ -1,6 +1,8 @@
 /**
  * What the library remembers of the plug-in page on show: written at each page show, read by
  * automatic click events and by the global error handler.
+ *
+ * @since 1
  */
 export interface RecordContext {
   /** The plug-in of the last page shown; "" until the first page show. */
@@ -54,7 +56,11 @@ export function createPluginRecordContext(): RecordContextStore {
   });
 }
 
-/** The remembered page: the plug-in, route name, version and cloud-managed flag of its show. */
+/**
+ * The remembered page: the plug-in, route name, version and cloud-managed flag of its show.
+ *
+ * @since 1
+ */
 export function getRecordContext(): RecordContext {
   return context;
 }

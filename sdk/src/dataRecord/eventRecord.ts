@@ -1,4 +1,8 @@
-/** The last part of a usage event's name: the kind of event. */
+/**
+ * The last part of a usage event's name: the kind of event.
+ *
+ * @since 1
+ */
 export const UsageEventKind = Object.freeze({
   Click: 'Click',
   Show: 'Show',
@@ -13,7 +17,11 @@ export type UsageEventKind = (typeof UsageEventKind)[keyof typeof UsageEventKind
 export const usageEventName = (parts: readonly unknown[], kind: UsageEventKind): string =>
   [...parts, kind].map(String).join('.');
 
-/** The record handed to the host with a usage event (a structured record, not JSON text). */
+/**
+ * The record handed to the host with a usage event (a structured record, not JSON text).
+ *
+ * @since 1
+ */
 export interface UsageEventRecord {
   /** The cloud-managed flag. */
   isCloudManage: boolean | undefined;

@@ -3,6 +3,8 @@ import { ownValue } from 'halo-app-components/utils';
 /**
  * The kinds of navigation action that show a page, as a React Navigation container reports
  * them. Other actions (a change of route parameters, a tab jump, a preload) show no page.
+ *
+ * @since 1
  */
 export const PAGE_SHOW_ACTIONS = Object.freeze([
   'NAVIGATE',
@@ -14,17 +16,29 @@ export const PAGE_SHOW_ACTIONS = Object.freeze([
   'RESET',
 ] as const);
 
-/** One of the navigation actions that count as showing a page (`PAGE_SHOW_ACTIONS`). */
+/**
+ * One of the navigation actions that count as showing a page (`PAGE_SHOW_ACTIONS`).
+ *
+ * @since 1
+ */
 export type PageShowActionType = (typeof PAGE_SHOW_ACTIONS)[number];
 
-/** A navigation state as the navigation container reports it (only what is read here). */
+/**
+ * A navigation state as the navigation container reports it (only what is read here).
+ *
+ * @since 1
+ */
 export interface NavigationStateLike {
   /** The position of the focused route in `routes`. */
   index: number;
   routes: readonly { name: string }[];
 }
 
-/** A navigation action as the navigation container reports it (only its kind is read). */
+/**
+ * A navigation action as the navigation container reports it (only its kind is read).
+ *
+ * @since 1
+ */
 export interface NavigationActionLike {
   type: string;
 }

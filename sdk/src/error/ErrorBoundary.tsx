@@ -3,7 +3,11 @@ import { HostModuleName, callNoAnswer } from '../host';
 import { readErrorFields, type PluginReportRecord } from './errorFields';
 import { WhiteScreenExceptionPage } from './WhiteScreenExceptionPage';
 
-/** The plug-in that owns the screens inside an `ErrorBoundary`. */
+/**
+ * The plug-in that owns the screens inside an `ErrorBoundary`.
+ *
+ * @since 1
+ */
 export interface BoundaryPluginInfo {
   /** The plug-in id; reported as "UNKNOWN" when absent or empty. */
   id?: string;
@@ -11,7 +15,11 @@ export interface BoundaryPluginInfo {
   versionName?: string;
 }
 
-/** Properties of `ErrorBoundary`. */
+/**
+ * Properties of `ErrorBoundary`.
+ *
+ * @since 1
+ */
 export interface ErrorBoundaryProps {
   /** The plug-in that owns the screens inside. Default: an empty record. */
   pluginInfo?: BoundaryPluginInfo;
@@ -42,6 +50,8 @@ function renderReportRecord({ id, versionName }: BoundaryPluginInfo = {}): Plugi
  * page `WhiteScreenExceptionPage` instead, for as long as it lives, and it reports the failure
  * once to the host's crash module (`OrbCrashModule.recordRenderException`) with the plug-in of
  * `pluginInfo`.
+ *
+ * @since 1
  */
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { hasError: false };

@@ -32,7 +32,11 @@ export const PLUGIN_TABLE: readonly PluginTableEntry[] = Object.freeze(
   ].map((entry) => Object.freeze(entry)),
 );
 
-/** The plug-in id of the plug-in with this name, or undefined when the table has none. */
+/**
+ * The plug-in id of the plug-in with this name, or undefined when the table has none.
+ *
+ * @since 2
+ */
 export function pluginIdOfName(name: string): string | undefined {
   return PLUGIN_TABLE.find((entry) => entry.name === name)?.id;
 }

@@ -3,6 +3,8 @@ import { HostModuleName, callHost } from '../host';
 /**
  * The little of the phone's file system the library reads: the app's document directory and
  * whether a file there can be read. Operations settle once; a failure is a value.
+ *
+ * @since 1
  */
 export interface FileSystemFacade {
   /** The app's document directory, without a trailing separator. */
@@ -22,6 +24,8 @@ const withoutTrailingSlash = (path: string): string => path.replace(/\/+$/, '');
  * - `isFileReadable(path)` answers whether the file at `path` can be read (a boolean, bare or as
  *   JSON text).
  * A host failure is passed on unchanged; a directory answer that is not text fails.
+ *
+ * @since 1
  */
 export const HostFileSystem: FileSystemFacade = Object.freeze({
   getDocumentDirectory(): Promise<string> {
@@ -39,7 +43,11 @@ export const HostFileSystem: FileSystemFacade = Object.freeze({
 
 let current: FileSystemFacade = HostFileSystem;
 
-/** The file system the library reads through: the host's, unless one was set. */
+/**
+ * The file system the library reads through: the host's, unless one was set.
+ *
+ * @since 1
+ */
 export function getFileSystem(): FileSystemFacade {
   return current;
 }
@@ -47,6 +55,8 @@ export function getFileSystem(): FileSystemFacade {
 /**
  * Makes the library read files through `fs` (for instance one built on `react-native-fs`);
  * null gives the host's back.
+ *
+ * @since 1
  */
 export function setFileSystem(fs: FileSystemFacade | null): void {
   current = fs ?? HostFileSystem;

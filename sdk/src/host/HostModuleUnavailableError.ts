@@ -1,6 +1,8 @@
 /**
  * The failure value of a call whose host module (or operation) is not installed in the host app.
  * It names both, so that a plug-in developer sees at once which native piece is missing.
+ *
+ * @since 1
  */
 export class HostModuleUnavailableError extends Error {
   readonly moduleName: string;

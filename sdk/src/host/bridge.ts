@@ -83,5 +83,7 @@ export function callNoAnswer(moduleName: string, operation: string, ...args: unk
 /**
  * A record as the host takes and answers it: JSON text. A value JSON has no text for (undefined,
  * a function) becomes "null", so the host always receives JSON text.
+ *
+ * @since 2
  */
 export const toHostText = (record: unknown): string => JSON.stringify(record) ?? 'null';

@@ -1,10 +1,18 @@
 import { Platform } from 'react-native';
 import { setKitPlatformOverride } from 'halo-app-components';
 
-/** The two phone platforms the library behaves differently on. */
+/**
+ * The two phone platforms the library behaves differently on.
+ *
+ * @since 1
+ */
 export type HostPlatform = 'android' | 'ios';
 
-/** The platform the library runs on, as `getPlatform` answers it. */
+/**
+ * The platform the library runs on, as `getPlatform` answers it.
+ *
+ * @since 1
+ */
 export interface PlatformInfo {
   /** The phone platform. */
   os: HostPlatform;
@@ -18,6 +26,8 @@ let override: PlatformInfo | null = null;
  * The platform the library runs on. Every platform-dependent branch of the library reads it
  * through this one function, so that a simulated host (on the web, or in tests) can stand in
  * for either phone platform with `setPlatformOverride`.
+ *
+ * @since 1
  */
 export function getPlatform(): PlatformInfo {
   if (override) return override;
@@ -30,6 +40,8 @@ export function getPlatform(): PlatformInfo {
 /**
  * Makes `getPlatform` answer the given platform until cleared with `null`. The component kit's
  * looks follow the same override, so one switch moves the whole library to the other platform.
+ *
+ * @since 1
  */
 export function setPlatformOverride(info: PlatformInfo | null): void {
   override = info ? { ...info } : null;

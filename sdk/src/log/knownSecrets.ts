@@ -5,7 +5,11 @@
  */
 import { isSecretField } from './secretNames';
 
-/** What stands in for a secret in a log line. */
+/**
+ * What stands in for a secret in a log line.
+ *
+ * @since 1
+ */
 export const SECRET_MASK = '******';
 
 // A secret this short would match inside ordinary words: it is masked only where it stands
@@ -81,6 +85,8 @@ const known = new SecretList(MAX_KNOWN_SECRETS);
 /**
  * Remembers a secret the library was handed (a Wi-Fi password, a session key) so that no log
  * line shows it from now on. Only the most recent `MAX_KNOWN_SECRETS` are kept.
+ *
+ * @since 1
  */
 export function rememberSecret(value: unknown): void {
   known.remember(value);

@@ -36,7 +36,11 @@ function isError(value: object): value is Error {
   }
 }
 
-/** How a value is cleaned besides the rules every log line follows. */
+/**
+ * How a value is cleaned besides the rules every log line follows.
+ *
+ * @since 1
+ */
 export interface RedactOptions {
   /** Secrets of the caller, masked besides the remembered ones. */
   secrets?: readonly unknown[];
@@ -201,6 +205,8 @@ function safely<T>(run: () => T, fallback: T): T {
  * as `redactText` does, errors copied with a clean message, stack and cause; cycles, values too
  * deep and values that cannot be read become placeholders. A value with its own JSON form (a
  * date) is copied in that form.
+ *
+ * @since 1
  */
 export function redactSecrets<T>(value: T, options: RedactOptions = {}): T {
   return safely(() => new Walk(options).value(value, 0) as T, LOG_PLACEHOLDER.unreadable as T);
@@ -209,6 +215,8 @@ export function redactSecrets<T>(value: T, options: RedactOptions = {}): T {
 /**
  * A text for a log line: JSON text is written again without its secret fields; other text has
  * the values of its secret-named fields masked; remembered secrets and `secrets` are masked.
+ *
+ * @since 1
  */
 export function redactText(text: string, secrets: readonly unknown[] = []): string {
   return safely(() => new Walk({ secrets }).text(String(text), 0), LOG_PLACEHOLDER.unreadable);

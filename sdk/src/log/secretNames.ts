@@ -49,7 +49,11 @@ function judge(name: string): boolean {
   );
 }
 
-/** Whether a field of this name holds a secret (its value never reaches a log). */
+/**
+ * Whether a field of this name holds a secret (its value never reaches a log).
+ *
+ * @since 1
+ */
 export function isSecretField(name: string): boolean {
   const known = verdicts.get(name);
   if (known !== undefined) return known;

@@ -38,7 +38,11 @@ export type {
   FileCoverageData,
 } from './coverage/types';
 
-/** How often the merge loop ticks, in milliseconds. */
+/**
+ * How often the merge loop ticks, in milliseconds.
+ *
+ * @since 1
+ */
 export const COVERAGE_MERGE_INTERVAL_MS = 4000;
 
 /** What a coverage collector is made with; every field has a default. */
@@ -51,7 +55,11 @@ export interface CoverageUtilOptions {
   isDebug?: () => boolean;
 }
 
-/** A coverage collector: the merge loop and the export. */
+/**
+ * A coverage collector: the merge loop and the export.
+ *
+ * @since 1
+ */
 export interface CoverageCollector {
   /**
    * On `android` prepares the host (`initCoverageEnv` of `OrbCrashModule`), then (re)starts the
@@ -167,5 +175,7 @@ export function createCoverageUtil(options: CoverageUtilOptions = {}): CoverageC
 /**
  * The library's coverage collector: `startCoverage(info)` merges the live counters every
  * 4000 ms, `exportCoverageData(info)` reports the stored record to the host and empties it.
+ *
+ * @since 1
  */
 export const CoverageUtil: CoverageCollector = createCoverageUtil();

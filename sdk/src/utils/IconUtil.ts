@@ -13,7 +13,11 @@ export type { LinkageIconEntry } from './icon/linkageIcons';
 export type { LockImageName } from './icon/lockImages';
 export type { Picture } from './icon/types';
 
-/** The device icon lookup as one module object. */
+/**
+ * The device icon lookup as one module object.
+ *
+ * @since 1
+ */
 export const IconUtil = Object.freeze({
   /** The picture of a device by type, sub-type, state and size, or `undefined`. */
   getDeviceImageByType,

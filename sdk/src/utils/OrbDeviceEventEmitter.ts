@@ -2,10 +2,18 @@ import { DeviceEventEmitter, NativeEventEmitter } from 'react-native';
 import { HostModuleName, hostFunctions, isIOS } from '../host';
 import { NativeEvents } from '../NativeEvents';
 
-/** The name of the event the host raises when the phone's Wi-Fi connection changes. */
+/**
+ * The name of the event the host raises when the phone's Wi-Fi connection changes.
+ *
+ * @since 1
+ */
 export const WIFI_STATE_CHANGE_EVENT = NativeEvents.WIFI_STATE_CHANGE;
 
-/** What `addListener` returns; the caller owns it and ends the subscription with `remove`. */
+/**
+ * What `addListener` returns; the caller owns it and ends the subscription with `remove`.
+ *
+ * @since 1
+ */
 export interface OrbEventSubscription {
   /** Stops delivery to the handler. Calling it again does nothing. */
   remove(): void;
@@ -32,6 +40,8 @@ function currentSource(): EventSource {
  * The one source of events that the host raises by name (see `NativeEvents`). On `ios` it is an
  * event emitter over the host module `LyraEventEmitter` (the device event channel when the host
  * has no such module); on `android` it is the toolkit's device event channel.
+ *
+ * @since 1
  */
 export const OrbDeviceEventEmitter = Object.freeze({
   /**

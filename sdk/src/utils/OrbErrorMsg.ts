@@ -39,12 +39,18 @@ const mergeMessages = () =>
     error_unknown: UNKNOWN_MESSAGE,
   }) as const;
 
-/** A key of the table: "error_" + code magnitude for each known code, or `error_unknown`. */
+/**
+ * A key of the table: "error_" + code magnitude for each known code, or `error_unknown`.
+ *
+ * @since 1
+ */
 export type OrbErrorKey = keyof ReturnType<typeof mergeMessages>;
 
 /**
  * The table's type: each known key gives its message; reading any other text key gives
  * `undefined` (the table has no default of its own).
+ *
+ * @since 1
  */
 export type OrbErrorMessages = { readonly [K in OrbErrorKey]: string } & {
   readonly [key: string]: string | undefined;
@@ -55,6 +61,8 @@ const messages = lazyFrozenTable(mergeMessages);
 /**
  * The read-only error message table: a frozen object holding every entry, built once, the first
  * time it is read.
+ *
+ * @since 1
  */
 export const OrbErrorMsg: OrbErrorMessages = messages.table;
 
@@ -75,6 +83,8 @@ function toCode(code: number | string): number {
  * 20573 gives the same message. A code may also come as decimal text ("-20573"). Code 0
  * (success), non-integers, text that is not a decimal integer and codes without an entry give the
  * `error_unknown` message.
+ *
+ * @since 1
  */
 export function getErrorMessage(code: number | string): string {
   const value = toCode(code);

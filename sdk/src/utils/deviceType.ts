@@ -3,7 +3,11 @@
  * codes (texts), the host's local type numbers and the kinds of entry in the smart-device lists.
  */
 
-/** The device-type codes that the cloud uses. */
+/**
+ * The device-type codes that the cloud uses.
+ *
+ * @since 1
+ */
 export const CloudDeviceType = Object.freeze({
   Unknown: 'Unknown',
   IPC: 'SURVEILLANCECAMERA',
@@ -31,7 +35,11 @@ export const CloudDeviceType = Object.freeze({
 /** One cloud device-type code. */
 export type CloudDeviceType = (typeof CloudDeviceType)[keyof typeof CloudDeviceType];
 
-/** The device-type numbers that the host uses locally. */
+/**
+ * The device-type numbers that the host uses locally.
+ *
+ * @since 1
+ */
 export const LocalDeviceType = Object.freeze({
   Router: 0,
   CloudRouter: 1,
@@ -58,7 +66,11 @@ export const LocalDeviceType = Object.freeze({
 /** One local device-type number. */
 export type LocalDeviceType = (typeof LocalDeviceType)[keyof typeof LocalDeviceType];
 
-/** The kind of an entry in the smart-device lists: a virtual device, a host device or a group. */
+/**
+ * The kind of an entry in the smart-device lists: a virtual device, a host device or a group.
+ *
+ * @since 1
+ */
 export const SmartDeviceType = Object.freeze({
   virDev: 'VIR_DEV',
   hostDev: 'HOST_DEV',
@@ -93,6 +105,8 @@ const LOCAL_TO_CLOUD: ReadonlyMap<number, CloudDeviceType> = new Map<number, Clo
 /**
  * The cloud code of a local device-type number. Numbers without a cloud code (including 0, 23
  * and 69), non-integers and anything that is not a number give `CloudDeviceType.Unknown`.
+ *
+ * @since 1
  */
 export function toCloudDeviceType(local: number): CloudDeviceType {
   if (!Number.isInteger(local)) return CloudDeviceType.Unknown;

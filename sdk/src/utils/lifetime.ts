@@ -9,6 +9,8 @@ type Interval = ReturnType<typeof setInterval>;
 /**
  * The failure of an operation called on a page that has been removed: nothing was started, and
  * the operation fails at once instead of leaving its caller waiting. `operation` names it.
+ *
+ * @since 2
  */
 export class PageRemovedError extends Error {
   /** The operation that was called, when known. */

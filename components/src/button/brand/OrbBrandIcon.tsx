@@ -5,7 +5,11 @@ import { PressableImage } from '../PressableImage';
 import { brandImageOf, findBrandKey, type BrandName } from './brandImages';
 import { findMacManufacturerWithMac, UNKNOWN_BRAND } from './macLookup';
 
-/** Properties of `OrbBrandIcon`. */
+/**
+ * Properties of `OrbBrandIcon`.
+ *
+ * @since 1
+ */
 export interface OrbBrandIconProps extends WithThemeProps {
   /** The terminal's MAC address; its maker picks the logo when `brand` is not given. */
   mac: string;
@@ -56,5 +60,9 @@ function OrbBrandIconView({
   );
 }
 
-/** The maker's logo of a network terminal, chosen from its brand name or its MAC address. */
+/**
+ * The maker's logo of a network terminal, chosen from its brand name or its MAC address.
+ *
+ * @since 1
+ */
 export const OrbBrandIcon = withTheme(OrbBrandIconView, 'OrbBrandIcon');

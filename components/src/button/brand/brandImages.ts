@@ -44,10 +44,18 @@ const images = {
   uniview: require('../../images/brand/uniview.png'),
 };
 
-/** A name of the brand logo table. */
+/**
+ * A name of the brand logo table.
+ *
+ * @since 2
+ */
 export type BrandName = keyof typeof images;
 
-/** The brand logo table: brand name to logo. */
+/**
+ * The brand logo table: brand name to logo.
+ *
+ * @since 2
+ */
 export const BrandImages: Readonly<Record<BrandName, ImageSourcePropType>> = Object.freeze(images);
 
 const keysByLowerCase = new Map(

@@ -65,13 +65,19 @@ function brandOfBlock(block: string): BrandName | undefined {
 /**
  * The brand whose makers hold the MAC address block (first three octets) of `mac`, or "Unknow"
  * when the text is not a MAC address or its block belongs to no brand of the table.
+ *
+ * @since 1
  */
 export function findMacManufacturerWithMac(mac: string): BrandName {
   const block = typeof mac === 'string' ? macBlockOf(mac) : undefined;
   return (block && brandOfBlock(block)) || UNKNOWN_BRAND;
 }
 
-/** True when `name` is a brand of the logo table ("Unknow" included), letter case ignored. */
+/**
+ * True when `name` is a brand of the logo table ("Unknow" included), letter case ignored.
+ *
+ * @since 1
+ */
 export function checkMacManufacturer(name: string): boolean {
   return findBrandKey(name) !== undefined;
 }

@@ -5,7 +5,11 @@ import { ownEntry, PressableImage } from '../PressableImage';
 import { TerminalIconImages } from './terminalImages';
 import { getTerminalDeviceType } from './terminalKind';
 
-/** Properties of `OrbTerminalDeviceIcon`. */
+/**
+ * Properties of `OrbTerminalDeviceIcon`.
+ *
+ * @since 1
+ */
 export interface OrbTerminalDeviceIconProps extends WithThemeProps {
   /** Local device-type number. */
   deviceType: number;
@@ -50,5 +54,9 @@ function OrbTerminalDeviceIconView({
   );
 }
 
-/** A picture of the kind of a device on the network, chosen from its device-type codes. */
+/**
+ * A picture of the kind of a device on the network, chosen from its device-type codes.
+ *
+ * @since 1
+ */
 export const OrbTerminalDeviceIcon = withTheme(OrbTerminalDeviceIconView, 'OrbTerminalDeviceIcon');

@@ -23,9 +23,17 @@ const images = {
   videoscreen: require('../../images/terminal/videoscreen.png'),
 };
 
-/** A kind of terminal, the key of its picture in `TerminalIconImages`. */
+/**
+ * A kind of terminal, the key of its picture in `TerminalIconImages`.
+ *
+ * @since 2
+ */
 export type TerminalKind = keyof typeof images;
 
-/** The terminal icon table: terminal kind to picture. */
+/**
+ * The terminal icon table: terminal kind to picture.
+ *
+ * @since 2
+ */
 export const TerminalIconImages: Readonly<Record<TerminalKind, ImageSourcePropType>> =
   Object.freeze(images);

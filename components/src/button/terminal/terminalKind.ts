@@ -113,7 +113,11 @@ export function getTerminalDeviceType(
   return UNKNOWN_TERMINAL_KIND;
 }
 
-/** True when the terminal icon table has a picture for the kind of these device codes. */
+/**
+ * True when the terminal icon table has a picture for the kind of these device codes.
+ *
+ * @since 1
+ */
 export function checkDeviceIconExist(
   deviceType: number,
   cloudDeviceType: string,

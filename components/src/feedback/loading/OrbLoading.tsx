@@ -15,6 +15,8 @@ function loadingView(entry: () => Manager, text?: string, backToHide?: boolean) 
 /**
  * A busy overlay with a text that stays until the caller dismisses it with the entry `show`
  * returned; every `show` adds one. Who owns which overlay: see `Manager`.
+ *
+ * @since 1
  */
 export class OrbLoading {
   /**

@@ -3,7 +3,11 @@ import Manager from 'react-native-root-siblings';
 import { OrbPopoverContainer, type OrbPopoverContainerProps } from './OrbPopoverContainer';
 import type { OrbPopoverAnchor } from './popoverPlacement';
 
-/** What `OrbPopover.show` may set on the popover view besides its content. */
+/**
+ * What `OrbPopover.show` may set on the popover view besides its content.
+ *
+ * @since 1
+ */
 export type OrbPopoverOptions = Omit<OrbPopoverContainerProps, 'children'>;
 
 /** The entry of the last popover made; it is kept after the popover is gone. */
@@ -12,6 +16,8 @@ let held: Manager | null = null;
 /**
  * One floating panel with the caller's content; showing another removes the one before (see
  * `Manager` for who owns which overlay).
+ *
+ * @since 1
  */
 export class OrbPopover {
   /**

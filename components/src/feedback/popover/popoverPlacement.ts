@@ -1,6 +1,8 @@
 /**
  * The rectangle a popover points at, in window coordinates, as `measureInWindow` gives it for
  * the pressed control. Without `width` and `height` it is the single point (`x`, `y`).
+ *
+ * @since 1
  */
 export interface OrbPopoverAnchor {
   x: number;
@@ -9,7 +11,11 @@ export interface OrbPopoverAnchor {
   height?: number;
 }
 
-/** Which side of its anchor a popover opens on. */
+/**
+ * Which side of its anchor a popover opens on.
+ *
+ * @since 1
+ */
 export type OrbPopoverPlacement = 'bottom' | 'top';
 
 /** A point. */

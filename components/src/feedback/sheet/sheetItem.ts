@@ -1,7 +1,11 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-/** One item of an action sheet or a confirm sheet. Other fields pass through unchanged. */
+/**
+ * One item of an action sheet or a confirm sheet. Other fields pass through unchanged.
+ *
+ * @since 1
+ */
 export interface OrbSheetItem {
   /** Text of the item. */
   label?: string;

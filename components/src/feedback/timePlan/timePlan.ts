@@ -1,13 +1,21 @@
 import { wholeNumber, type TimeFieldValue } from '../../picker/timePicker/timeValues';
 import { safeOwnKeys } from '../../utils/ownKeys';
 
-/** One end of a time span: an hour and a minute, each a number or a decimal text. */
+/**
+ * One end of a time span: an hour and a minute, each a number or a decimal text.
+ *
+ * @since 1
+ */
 export interface OrbPlanTime {
   hour: TimeFieldValue;
   minute: TimeFieldValue;
 }
 
-/** One time span of a plan, with the title shown above it. Other fields pass through unchanged. */
+/**
+ * One time span of a plan, with the title shown above it. Other fields pass through unchanged.
+ *
+ * @since 1
+ */
 export interface OrbTimePlan {
   /** The start of the span. */
   start: OrbPlanTime;

@@ -31,6 +31,8 @@ function showOverlay(text: string, options: OrbToastOptions): Manager {
  * A short message that shows and hides by itself, and then removes its own entry (see
  * `Manager`). Each `show` makes a new toast; a toast on screen is never cut short or moved by a
  * later one.
+ *
+ * @since 1
  */
 export class OrbToast {
   /** Named positions for the options' `position`. */

@@ -1,4 +1,8 @@
-/** Where on the screen a toast sits: near the top, in the middle, or near the bottom. */
+/**
+ * Where on the screen a toast sits: near the top, in the middle, or near the bottom.
+ *
+ * @since 1
+ */
 export type OrbToastPosition = 'top' | 'center' | 'bottom';
 
 /** Named toast positions; `DEFAULT` is where a toast goes when nothing else is asked for. */
@@ -15,7 +19,11 @@ export const durations = Object.freeze({
   LONG: 3500,
 } as const);
 
-/** How a toast is shown. A field left out is left to the toast view (or the system toast). */
+/**
+ * How a toast is shown. A field left out is left to the toast view (or the system toast).
+ *
+ * @since 1
+ */
 export interface OrbToastOptions {
   /** One of `OrbToast.positions`. */
   position?: OrbToastPosition;

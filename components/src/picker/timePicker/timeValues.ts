@@ -7,10 +7,18 @@ export interface TimeOfDay {
   second: number;
 }
 
-/** A value of a time field as callers give it: a number or a decimal text ("7", "07"). */
+/**
+ * A value of a time field as callers give it: a number or a decimal text ("7", "07").
+ *
+ * @since 1
+ */
 export type TimeFieldValue = number | string;
 
-/** A time as a caller gives it; a field left out counts as 0. */
+/**
+ * A time as a caller gives it; a field left out counts as 0.
+ *
+ * @since 1
+ */
 export interface TimeFields {
   hour?: TimeFieldValue;
   minute?: TimeFieldValue;

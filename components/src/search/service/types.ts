@@ -1,6 +1,10 @@
 import type { HighlightRange } from '../highlightRuns';
 
-/** A caller's record as the search list reads it: `searchStr` is the name shown, sorted and searched. */
+/**
+ * A caller's record as the search list reads it: `searchStr` is the name shown, sorted and searched.
+ *
+ * @since 1
+ */
 export interface OrbSearchEntry {
   searchStr?: string | null;
 }
@@ -45,7 +49,11 @@ export interface OrbSearchMatcher {
   matches: HighlightRange[];
 }
 
-/** A copy of a prepared record; it carries `matcher` when it matched a query. */
+/**
+ * A copy of a prepared record; it carries `matcher` when it matched a query.
+ *
+ * @since 1
+ */
 export type OrbSearchResult<T extends OrbSearchEntry = OrbSearchEntry> = OrbPreparedEntry<T> & {
   matcher?: OrbSearchMatcher;
 };

@@ -21,7 +21,11 @@ export { PlayViewChannelStatus, type PlayViewChannelStatusValue } from './PlayVi
 /** The host's device event that reports the outcome of a device password change. */
 export const DEV_PWD_CHANGE_EVENT = 'onDevPwdChangeResult';
 
-/** The record of one status event of the native player, as the host sends it. */
+/**
+ * The record of one status event of the native player, as the host sends it.
+ *
+ * @since 1
+ */
 export type OrbPlayerStatusRecord = Readonly<Record<string, unknown>>;
 
 /** The record of the host's device password change event. */
@@ -30,7 +34,11 @@ interface DevPwdChangeRecord {
   result?: unknown;
 }
 
-/** The player's commands, sent to the native view under the same names. */
+/**
+ * The player's commands, sent to the native view under the same names.
+ *
+ * @since 1
+ */
 export type OrbDevicePlayerCommand =
   'snapShotPreset' | 'pausePreview' | 'resumePreview' | 'stopPreview' | 'restartPreview';
 
@@ -40,7 +48,11 @@ const ANDROID_ONLY: ReadonlySet<OrbDevicePlayerCommand> = new Set([
   'restartPreview',
 ]);
 
-/** The props of `OrbDevicePlayerView`: the camera's MAC, its stream list and a status handler. */
+/**
+ * The props of `OrbDevicePlayerView`: the camera's MAC, its stream list and a status handler.
+ *
+ * @since 1
+ */
 export interface OrbDevicePlayerViewProps extends ViewProps {
   /** The device whose video is shown. */
   mac?: string;
@@ -64,6 +76,8 @@ interface NativeStatusEvent {
  * records. The preview pauses when the app goes to the background and resumes when it comes
  * back; on `android` it restarts after the host reports a successful device password change.
  * Commands are sent to this view's own native view through a ref.
+ *
+ * @since 1
  */
 export class OrbDevicePlayerView extends React.Component<OrbDevicePlayerViewProps> {
   static displayName = 'OrbDevicePlayerView';

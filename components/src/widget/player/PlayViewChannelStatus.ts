@@ -1,4 +1,8 @@
-/** The channel states that the device player reports in its status events. */
+/**
+ * The channel states that the device player reports in its status events.
+ *
+ * @since 1
+ */
 export const PlayViewChannelStatus = Object.freeze({
   invalid: 0,
   loading: 1,
@@ -9,6 +13,10 @@ export const PlayViewChannelStatus = Object.freeze({
   stopped: 6,
 } as const);
 
-/** One channel state of the device player. */
+/**
+ * One channel state of the device player.
+ *
+ * @since 1
+ */
 export type PlayViewChannelStatusValue =
   (typeof PlayViewChannelStatus)[keyof typeof PlayViewChannelStatus];

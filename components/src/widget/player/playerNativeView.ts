@@ -7,6 +7,8 @@ export const PLAYER_NATIVE_VIEW_NAME = 'OrbDevicePlayerView';
 /**
  * A stand-in for the host's native player view where the host has none (tests, the playground):
  * a component that draws the player and a way to hand it commands.
+ *
+ * @since 1
  */
 export interface PlayerNativeViewOverride {
   /**
@@ -40,6 +42,8 @@ let hostComponent: React.ComponentType<any> | null = null;
  * Makes every `OrbDevicePlayerView` drawn from now on use `view` instead of the host's native
  * view (`null` goes back to the native view). A simulated host sets it where no native view
  * exists.
+ *
+ * @since 1
  */
 export function setPlayerNativeViewOverride(view: PlayerNativeViewOverride | null): void {
   override = view;

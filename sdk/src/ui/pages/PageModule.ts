@@ -82,8 +82,14 @@ const pageTable = lazyTable(() => ({
  * The onboarding pages and the enumerations that go with them, by name. Plug-ins push the pages
  * onto their navigation stack by these names and compare results against these tables. A plain
  * object, filled the first time it is looked at.
+ *
+ * @since 1
  */
 export const PageModule = pageTable.table;
 
-/** The type of the page registry. */
+/**
+ * The type of the page registry.
+ *
+ * @since 1
+ */
 export type PageModuleTable = typeof PageModule;

@@ -1,7 +1,11 @@
 import { ownValue } from 'halo-app-components/utils';
 import type { HostPlatform } from '../../host';
 
-/** The description of a plug-in that the coverage operations take. */
+/**
+ * The description of a plug-in that the coverage operations take.
+ *
+ * @since 1
+ */
 export interface CoveragePluginInfo {
   /** The plug-in's index; its package name is the part before the first "_". */
   index?: string;

@@ -27,5 +27,9 @@ export interface FileCoverageData {
   [field: string]: unknown;
 }
 
-/** A coverage record: file key to the file's entry. */
+/**
+ * A coverage record: file key to the file's entry.
+ *
+ * @since 1
+ */
 export type CoverageRecord = Record<string, FileCoverageData>;

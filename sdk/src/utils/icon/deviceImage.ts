@@ -3,10 +3,18 @@ import { DevicePictures, type DevicePictureName } from './devicePictures';
 import { OrbUserIcon } from './orbUserIcon';
 import type { Picture } from './types';
 
-/** A device type to look a picture up by: one of the `CloudDeviceType` codes (other texts give none). */
+/**
+ * A device type to look a picture up by: one of the `CloudDeviceType` codes (other texts give none).
+ *
+ * @since 1
+ */
 export type DeviceTypeCode = CloudDeviceType | (string & {});
 
-/** A device's state: "on" counts as on, any other text as off. */
+/**
+ * A device's state: "on" counts as on, any other text as off.
+ *
+ * @since 1
+ */
 export type DeviceState = 'on' | 'off' | (string & {});
 
 // Types with one picture whatever the sub-type, state and size.
@@ -91,6 +99,7 @@ export function deviceImageName(
  * @param subType the device's sub-type text: the relay's load or the panel switch's button count
  * @param state "on" (the default) or any other text for off; used for relays only
  * @param large the large (default) or the small picture; used for relays only
+ * @since 1
  */
 export function getDeviceImageByType(
   deviceType: DeviceTypeCode,

@@ -6,7 +6,11 @@ import sceneWords from './linkageSceneWords.json';
 import { OrbUserIcon } from './orbUserIcon';
 import type { Picture } from './types';
 
-/** One icon that a linkage (a scene, a time or a device in an automation) is drawn with. */
+/**
+ * One icon that a linkage (a scene, a time or a device in an automation) is drawn with.
+ *
+ * @since 1
+ */
 export interface LinkageIconEntry {
   /** The icon code the linkage names. */
   readonly icon: string;
@@ -100,6 +104,8 @@ const linkageIcons = lazyFrozenList<LinkageIconEntry>(() => [
 /**
  * The icons of linkages, in lookup order: 16 scenes, the time, 11 device types, 9 relay loads, 2
  * panel switches. A frozen list.
+ *
+ * @since 1
  */
 export const LinkageIconMap: readonly LinkageIconEntry[] = linkageIcons.table;
 
@@ -113,6 +119,7 @@ const CLOUD_CODES: ReadonlySet<string> = new Set<string>(Object.values(CloudDevi
  *
  * @param icon the linkage's icon code, as text or as a number
  * @param name the linkage's name; used when the icon code is not known
+ * @since 1
  */
 export function getLinkageIconObject(icon: string | number, name?: string): LinkageIconEntry {
   const code = typeof icon === 'number' ? String(icon) : icon;

@@ -5,6 +5,8 @@ import type { Picture } from './types';
 /**
  * The pictures that guide a user through setting up a smart lock: a frozen table, whose pictures
  * are registered the first time it is read.
+ *
+ * @since 1
  */
 export const LockImages = lazyFrozenTable(() => ({
   /** The lock's batteries are flat. */
@@ -26,5 +28,9 @@ export const LockImages = lazyFrozenTable(() => ({
   Touch_keyboard_area: require('../../../res/images/lockImage/touch_keyboard_area.png') as Picture,
 })).table;
 
-/** The name of one lock picture. */
+/**
+ * The name of one lock picture.
+ *
+ * @since 1
+ */
 export type LockImageName = keyof typeof LockImages;

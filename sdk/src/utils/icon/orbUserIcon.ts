@@ -1,4 +1,8 @@
-/** Sub-type codes with a meaning of their own, given by the host in a device's sub-type. */
+/**
+ * Sub-type codes with a meaning of their own, given by the host in a device's sub-type.
+ *
+ * @since 1
+ */
 export const OrbUserIcon = Object.freeze({
   /** A relay shown as a plain light. */
   Relay: '65535',

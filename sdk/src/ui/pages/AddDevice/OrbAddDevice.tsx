@@ -45,7 +45,11 @@ import { AddingState } from './vocabulary';
 
 export { DevConnectWifiStatus } from './vocabulary';
 
-/** The properties of the add-device screen: the engine's, and the callbacks of its views. */
+/**
+ * The properties of the add-device screen: the engine's, and the callbacks of its views.
+ *
+ * @since 1
+ */
 export interface OrbAddDeviceProps extends AddDeviceEngineProps {
   /** The user confirmed a corrected Wi-Fi password. */
   onWifiPwdConfirm?: (password: string) => void;
@@ -96,6 +100,8 @@ const BUILT_IN: Record<DevicePictureSlot, keyof AddDeviceEngineProps> = {
  * `screen.current?.startDeviceConnecting()`. Each settles once and never throws. The screen adds
  * the device Wi-Fi guide and its watch, the password, lost device Wi-Fi and back confirmation
  * dialogs, and the retry.
+ *
+ * @since 1
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbAddDevice

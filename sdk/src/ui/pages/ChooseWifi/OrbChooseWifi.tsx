@@ -60,6 +60,8 @@ const NO_RULES: readonly never[] = [];
 /**
  * The operations of a shown `OrbChooseWifi`, reached through a ref: those its engine carries out
  * (`ChooseWifiEngineOperations`), and the refresh action and the two connection dialogs.
+ *
+ * @since 1
  */
 export interface OrbChooseWifiOperations extends ChooseWifiEngineOperations {
   /** The refresh action: unless a scan is under way, shows it loading and calls `onRefresh`. */

@@ -66,7 +66,11 @@ export interface ChosenWifiRecord extends WifiNetworkRecord {
   key: string;
 }
 
-/** A plug-in's step: sends one request to the device and completes with the parsed answer. */
+/**
+ * A plug-in's step: sends one request to the device and completes with the parsed answer.
+ *
+ * @since 1
+ */
 export type ChooseWifiStep<T = unknown> = () => Promise<T> | T;
 
 /** What the operations of the page complete with: `code` 0 and the data. */

@@ -4,7 +4,11 @@
  * calls with the device's answers.
  */
 
-/** The device the page updates, as the host knows it. */
+/**
+ * The device the page updates, as the host knows it.
+ *
+ * @since 1
+ */
 export interface FirmwareDeviceBaseInfo {
   /** The device's MAC address. */
   mac: string;
@@ -33,6 +37,8 @@ export interface UpgradeInfoRecord {
 /**
  * The plug-in's steps. Each sends one device request and hands the answer back through an
  * operation of the shown page. A step may return a promise; its failure is only logged.
+ *
+ * @since 1
  */
 export interface FirmwareUpdateSteps {
   /** The user starts a version check. */
@@ -81,6 +87,8 @@ export type FirmwareDownloadStatus = [
 /**
  * The operations of a shown firmware page, reached through its ref. Download statuses come as
  * the seven values of `FirmwareDownloadStatus`.
+ *
+ * @since 1
  */
 export interface OrbFirmwareUpdateOperations {
   /** A version check status: "1"-"3" ask again in 1 s, "4" finished, "0", "5", "6" failed. */

@@ -227,5 +227,9 @@ export const ADD_DEVICE_OPERATIONS = [
   'resumeProgressBar',
 ] as const satisfies readonly (keyof AddDeviceEngine)[];
 
-/** The operations of the screen, as a plug-in sees them. */
+/**
+ * The operations of the screen, as a plug-in sees them.
+ *
+ * @since 1
+ */
 export type AddDeviceOperations = Pick<AddDeviceEngine, (typeof ADD_DEVICE_OPERATIONS)[number]>;

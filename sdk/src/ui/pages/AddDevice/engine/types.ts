@@ -5,6 +5,8 @@ import type { InputRule } from 'halo-app-components';
  * A plug-in's own asynchronous operation that the screen runs: it sends one request (to the
  * device, a router or the cloud) and completes with the parsed answer, or fails with an error
  * value. A step that throws, or that is not a function, counts as a failed step.
+ *
+ * @since 1
  */
 export type AddDeviceStep<T = unknown, A extends unknown[] = []> = (
   ...args: A
@@ -13,7 +15,11 @@ export type AddDeviceStep<T = unknown, A extends unknown[] = []> = (
 /** A picture the screen shows: a built-in image resource, or an image address `{uri}`. */
 export type PictureSource = ImageSourcePropType;
 
-/** The home Wi-Fi record the screen is given. */
+/**
+ * The home Wi-Fi record the screen is given.
+ *
+ * @since 1
+ */
 export interface HomeWifiInfo {
   /** The network's name, percent-encoded. */
   ssid?: string;
@@ -26,7 +32,11 @@ export interface HomeWifiInfo {
   [field: string]: unknown;
 }
 
-/** The device's own Wi-Fi, which the phone joins in `connectDeviceWifi`. */
+/**
+ * The device's own Wi-Fi, which the phone joins in `connectDeviceWifi`.
+ *
+ * @since 1
+ */
 export interface DeviceWifiInfo {
   ssid: string;
   password?: string;
@@ -114,7 +124,11 @@ export interface AddDeviceEngineProps {
   stopScanTarnDevicePromise?: AddDeviceStep<unknown>;
 }
 
-/** What the screen shows; the engine owns it and the view draws it. */
+/**
+ * What the screen shows; the engine owns it and the view draws it.
+ *
+ * @since 1
+ */
 export interface AddDeviceShownState {
   deviceImg?: PictureSource;
   largeDeviceImg?: PictureSource;
@@ -132,13 +146,21 @@ export interface AddDeviceShownState {
   isDevWifiConnected: boolean;
 }
 
-/** A result record of an operation: `code` 0 for success, and what it found in `data`. */
+/**
+ * A result record of an operation: `code` 0 for success, and what it found in `data`.
+ *
+ * @since 1
+ */
 export interface AddDeviceResult<D = unknown> {
   code: number;
   data?: D;
 }
 
-/** What the engine tells the view to do with its progress bar. */
+/**
+ * What the engine tells the view to do with its progress bar.
+ *
+ * @since 1
+ */
 export type ProgressCommand =
   | { type: 'reset' }
   | { type: 'set'; progress: number; duration: number }

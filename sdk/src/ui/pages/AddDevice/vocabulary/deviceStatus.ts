@@ -1,4 +1,8 @@
-/** The `status` a device reports about joining the Wi-Fi. */
+/**
+ * The `status` a device reports about joining the Wi-Fi.
+ *
+ * @since 1
+ */
 export const DevConnectWifiStatus = Object.freeze({
   Suc: 0,
   Connecting: 1,
