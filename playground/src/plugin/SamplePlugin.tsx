@@ -6,7 +6,7 @@
 import React, { useEffect, useMemo } from 'react';
 import { DataRecord, NetworkRequestManager } from 'nimbus-sdk';
 import { hostSim, installDeviceScan } from 'nimbus-host-sim';
-import { freshHost } from '../sim';
+import { freshHost } from 'nimbus-workbench';
 import { PLAYGROUND_HOME_WIFI, flowKindOf, prepareHost } from '../pages/flows/addDevicePlugin';
 import { createPluginStack, TrackedNavigation, type NavigationChange } from './PluginStack';
 import {

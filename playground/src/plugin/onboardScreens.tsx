@@ -5,7 +5,7 @@
 import React, { useEffect, useMemo, useRef } from 'react';
 import { StackActions } from '@react-navigation/native';
 import { PageModule } from 'nimbus-sdk';
-import { useAddDeviceLogFeed } from '../shell/addDeviceLog';
+import { useAddDeviceLogFeed } from 'nimbus-workbench';
 import { createAddDeviceDriver } from './addDeviceDriver';
 import { ROUTES, usePluginSession } from './session';
 import { ROAD_PICTURES, ROUTER_PICTURE, WIFI_GUIDE_PICTURE } from './pictures';

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrbButton, OrbHeader, OrbText, themedStyles, useTheme } from 'halo-app-components';
 import { DataRecord, ErrorBoundary, getPlatform, pluginIdOfName } from 'nimbus-sdk';
-import { hostSim } from '../../sim';
+import { hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { Section } from '../common/PageScaffold';
 import { handleUncaughtError } from './uncaught';

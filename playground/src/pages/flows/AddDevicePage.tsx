@@ -4,8 +4,8 @@ import { OrbHeader, OrbSwitch, themedStyles, useTheme } from 'halo-app-component
 import { PageModule } from 'nimbus-sdk';
 import type { FlowOutcome } from 'nimbus-host-sim/samples';
 import { ROAD_PICTURES, ROUTER_PICTURE, WIFI_GUIDE_PICTURE } from '../../plugin/pictures';
-import { freshHost } from '../../sim';
-import { useAddDeviceLogFeed } from '../../shell/addDeviceLog';
+import { freshHost } from 'nimbus-workbench';
+import { useAddDeviceLogFeed } from 'nimbus-workbench';
 import { ChipRow } from '../common/ChipRow';
 import type { PlaygroundPageProps } from '../types';
 import {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { OrbHeader, useTheme } from 'halo-app-components';
 import { CloudDeviceType, PageModule, System, WifiManager, getDeviceImageByType } from 'nimbus-sdk';
 import { addSetupDevice } from 'nimbus-host-sim';
-import { freshHost, hostSim } from '../../sim';
+import { freshHost, hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { opsBarLook } from '../common/opsBarLook';

@@ -5,7 +5,7 @@ import { CommonInputRule, NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { SIM_SETUP_DEVICE } from 'nimbus-host-sim';
 import { installDeviceScan, type DeviceScanOptions } from 'nimbus-host-sim';
 import { createSampleChooseWifiSteps, joinAndScan } from 'nimbus-host-sim/samples';
-import { freshHost, hostSim } from '../../sim';
+import { freshHost, hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { ChipRow } from '../common/ChipRow';

@@ -4,7 +4,7 @@ import { OrbHeader, themedStyles, useTheme } from 'halo-app-components';
 import { NetworkRequestManager, PageModule } from 'nimbus-sdk';
 import { getScenario, scenarioNames } from 'nimbus-host-sim';
 import { createSampleFirmwarePlugin, type SampleFirmwareDevice } from 'nimbus-host-sim/samples';
-import { freshHost } from '../../sim';
+import { freshHost } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { ChipRow } from '../common/ChipRow';

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrbHeader, themedStyles, useTheme } from 'halo-app-components';
 import { EasyStorage, PageModule } from 'nimbus-sdk';
 import { redactForDisplay, type SimRouter, type WifiNetwork } from 'nimbus-host-sim';
-import { freshHost, hostSim } from '../../sim';
+import { freshHost, hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { opsBarLook } from '../common/opsBarLook';

@@ -5,7 +5,7 @@ import { CloudDeviceType, CommonInputRule, PageModule, getDeviceImageByType } fr
 import type { PlaygroundPageProps } from '../types';
 import { EventLine } from '../common/EventLine';
 import { PageScaffold, Section } from '../common/PageScaffold';
-import { freshHost, hostSim } from '../../sim';
+import { freshHost, hostSim } from 'nimbus-workbench';
 
 const {
   OrbReadyDevice,

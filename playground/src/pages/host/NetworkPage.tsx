@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrbButton, OrbText, themedStyles, useTheme } from 'halo-app-components';
 import { Network, NetworkRequestManager } from 'nimbus-sdk';
 import { redactForDisplay } from 'nimbus-host-sim';
-import { freshHost, hostSim } from '../../sim';
-import { onConsoleLines, type ConsoleLine } from '../../shell/consoleCapture';
+import { freshHost, hostSim } from 'nimbus-workbench';
+import { onConsoleLines, type ConsoleLine } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
 

@@ -10,7 +10,7 @@ import {
 import { OrbButton, themedStyles, useTheme } from 'halo-app-components';
 import { AppModule, DataRecord, getRecordContext } from 'nimbus-sdk';
 import type { RecordedEvent } from 'nimbus-host-sim';
-import { hostSim } from '../../sim';
+import { hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
 import { DemoStack, TrackedNavigation, type NavigationChange } from './usageEvents/DemoStack';

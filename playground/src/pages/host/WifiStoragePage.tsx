@@ -18,7 +18,7 @@ import {
   type WifiListEntry,
 } from 'nimbus-sdk';
 import { redactForDisplay } from 'nimbus-host-sim';
-import { freshHost, hostSim } from '../../sim';
+import { freshHost, hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
 

@@ -7,7 +7,7 @@ import {
   themedStyles,
   useTheme,
 } from 'halo-app-components';
-import { hostSim } from '../../sim';
+import { hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';

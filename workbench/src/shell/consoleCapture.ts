@@ -40,12 +40,14 @@ export function captureConsole(): void {
   }
 }
 
+/** Calls `listener` with the captured lines now and after each new line; returns the unsubscribe. */
 export function onConsoleLines(listener: Listener): () => void {
   listeners.add(listener);
   listener(lines);
   return () => listeners.delete(listener);
 }
 
+/** Empties the captured lines. */
 export function clearConsoleLines(): void {
   lines = [];
   listeners.forEach((l) => l(lines));

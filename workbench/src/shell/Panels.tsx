@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { redactCallForDisplay, type CallRecord } from 'nimbus-host-sim';
-import { hostSim } from '../sim';
+import { hostSim } from './sim';
 import { clearConsoleLines, onConsoleLines, type ConsoleLine } from './consoleCapture';
 import { clearAddDeviceLog, onAddDeviceLog } from './addDeviceLog';
 
@@ -92,24 +92,30 @@ export function AddDeviceLogPanel() {
   );
 }
 
-function Panel({
+/** A titled, scrolling panel beside the phone with a "清空" button. */
+export function Panel({
   title,
   label,
   onClear,
+  grow,
   children,
 }: {
   title: string;
   label: string;
-  onClear: () => void;
+  onClear?: () => void;
+  /** Whether the panel shares the column's height with the others (default) or keeps its own. */
+  grow?: boolean;
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.panel} accessibilityLabel={label}>
+    <View style={[styles.panel, grow === false && styles.fixed]} accessibilityLabel={label}>
       <View style={styles.panelHeader}>
         <Text style={styles.panelTitle}>{title}</Text>
-        <Pressable onPress={onClear} accessibilityRole="button" testID={`${label}-clear`}>
-          <Text style={styles.clear}>清空</Text>
-        </Pressable>
+        {onClear ? (
+          <Pressable onPress={onClear} accessibilityRole="button" testID={`${label}-clear`}>
+            <Text style={styles.clear}>清空</Text>
+          </Pressable>
+        ) : null}
       </View>
       <ScrollView style={styles.scroll}>{children}</ScrollView>
     </View>
@@ -118,6 +124,7 @@ function Panel({
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#1B1C20', borderRadius: 8, marginBottom: 12, minHeight: 120 },
+  fixed: { flex: 0, minHeight: 0, maxHeight: 220 },
   panelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -1,9 +1,6 @@
 // What the Vite dev server (hot reload) needs beyond the production build. The build hands its
 // input to Rolldown with the app's own resolve options; the dev server pre-bundles the packages
 // from node_modules on its own, and needs those options given to the pre-bundler again.
-import type { UserConfig } from 'vite';
-
-type DepOptions = NonNullable<UserConfig['optimizeDeps']>;
 
 // react-native-web has no ToastAndroid, requireNativeComponent or PermissionsAndroid (the library
 // checks for `undefined` at call time), nor the TurboModuleRegistry react-native-svg's native
@@ -22,8 +19,8 @@ const RNW_ENTRY = /[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
 /** A pre-bundler plugin that adds the names react-native-web lacks, each as `undefined`. */
 function absentOnWeb() {
   return {
-    name: 'playground-absent-on-web',
-    transform(code: string, id: string) {
+    name: 'workbench-absent-on-web',
+    transform(code, id) {
       if (!RNW_ENTRY.test(id)) return null;
       const names = ABSENT_ON_WEB.filter((name) => !new RegExp(`\\b${name}\\b`).test(code));
       const lines = names.map((name) => `export const ${name} = undefined;`);
@@ -35,14 +32,18 @@ function absentOnWeb() {
 /**
  * The pre-bundling options of the dev server: the web files first (`.web.js` before `.js`, so
  * the slider takes its web file), and the names react-native-web lacks.
+ *
+ * @param {string[]} extensions
+ * @param {{ include?: string[], exclude?: string[], entries?: string[] }} [more]
  */
-export function devOptimizeDeps(extensions: string[]): DepOptions {
+export function devOptimizeDeps(extensions, more = {}) {
   // `optimizeDeps.extensions` is for file types the pre-bundler does not read itself; listing
   // `.js` there would make every CommonJS package look like an ES module.
   return {
+    ...more,
     rolldownOptions: {
       resolve: { extensions },
       plugins: [absentOnWeb()],
     },
-  } as DepOptions;
+  };
 }

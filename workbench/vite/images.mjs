@@ -1,11 +1,10 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Plugin } from 'vite';
 
-const REQUIRE_PNG = /require\(\s*(['"])([^'"]+\.(?:png|gif|jpg|jpeg))\1\s*\)/g;
+const REQUIRE_PICTURE = /require\(\s*(['"])([^'"]+\.(?:png|gif|jpg|jpeg))\1\s*\)/g;
 
 /** The 1x size a picture is drawn at: read from the base file's PNG or GIF header. */
-function pictureSize(file: string): { width: number; height: number } | undefined {
+function pictureSize(file) {
   if (!existsSync(file)) return undefined;
   const head = readFileSync(file).subarray(0, 32);
   if (head.toString('ascii', 1, 4) === 'PNG')
@@ -15,20 +14,38 @@ function pictureSize(file: string): { width: number; height: number } | undefine
   return undefined;
 }
 
+const sep = String.raw`[\\/]`;
+
+/**
+ * Whether the picture requires of file `id` are rewritten: every file outside `node_modules`,
+ * and inside it the files of the packages named in `packages` (the nimbus libraries ship their
+ * pictures beside their ES modules).
+ */
+export function picturesRewrittenIn(packages) {
+  const inside = packages.map(
+    (name) => new RegExp(`${sep}node_modules${sep}${name.split('/').join(sep)}${sep}`),
+  );
+  return (id) => !id.includes('node_modules') || inside.some((pattern) => pattern.test(id));
+}
+
 /**
  * Lets library code keep React Native's `require('./picture.png')` on the web: each such require
  * becomes an imported URL of the sharpest scale that exists (@3x, @2x, then the base file), with
  * the 1x width and height that React Native would give the picture.
+ *
+ * @param {{ packages?: string[] }} [options] the packages inside `node_modules` whose files are
+ *   rewritten too
+ * @returns {import('vite').Plugin}
  */
-export function reactNativeImages(): Plugin {
+export function reactNativeImages({ packages = [] } = {}) {
+  const rewritten = picturesRewrittenIn(packages);
   return {
     name: 'react-native-images',
     enforce: 'pre',
     transform(code, id) {
-      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('require('))
-        return null;
-      const imports: string[] = [];
-      const out = code.replace(REQUIRE_PNG, (match, _quote, request: string) => {
+      if (!/\.[cm]?[jt]sx?$/.test(id) || !rewritten(id) || !code.includes('require(')) return null;
+      const imports = [];
+      const out = code.replace(REQUIRE_PICTURE, (match, _quote, request) => {
         if (!request.startsWith('.')) return match;
         const base = path.resolve(path.dirname(id), request);
         const ext = path.extname(base);
