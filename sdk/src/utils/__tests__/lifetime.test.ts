@@ -1,4 +1,4 @@
-import { Lifetime, type EndPolicy } from '../lifetime';
+import { Lifetime, PageRemovedError, type EndPolicy } from '../lifetime';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -99,4 +99,55 @@ describe('lives', () => {
     await Promise.resolve();
     expect(settled).toHaveBeenCalledTimes(outcome === 'completed' ? 1 : 0);
   });
+});
+
+describe('an operation made while no life lasts', () => {
+  test.each<[EndPolicy, string | undefined, string]>([
+    ['cancel', 'connectDeviceWifi', 'connectDeviceWifi: the page was removed'],
+    ['finish', 'connectMeshWifi', 'connectMeshWifi: the page was removed'],
+    ['finish', undefined, 'the page was removed'],
+  ])('under %p (%p) fails at once, says why, and runs nothing', async (policy, name, message) => {
+    const life = new Lifetime(policy);
+    life.end();
+    const op = life.operation<string>(name);
+    const work = jest.fn(() => 'answer');
+    op.await(work, jest.fn(), jest.fn());
+    op.complete('late');
+    expect(op.open).toBe(false);
+    const error = await op.promise.then(
+      () => undefined,
+      (reason: unknown) => reason,
+    );
+    expect(error).toBeInstanceOf(PageRemovedError);
+    expect(error).toMatchObject({ name: 'PageRemovedError', message, operation: name });
+    expect(work).not.toHaveBeenCalled();
+  });
+
+  test.each<EndPolicy>(['cancel', 'finish'])(
+    'under %p, once the life begins again, operations and waits work as at first',
+    async (policy) => {
+      const life = new Lifetime(policy);
+      life.end();
+      life.begin();
+      const op = life.operation<string>('scan');
+      life.after(100, () => op.complete('done'));
+      jest.advanceTimersByTime(100);
+      await expect(op.promise).resolves.toBe('done');
+    },
+  );
+});
+
+test('onEnd listeners run at the end of every life, until they are removed', () => {
+  const life = new Lifetime('finish');
+  const listener = jest.fn();
+  const stop = life.onEnd(listener);
+  life.end();
+  life.end();
+  life.begin();
+  life.end();
+  expect(listener).toHaveBeenCalledTimes(2);
+  stop();
+  life.begin();
+  life.end();
+  expect(listener).toHaveBeenCalledTimes(2);
 });

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
+import { PageRemovedError } from '../../../../utils/lifetime';
 import { OrbMeshChooseWifi } from '../OrbMeshChooseWifi';
 import type { MeshWifiRecord } from '../types';
 import { advance, renderWithOverlay, routePermissionsToWorld, user, watch } from './support';
@@ -179,6 +180,21 @@ describe('location permission on android', () => {
       'navigateToSystemAppDetailSetting',
     ]);
     expect(joinsAsked()).toHaveLength(0);
+  });
+
+  test('an operation left open by a refusal fails with PageRemovedError when the page goes', async () => {
+    denyLocation();
+    const ref = React.createRef<OrbMeshChooseWifi>();
+    const view = renderWithOverlay(<OrbMeshChooseWifi ref={ref} packageName="pkg.light" />);
+    const open = await connect(ref.current!);
+    expect(open.seen()).toEqual({ state: 'pending' });
+    view.unmount();
+    await advance();
+    expect(open.seen()).toEqual({
+      state: 'rejected',
+      reason: new PageRemovedError('connectMeshWifi'),
+    });
+    expect(open.seen()).toMatchObject({ reason: expect.any(PageRemovedError) });
   });
 
   test('the mark is kept per package and survives the page', async () => {
