@@ -1,14 +1,27 @@
-export { Logger, type LogLevel, type LogRecord, type LogSink } from './logger';
+export {
+  Logger,
+  getLogLevel,
+  isLogHeard,
+  setLogLevel,
+  writeRedacted,
+  type LogLevel,
+  type LogLineLevel,
+  type LogRecord,
+  type LogSink,
+} from './logger';
 export {
   redactSecrets,
   redactText,
   redactJsonText,
+  redactErrorReport,
   toLogJson,
   logPartText,
+  logPartTexts,
   LOG_PLACEHOLDER,
   MAX_LOG_DEPTH,
   MAX_LOG_TEXT,
   MAX_LOG_VALUES,
+  type ErrorReportFields,
   type RedactOptions,
 } from './redact';
 export { isSecretField, nameParts } from './secretNames';

@@ -1,21 +1,24 @@
 /**
  * Secrets the library was handed or the user typed (a Wi-Fi password, a key), masked wherever
- * they would appear in a log line: as they are, JSON-escaped once or twice (a password holding
- * `"`, `\` or a control character) and percent-encoded.
+ * they stand as a value in a log line: as they are, JSON-escaped once or twice (a password
+ * holding `"`, `\\` or a control character) and percent-encoded. Never in a field's name, so two
+ * fields never become one, and never a value so short or common that masking it would garble
+ * unrelated text. All forms of all secrets are searched in one pass over the text.
  */
+import { FormSearch } from './formSearch';
 import { isSecretField } from './secretNames';
 
-/**
- * What stands in for a secret in a log line.
- *
- * @since 1
- */
+/** What stands in for a secret in a log line. */
 export const SECRET_MASK = '******';
 
-// A secret this short would match inside ordinary words: it is masked only where it stands
-// alone, not touching a letter or digit.
-const SHORT_SECRET = 4;
-const WORD_CHAR = /[A-Za-z0-9]/;
+// Remembered for every line of every channel, a value must be long enough and uncommon enough
+// that it cannot stand for anything else: not a short word or number, not a JSON word.
+const MIN_REMEMBERED = 6;
+const COMMON = /^(?:\d{1,7}|true|false|null|undefined|nan|none|default|unknown)$/i;
+
+/** Whether a value may be remembered for every log line. */
+export const isRememberable = (value: string): boolean =>
+  value.length >= MIN_REMEMBERED && !COMMON.test(value);
 
 const escapeJson = (text: string): string => JSON.stringify(text).slice(1, -1);
 
@@ -32,8 +35,6 @@ function encodeForms(secret: string): string[] {
   return [...forms];
 }
 
-const longestFirst = (forms: string[]): string[] => forms.sort((a, b) => b.length - a.length);
-
 /**
  * A bounded list of secrets, most recent last. Remembering one more past the bound forgets the
  * oldest, so a screen or a caller that hands over many values never grows it for good.
@@ -41,6 +42,7 @@ const longestFirst = (forms: string[]): string[] => forms.sort((a, b) => b.lengt
 export class SecretList {
   private readonly forms = new Map<string, string[]>();
   private sorted: string[] | undefined;
+  private version = 0;
 
   constructor(private readonly limit: number) {}
 
@@ -51,18 +53,28 @@ export class SecretList {
     this.forms.delete(value);
     this.forms.set(value, forms);
     if (this.forms.size > this.limit) this.forms.delete(this.forms.keys().next().value as string);
-    this.sorted = undefined;
+    this.changed();
   }
 
   /** Forgets one secret. */
   forget(value: unknown): void {
-    if (typeof value === 'string' && this.forms.delete(value)) this.sorted = undefined;
+    if (typeof value === 'string' && this.forms.delete(value)) this.changed();
   }
 
   /** Forgets every secret. */
   clear(): void {
     this.forms.clear();
+    this.changed();
+  }
+
+  private changed(): void {
     this.sorted = undefined;
+    this.version++;
+  }
+
+  /** A number that changes whenever the list does. */
+  get revision(): number {
+    return this.version;
   }
 
   /** The secrets, oldest first. */
@@ -70,9 +82,9 @@ export class SecretList {
     return [...this.forms.keys()];
   }
 
-  /** Every written form of every secret, longest first. */
+  /** Every written form of every secret. */
   allForms(): readonly string[] {
-    this.sorted ??= longestFirst([...this.forms.values()].flat());
+    this.sorted ??= [...new Set([...this.forms.values()].flat())];
     return this.sorted;
   }
 }
@@ -81,15 +93,20 @@ export class SecretList {
 export const MAX_KNOWN_SECRETS = 32;
 
 const known = new SecretList(MAX_KNOWN_SECRETS);
+const rememberForAll = (value: unknown): void => {
+  if (typeof value === 'string' && isRememberable(value)) known.remember(value);
+};
 
 /**
  * Remembers a secret the library was handed (a Wi-Fi password, a session key) so that no log
- * line shows it from now on. Only the most recent `MAX_KNOWN_SECRETS` are kept.
+ * line shows it as a value from now on. Only the most recent `MAX_KNOWN_SECRETS` are kept, and
+ * only texts of at least 6 characters that are not a common word or a short number: a shorter
+ * value would mask unrelated text (its fields, when named as secrets, are left out anyway).
  *
  * @since 1
  */
 export function rememberSecret(value: unknown): void {
-  known.remember(value);
+  rememberForAll(value);
 }
 
 /**
@@ -98,10 +115,10 @@ export function rememberSecret(value: unknown): void {
  */
 export function rememberSecretsOf(value: unknown): void {
   try {
-    if (typeof value === 'string') known.remember(value);
+    if (typeof value === 'string') rememberForAll(value);
     else if (value !== null && typeof value === 'object') {
       for (const name of Object.keys(value)) {
-        if (isSecretField(name)) known.remember((value as Record<string, unknown>)[name]);
+        if (isSecretField(name)) rememberForAll((value as Record<string, unknown>)[name]);
       }
     }
   } catch {
@@ -119,34 +136,26 @@ export function forgetAllSecrets(): void {
   known.clear();
 }
 
-function maskShort(text: string, form: string): string {
-  let out = '';
-  let from = 0;
-  for (let at = text.indexOf(form); at >= 0; at = text.indexOf(form, at + 1)) {
-    const before = text[at - 1] ?? '';
-    const after = text[at + form.length] ?? '';
-    if (at < from || WORD_CHAR.test(before) || WORD_CHAR.test(after)) continue;
-    out += text.slice(from, at) + SECRET_MASK;
-    from = at + form.length;
-  }
-  return from === 0 ? text : out + text.slice(from);
-}
+// The search of the last line's secrets, kept while neither the list nor the caller's secrets
+// change (a screen hands the same secrets with every line).
+let cached: { revision: number; extra: string; search: FormSearch | null } | undefined;
+const NO_MASK = (text: string): string => text;
 
 /**
  * The masking of one log line: the remembered secrets and `extra` (secrets of the caller, such
- * as a screen's Wi-Fi password), longest form first.
+ * as a screen's Wi-Fi password, masked at any length), wherever they stand as a value.
  */
 export function secretMasker(extra: readonly unknown[] = []): (text: string) => string {
-  let forms = known.allForms();
   const given = extra.filter((value): value is string => typeof value === 'string' && value !== '');
-  if (given.length > 0) forms = longestFirst([...forms, ...given.flatMap(encodeForms)]);
-  if (forms.length === 0) return (text) => text;
-  return (text) => {
-    let out = text;
-    for (const form of forms) {
-      if (form.length > out.length || !out.includes(form)) continue;
-      out = form.length < SHORT_SECRET ? maskShort(out, form) : out.split(form).join(SECRET_MASK);
-    }
-    return out;
-  };
+  const key = given.join('\u0000');
+  if (cached?.revision !== known.revision || cached.extra !== key) {
+    const forms = [...known.allForms(), ...given.flatMap(encodeForms)];
+    cached = {
+      revision: known.revision,
+      extra: key,
+      search: forms.length === 0 ? null : new FormSearch(forms, SECRET_MASK),
+    };
+  }
+  const search = cached.search;
+  return search ? (text) => search.mask(text) : NO_MASK;
 }

@@ -1,24 +1,52 @@
-import { LOG_PLACEHOLDER, redactSecrets, redactText } from './redact';
+import { LOG_PLACEHOLDER, cleanLogParts, redactSecrets, redactText } from './redact';
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
+/** The level of one log line. */
+export type LogLineLevel = 'debug' | 'info' | 'warn' | 'error';
+
+/**
+ * How much the library writes to the console: every line at this level and above; `'silent'`
+ * writes none. See `setLogLevel`.
+ */
+export type LogLevel = LogLineLevel | 'silent';
 
 /** One line as a sink receives it: its level, the time it was written and its parts. */
 export interface LogRecord {
-  level: LogLevel;
+  level: LogLineLevel;
   time: number;
   parts: unknown[];
 }
 
+/** Watches the library's log lines; see `Logger.addSink`. */
 export type LogSink = (record: LogRecord) => void;
 
 const sinks = new Set<LogSink>();
 
-const CONSOLE: Record<LogLevel, (...parts: unknown[]) => void> = {
+const CONSOLE: Record<LogLineLevel, (...parts: unknown[]) => void> = {
   debug: (...p) => console.debug(...p),
   info: (...p) => console.log(...p),
   warn: (...p) => console.warn(...p),
   error: (...p) => console.error(...p),
 };
+
+const RANK: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3, silent: 4 };
+
+// On a phone every line is written, as the host's log collection expects.
+let threshold: LogLevel = 'debug';
+
+/**
+ * Sets how much the library writes to the console from now on: lines at `level` and above
+ * (`'debug'`, the default, writes every line; `'warn'` only warnings and errors; `'silent'`
+ * none). Sinks still receive every line. A plug-in calls it to quiet the library's lines in its
+ * tests, or to see only warnings and errors; a value that is no level is ignored.
+ */
+export function setLogLevel(level: LogLevel): void {
+  if (Object.prototype.hasOwnProperty.call(RANK, level)) threshold = level;
+}
+
+/** The level set with `setLogLevel` (`'debug'` unless changed). */
+export function getLogLevel(): LogLevel {
+  return threshold;
+}
 
 /** A part of a line as the console gets it: texts and records (errors too) without secrets. */
 function cleanPart(part: unknown): unknown {
@@ -29,19 +57,14 @@ function cleanPart(part: unknown): unknown {
   return part !== null && cleaned ? redactSecrets(part) : part;
 }
 
-function write(level: LogLevel, parts: unknown[]): void {
-  // Logging never breaks the code that logs: a part that cannot be cleaned becomes a
-  // placeholder, and a console or sink that throws is ignored.
-  let clean: unknown[];
-  try {
-    clean = parts.map(cleanPart);
-  } catch {
-    clean = [LOG_PLACEHOLDER.unreadable];
-  }
-  try {
-    CONSOLE[level](...clean);
-  } catch {
-    // A console that fails loses this line only.
+/** Writes parts already cleaned of secrets to the console (at or above the level) and sinks. */
+function emit(level: LogLineLevel, clean: unknown[]): void {
+  if (RANK[level] >= RANK[threshold]) {
+    try {
+      CONSOLE[level](...clean);
+    } catch {
+      // A console that fails loses this line only.
+    }
   }
   if (sinks.size === 0) return;
   const record: LogRecord = { level, time: Date.now(), parts: clean };
@@ -54,10 +77,41 @@ function write(level: LogLevel, parts: unknown[]): void {
   });
 }
 
+/** Whether a line at this level goes anywhere at all. */
+const heard = (level: LogLineLevel): boolean => sinks.size > 0 || RANK[level] >= RANK[threshold];
+
+function write(level: LogLineLevel, parts: unknown[]): void {
+  // A line nobody hears is not cleaned at all.
+  if (!heard(level)) return;
+  // Logging never breaks the code that logs: a part that cannot be cleaned becomes a
+  // placeholder, and a console or sink that throws is ignored.
+  let clean: unknown[];
+  try {
+    clean = cleanLogParts(parts, cleanPart);
+  } catch {
+    clean = [LOG_PLACEHOLDER.unreadable];
+  }
+  emit(level, clean);
+}
+
 /**
- * The library's one logger. Every line goes to the platform console at its level; sinks (the
- * playground's log panel, tests) may watch the lines as they are written. No secret reaches
- * either: texts, records and errors are cleaned by the redaction module first. Never throws.
+ * Writes a line whose texts the caller has already cleaned with this module's redaction (a
+ * channel's request line, the debug log's parts), so that no line is cleaned twice. Only for
+ * texts that came out of `redactText`, `redactJsonText`, `toLogJson` or `logPartText`.
+ */
+export function writeRedacted(level: LogLineLevel, ...texts: string[]): void {
+  if (heard(level)) emit(level, texts);
+}
+
+/** Whether a line at this level reaches the console or a sink (else it need not be built). */
+export const isLogHeard = (level: LogLineLevel): boolean => heard(level);
+
+/**
+ * The library's one logger. Every line goes to the platform console at its level (from the level
+ * set with `setLogLevel` up); sinks (the playground's log panel, tests) may watch every line as
+ * it is written. No secret reaches either: texts, records and errors are cleaned by the
+ * redaction module first, and a part after one that names a secret (`'password:'`) is masked.
+ * Never throws.
  */
 export const Logger = {
   debug: (...parts: unknown[]) => write('debug', parts),

@@ -3,11 +3,14 @@
  * passwords, keys and tokens. Records lose their secret-named fields at any depth (inside lists
  * too); texts that parse as JSON are written again without them (also JSON inside JSON); other
  * texts have the values of secret-named fields masked by pattern; and the secrets the library
- * was handed are masked in every form. Nothing here throws: values that cannot be read become a
- * placeholder, and very long texts are cut with a marker.
+ * was handed are masked in every form where they stand as values. Nothing here throws: values
+ * that cannot be read become a placeholder, and very long texts are cut with a marker. Every step
+ * costs time in proportion to the size of its input.
  */
-import { secretMasker } from './knownSecrets';
+import { decodeEncodedRecord } from './encodedJson';
+import { SECRET_MASK, secretMasker } from './knownSecrets';
 import { isSecretField } from './secretNames';
+import { cleanStack } from './stackText';
 import { maskSecretPatterns } from './textPatterns';
 
 /** What stands in for values a log line cannot show. */
@@ -26,6 +29,47 @@ export const MAX_LOG_VALUES = 20000;
 export const MAX_LOG_TEXT = 20000;
 // Longer texts are not parsed as JSON: their first part is searched by pattern.
 const MAX_PARSED_TEXT = 1_000_000;
+// Text searched by pattern is cut first, keeping this much beyond the cut so that a secret
+// that straddles the cut is still recognised and masked whole.
+const SEARCH_MARGIN = 1024;
+// A `key` field beside a `value` field is the entry's label when it holds a text this short.
+const MAX_LABEL = 64;
+
+const isSpace = (code: number): boolean => code === 32 || (code >= 9 && code <= 13);
+
+/**
+ * Whether a text can be JSON of a record, a list or a text, judged by its first and last
+ * characters (and the one after an opening bracket), so that texts such as
+ * `[WPA2-PSK-CCMP][ESS]` are not handed to the parser only to fail.
+ */
+function mayBeJson(text: string): boolean {
+  let first = 0;
+  while (first < text.length && isSpace(text.charCodeAt(first))) first++;
+  let last = text.length - 1;
+  while (last > first && isSpace(text.charCodeAt(last))) last--;
+  if (last <= first) return false;
+  const open = text[first];
+  const close = text[last];
+  if (open === '"') return close === '"';
+  if (open !== '{' && open !== '[') return false;
+  if (close !== (open === '{' ? '}' : ']')) return false;
+  let inner = first + 1;
+  while (inner < last && isSpace(text.charCodeAt(inner))) inner++;
+  const next = text[inner];
+  if (open === '{') return next === '"' || next === '}';
+  return '{["-0123456789tfn]'.includes(next);
+}
+
+/** The name of an entry's label field when the record is a `{name, value}` or `{key, value}`. */
+function labelField(v: object, names: readonly string[]): string | undefined {
+  if (!names.includes('value')) return undefined;
+  for (const label of ['name', 'key']) {
+    if (!names.includes(label)) continue;
+    const text = (v as Record<string, unknown>)[label];
+    if (typeof text === 'string' && text.length <= MAX_LABEL) return label;
+  }
+  return undefined;
+}
 
 /** Whether a value is an error (an `instanceof` test that cannot throw). */
 function isError(value: object): value is Error {
@@ -78,22 +122,31 @@ class Walk {
   }
 
   text(text: string, depth: number): string {
-    const long = text.length > MAX_PARSED_TEXT;
-    const head = long ? text.slice(0, MAX_PARSED_TEXT) : text;
-    let clean = head;
-    const first = head.trimStart()[0];
-    let parsed = false;
-    if (!long && (first === '{' || first === '[' || first === '"') && depth < MAX_LOG_DEPTH) {
+    if (depth < MAX_LOG_DEPTH && text.length <= MAX_PARSED_TEXT && mayBeJson(text)) {
       try {
-        clean = JSON.stringify(this.value(JSON.parse(head), depth + 1)) ?? head;
-        parsed = true;
+        // Written again from a record, the text holds only texts already cleaned.
+        const clean = JSON.stringify(this.value(JSON.parse(text), depth + 1));
+        if (clean !== undefined) return cutText(clean, 0);
       } catch {
         // Not JSON after all: searched by pattern below.
       }
     }
-    // Written again from a record, the text holds only texts and names already masked.
-    if (!parsed) clean = this.mask(maskSecretPatterns(clean));
-    return cutText(clean, text.length - head.length);
+    const encoded = depth < MAX_LOG_DEPTH ? this.encoded(text, depth) : undefined;
+    if (encoded !== undefined) return encoded;
+    const searched = MAX_LOG_TEXT + SEARCH_MARGIN;
+    const head = text.length > searched ? text.slice(0, searched) : text;
+    return cutText(this.mask(maskSecretPatterns(head)), text.length - head.length);
+  }
+
+  /**
+   * A base64 or hex text that encodes a record: masked whole when the record holds a secret,
+   * else kept as it is; undefined for any other text.
+   */
+  private encoded(text: string, depth: number): string | undefined {
+    const record = decodeEncodedRecord(text);
+    if (record === undefined) return undefined;
+    const clean = this.value(record, depth + 1);
+    return JSON.stringify(clean) === JSON.stringify(record) ? cutText(text, 0) : SECRET_MASK;
   }
 
   /** A number as it is, or the mask when it is a secret (a PIN or password of digits). */
@@ -111,6 +164,10 @@ class Walk {
       if (own !== v) return this.value(own, depth + 1);
     }
     if (Array.isArray(v)) {
+      // A `[name, value]` pair whose name is a secret's keeps its name only.
+      if (v.length === 2 && typeof v[0] === 'string' && isSecretField(v[0])) {
+        return [this.field(v, 0, depth), SECRET_MASK];
+      }
       const list: unknown[] = [];
       for (let i = 0; i < v.length; i++) {
         if (this.values >= MAX_LOG_VALUES) {
@@ -124,6 +181,11 @@ class Walk {
     return this.fields(v, Object.keys(v), {}, depth);
   }
 
+  /** Whether a field is left out: a secret by its name, unless it is an entry's label. */
+  private leftOut(name: string, label: string | undefined): boolean {
+    return name !== label && isSecretField(name);
+  }
+
   private field(owner: object, name: string | number, depth: number): unknown {
     try {
       return this.value((owner as Record<string | number, unknown>)[name], depth + 1);
@@ -133,10 +195,17 @@ class Walk {
   }
 
   private fields<T extends object>(v: object, names: string[], into: T, depth: number): T {
+    // `{name: 'password', value: …}` and `{key: 'wifiKey', value: …}`: the label stays, the
+    // value goes when the label names a secret.
+    const label = labelField(v, names);
+    const secretValue =
+      label !== undefined && isSecretField((v as Record<string, string>)[label]);
     for (const name of names) {
-      if (isSecretField(name)) continue;
-      const value = this.field(v, name, depth);
-      Object.defineProperty(into, this.mask(name), {
+      if (this.leftOut(name, label)) continue;
+      // Names are written as they are: a remembered secret is masked only where it is a value.
+      const value =
+        secretValue && name === 'value' ? SECRET_MASK : this.field(v, name, depth);
+      Object.defineProperty(into, name, {
         value,
         enumerable: true,
         writable: true,
@@ -175,12 +244,7 @@ class Walk {
 
   /** The stack with its message part cleaned; the frames only lose remembered secrets. */
   private stack(stack: string, error: Error, message: string): string {
-    const frames = stack.search(/\n\s+at /);
-    const head = frames < 0 ? stack : stack.slice(0, frames);
-    const shown = head.split(String(error.message)).join(message);
-    return (
-      maskSecretPatterns(this.mask(shown)) + (frames < 0 ? '' : this.mask(stack.slice(frames)))
-    );
+    return cleanStack(stack, String(error.message), message, this.mask);
   }
 }
 
@@ -256,4 +320,67 @@ export function logPartText(part: unknown, secrets: readonly unknown[] = []): st
     }
     return redactText(String(part), secrets);
   }, LOG_PLACEHOLDER.unreadable);
+}
+
+/** The name, message and stack text of an error as a crash report hands them to the host. */
+export interface ErrorReportFields {
+  name: unknown;
+  message: unknown;
+  stack: string | undefined;
+}
+
+/**
+ * The fields of a crash report without secrets, by the rules every log line follows: the name
+ * and message cleaned as texts; in the stack, the message and every line that is not a frame
+ * cleaned the same way and the frames kept (only secrets the library was handed are masked
+ * there), so the report still says where the fault is. Values that are not texts pass as they
+ * are. Never throws.
+ */
+export function redactErrorReport(fields: ErrorReportFields): ErrorReportFields {
+  return safely(
+    () => {
+      const walk = new Walk();
+      const clean = (v: unknown) => (typeof v === 'string' ? walk.text(v, 0) : v);
+      const message = clean(fields.message);
+      const stack =
+        fields.stack === undefined
+          ? undefined
+          : cleanStack(
+              fields.stack,
+              typeof fields.message === 'string' ? fields.message : '',
+              typeof message === 'string' ? message : '',
+              walk.mask,
+            );
+      return { name: clean(fields.name), message, stack };
+    },
+    { name: fields.name, message: LOG_PLACEHOLDER.unreadable, stack: undefined },
+  );
+}
+
+/** Whether a log part names the secret in the part after it: `'password:'`, `'pwd'`, `'psk ='`. */
+function namesNextPart(part: unknown): boolean {
+  if (typeof part !== 'string' || part.length > 256) return false;
+  const trimmed = part.replace(/[\s:=\uff1a]+$/, '');
+  const separated = trimmed.length < part.length && /[:=\uff1a]\s*$/.test(part);
+  const word = separated ? trimmed.slice(trimmed.search(/[^\s,;(]*$/)) : trimmed;
+  return word !== '' && !/\s/.test(word) && isSecretField(word);
+}
+
+/**
+ * Every part of one log line cleaned by `clean`, except that a part after one that names a secret
+ * (`Logger.info('password:', pw)`, `('connect', ssid, 'pwd', pw)`) is masked whole.
+ */
+export function cleanLogParts<T>(
+  parts: readonly unknown[],
+  clean: (part: unknown) => T,
+): (T | string)[] {
+  return parts.map((part, i) => (i > 0 && namesNextPart(parts[i - 1]) ? SECRET_MASK : clean(part)));
+}
+
+/**
+ * The texts of the parts of one log line, for logs that keep text (the on-screen debug log),
+ * cleaned as `logPartText` does; a part after one that names a secret is masked whole.
+ */
+export function logPartTexts(parts: readonly unknown[], secrets: readonly unknown[] = []): string[] {
+  return cleanLogParts(parts, (part) => logPartText(part, secrets));
 }

@@ -1,11 +1,15 @@
 /**
  * Which field names hold a secret. A name is cut into its parts (camelCase, snake_case,
- * kebab-case, dotted, letters and digits apart) and is a secret when any part is one of the
- * words below: `wifi_pwd`, `wifiPasswd`, `WPA-Key`, `password2` and `sharedSecret` are secrets;
- * `ssid`, `bssid`, `keyboard`, `monkey` and `passive` are not. Names run together in lower case
- * count when they end in one of the longer words (`adminpassword`, `wifipwd`, `csrftoken`). A
- * `key` part right after `pub` or `public` names a public key, which is no secret (`pubKey`,
- * `rsa_public_key`).
+ * kebab-case, dotted, letters and digits apart, a run of Chinese characters apart) and is a
+ * secret when any part is one of the words below: `wifi_pwd`, `wifiPasswd`, `WPA-Key`,
+ * `password2`, `sharedSecret`, `wpsPin`, `Set-Cookie` and `wifi密码` are secrets; `ssid`, `bssid`,
+ * `keyboard`, `monkey`, `passive` and `pinyin` are not. Names run together in lower case count
+ * when they end in one of the longer words (`adminpassword`, `wifipwd`, `csrftoken`), and a
+ * Chinese part when it ends in one (`管理员密码`). A `key` part right after `pub` or `public`
+ * names a public key, which is no secret (`pubKey`, `rsa_public_key`).
+ *
+ * The cut is one pass over the name's characters, so a name of any length and content costs time
+ * in proportion to its length.
  */
 
 const SECRET_PARTS = new Set([
@@ -18,27 +22,82 @@ const SECRET_PARTS = new Set([
   'key',
   'secret',
   'token',
+  'pin',
+  'credential',
+  'credentials',
+  'authorization',
+  'cookie',
+  'cookies',
 ]);
 const PUBLIC_PARTS = new Set(['pub', 'public']);
-// Endings that name a secret even when run together with other words (not `key` nor `pass`,
-// which end `monkey` and `bypass`).
-const SECRET_ENDING = /(?:password|passwd|passphrase|pwd|psk|secret|token)$/;
+// Endings that name a secret even when run together with other words (not `key`, `pass` nor
+// `pin`, which end `monkey`, `bypass` and `spin`).
+const SECRET_ENDING =
+  /(?:password|passwd|passphrase|pwd|psk|secret|token|credentials?|authorization|cookies?|密码|口令|密钥)$/;
+
+// What a character is to the cut.
+const SEPARATOR = 0;
+const LOWER = 1;
+const UPPER = 2;
+const DIGIT = 3;
+const HAN = 4;
+
+function kindOf(code: number, char: string): number {
+  if (code >= 97 && code <= 122) return LOWER;
+  if (code >= 65 && code <= 90) return UPPER;
+  if (code >= 48 && code <= 57) return DIGIT;
+  if (code < 128) return SEPARATOR;
+  if ((code >= 0x3400 && code <= 0x4dbf) || (code >= 0x4e00 && code <= 0x9fff)) return HAN;
+  // Other scripts: a cased letter is a letter of a word; anything else (symbols, full-width
+  // punctuation) separates.
+  const lower = char.toLowerCase();
+  if (lower === char.toUpperCase()) return SEPARATOR;
+  return lower === char ? LOWER : UPPER;
+}
 
 /** The lower-case parts of a field name: `wifiPSKKey_2g` gives wifi, psk, key, 2, g. */
 export function nameParts(name: string): string[] {
-  return name
-    .replace(/([a-z\d])([A-Z])/g, '$1 $2')
-    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
-    .replace(/([A-Za-z])(\d)/g, '$1 $2')
-    .replace(/(\d)([A-Za-z])/g, '$1 $2')
-    .toLowerCase()
-    .split(/[^a-z\d]+/)
-    .filter((part) => part !== '');
+  const parts: string[] = [];
+  let start = -1;
+  let previous = SEPARATOR;
+  // Capitals in a row just before this character, within the current part.
+  let capitals = 0;
+  const end = (at: number) => {
+    if (start >= 0 && at > start) parts.push(name.slice(start, at).toLowerCase());
+    start = -1;
+  };
+  for (let at = 0; at < name.length; at++) {
+    const kind = kindOf(name.charCodeAt(at), name[at]);
+    if (kind === SEPARATOR) {
+      end(at);
+    } else if (start < 0) {
+      start = at;
+    } else if (kind === UPPER && previous === LOWER) {
+      end(at);
+      start = at;
+    } else if (kind === LOWER && previous === UPPER && capitals >= 2) {
+      // `PSKKey`: the last capital of a run starts the next word.
+      end(at - 1);
+      start = at - 1;
+    } else if (
+      kind !== previous &&
+      (kind === DIGIT || previous === DIGIT || kind === HAN || previous === HAN)
+    ) {
+      end(at);
+      start = at;
+    }
+    capitals = kind === UPPER ? capitals + 1 : 0;
+    previous = kind;
+  }
+  end(name.length);
+  return parts;
 }
 
 // Names repeat on every line (`ssid`, `error_code`, ...): their verdicts are kept, up to a bound.
 const verdicts = new Map<string, boolean>();
 const MAX_VERDICTS = 1024;
+// Longer names are judged again each time rather than kept.
+const MAX_KEPT_NAME = 256;
 
 function judge(name: string): boolean {
   const parts = nameParts(name);
@@ -58,8 +117,10 @@ export function isSecretField(name: string): boolean {
   const known = verdicts.get(name);
   if (known !== undefined) return known;
   const verdict = judge(name);
-  if (verdicts.size >= MAX_VERDICTS) verdicts.clear();
-  verdicts.set(name, verdict);
+  if (name.length <= MAX_KEPT_NAME) {
+    if (verdicts.size >= MAX_VERDICTS) verdicts.clear();
+    verdicts.set(name, verdict);
+  }
   return verdict;
 }
 
@@ -68,4 +129,4 @@ export function isSecretField(name: string): boolean {
  * the pattern search.
  */
 export const mayNameSecret = (text: string): boolean =>
-  /p(?:wd|ass|sk)|key|secret|token/i.test(text);
+  /p(?:wd|ass|sk|in)|key|secret|token|credential|authorization|cookie|密码|口令|密钥/i.test(text);

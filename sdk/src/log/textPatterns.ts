@@ -2,21 +2,34 @@
  * Secrets out of text that cannot be read as a record: the value of every secret-named field
  * is replaced by the mask, whatever the text's shape. Understood are `name: value` and
  * `name=value` pairs (JSON-like text, also cut short or escaped inside another text, single
- * quotes, URL queries and form text, `key: value` lines) and XML elements and attributes.
+ * quotes, URL queries and form text, `key: value` lines, names in Chinese with a full-width
+ * colon), XML elements and attributes, and the password of a URL's user part in any scheme
+ * (`rtsp://admin:******@192.168.1.10:554/live`).
+ *
+ * Every search here moves forward through the text and looks at each character a bounded number
+ * of times, so a text of any content costs time in proportion to its length.
  */
 import { SECRET_MASK } from './knownSecrets';
 import { isSecretField, mayNameSecret } from './secretNames';
 
+// The letters a field name is made of: Latin, Greek, Cyrillic, Chinese and Korean.
+const LETTER = 'A-Za-z_\\u00c0-\\u024f\\u0370-\\u052f\\u3400-\\u4dbf\\u4e00-\\u9fff\\uac00-\\ud7af';
 // A field name, found word by word (a single pass: no backtracking over long words), and what
 // follows a name of a pair: its closing quote, if quoted (maybe escaped, as in JSON text inside
-// JSON text), and `:` or `=`.
-const WORD = /[A-Za-z_][\w.-]*/g;
-const AFTER_NAME = /(\\*["'])?\s*([:=])\s*/y;
+// JSON text), and `:`, `=` or a full-width colon.
+const WORD = new RegExp(`[${LETTER}][${LETTER}\\d.-]*`, 'g');
+const AFTER_NAME = /(\\*["'])?\s*([:=\uff1a])\s*/y;
 // An XML element's start tag and the text after it up to the next tag (or a CDATA section).
 const ELEMENT = /<([A-Za-z_][\w.:-]*)(?:\s[^<>]*)?>(<!\[CDATA\[[\s\S]*?(?:\]\]>|$)|[^<]*)/g;
 // Where an unquoted value ends: after `=` at the end of a query or form field, after `:` at the
 // end of a line or list item.
-const BARE_END: Record<string, RegExp> = { '=': /[&;,\s#}\]<>"']/, ':': /[,;&}\]\r\n<]/ };
+const BARE_END: Record<string, RegExp> = {
+  '=': /[&;,\s#}\]<>"']/,
+  ':': /[,;&}\]\r\n<]/,
+  '\uff1a': /[,;&}\]\r\n<\uff0c\uff1b\u3001]/,
+};
+// What ends the user part of a URL, or the URL itself.
+const USERINFO_END = /[/?#@\s<>"'\\]/g;
 
 /** Whether the quote at `at` closes a text opened with `depth` backslashes before its quote. */
 function closes(text: string, at: number, depth: number): boolean {
@@ -92,8 +105,28 @@ function maskElements(text: string): string {
   });
 }
 
+/** The password of every URL's user part (`scheme://user:password@host`) masked. */
+function maskUserinfo(text: string): string {
+  let out = '';
+  let from = 0;
+  for (let at = text.indexOf('://'); at >= 0; at = text.indexOf('://', at)) {
+    const start = at + 3;
+    USERINFO_END.lastIndex = start;
+    const stop = USERINFO_END.exec(text);
+    const end = stop ? stop.index : text.length;
+    at = Math.max(end, start);
+    if (!stop || stop[0] !== '@') continue;
+    const colon = start + text.slice(start, end).indexOf(':');
+    if (colon < start || colon >= end - 1) continue;
+    out += text.slice(from, colon + 1) + SECRET_MASK;
+    from = end;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
 /** The text with the value of every secret-named field masked; text naming none is kept. */
 export function maskSecretPatterns(text: string): string {
-  if (!mayNameSecret(text)) return text;
-  return maskPairs(text.includes('<') ? maskElements(text) : text);
+  const clean = text.includes('://') ? maskUserinfo(text) : text;
+  if (!mayNameSecret(clean)) return clean;
+  return maskPairs(clean.includes('<') ? maskElements(clean) : clean);
 }

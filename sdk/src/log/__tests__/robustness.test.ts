@@ -103,7 +103,7 @@ describe('placeholders', () => {
   test('a text of one very long word is searched in one pass', () => {
     const word = 'w'.repeat(200_000);
     expect(redactText(`${word} key: x`)).toBe(
-      `${word.slice(0, MAX_LOG_TEXT)}…[180012 characters cut]`,
+      `${word.slice(0, MAX_LOG_TEXT)}…[180007 characters cut]`,
     );
     expect(redactText(`${'w'.repeat(100)} key: x`)).toBe(`${'w'.repeat(100)} key: ******`);
   });
@@ -173,7 +173,7 @@ describe('remembered secrets', () => {
   });
 
   test('are masked where a number holds them', () => {
-    expect(toLogJson({ pin: 12345678, n: 1 }, ['12345678'])).toBe('{"pin":"******","n":1}');
+    expect(toLogJson({ code: 12345678, n: 1 }, ['12345678'])).toBe('{"code":"******","n":1}');
     expect(redactSecrets(['x', 12345678], { secrets: ['12345678'] })).toEqual(['x', SECRET_MASK]);
     rememberSecret('12345678');
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -181,9 +181,13 @@ describe('remembered secrets', () => {
     expect(log).toHaveBeenCalledWith('pin', SECRET_MASK, 7);
   });
 
-  test('are masked as keys of records too', () => {
-    expect(redactSecrets({ 'hunter2-pw': 1 }, { secrets: ['hunter2-pw'] })).toEqual({
-      [SECRET_MASK]: 1,
+  test('are masked only as values: names stay, so fields never merge', () => {
+    rememberSecret('hunter2-pw');
+    rememberSecret('second-pw');
+    expect(redactSecrets({ 'hunter2-pw': 1, 'second-pw': 2, note: 'hunter2-pw' })).toEqual({
+      'hunter2-pw': 1,
+      'second-pw': 2,
+      note: SECRET_MASK,
     });
   });
 });
