@@ -77,20 +77,25 @@ describe('the project it writes', () => {
   });
 
   test('makes an id from a name that an id cannot hold as it is', () => {
-    const { id } = scaffold({ dir: path.join(temp, 'light~2..x') });
-    assert.equal(id, 'com.example.light-2-x');
+    const { id } = scaffold({ dir: path.join(temp, 'light_2..x') });
+    assert.equal(id, 'com.example.light_2-x');
   });
 });
 
 describe('what it refuses', () => {
   const refusals = [
-    ['an upper-case name', 'MyLight', /lower case/],
-    ['a name with a space', 'my light', /only letters, digits/],
-    ['a name starting with a dot', '.light', /must not start/],
-    ['a name starting with "_"', '_light', /must not start/],
-    ['a Node core module', 'http', /Node core module/],
-    ['a name npm keeps', 'node_modules', /npm keeps/],
-    ['a name over 214 characters', 'a'.repeat(215), /longer than 214/],
+    ['an upper-case name', 'MyLight', /capital letters/],
+    ['a name with a space', 'my light', /URL-friendly/],
+    ['a name with "~"', 'my~light', /special characters/],
+    ['a name starting with a dot', '.light', /start with a period/],
+    ['a name starting with "_"', '_light', /start with an underscore/],
+    ['a name starting with "-"', '-light', /start with a hyphen/],
+    ['a Node core module', 'http', /core module/],
+    ['a name npm keeps', 'node_modules', /not a valid package name/],
+    ['a name over 214 characters', 'a'.repeat(215), /more than 214/],
+    ['a dependency of the project', 'react', /depends on "react" \(in its devDependencies\)/],
+    ['a nimbus package', 'nimbus-sdk', /depends on "nimbus-sdk" \(in its dependencies\)/],
+    ['a tool of the project', 'jest', /depends on "jest"/],
   ];
   for (const [what, name, message] of refusals) {
     test(`${what}, writing nothing`, () => {

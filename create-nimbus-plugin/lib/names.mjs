@@ -1,32 +1,29 @@
-import { builtinModules } from 'node:module';
-
-/** The longest package name the npm registry takes. */
-export const MAX_NAME_LENGTH = 214;
-
-// Names npm refuses for new packages, beside the rules below.
-const RESERVED = new Set(['node_modules', 'favicon.ico']);
-const CORE = new Set(builtinModules.map((name) => name.replace(/^node:/, '')));
+import validatePackageName from 'validate-npm-package-name';
 
 /**
- * What is wrong with `name` as the plug-in's package name and folder name: an empty list when it
- * is a name npm takes for a new unscoped package (lower case letters, digits, `-`, `.`, `_`,
- * `~`; not starting with `.` or `_`; not a Node core module; at most 214 characters). Such a
- * name is also safe as a folder name everywhere.
+ * What is wrong with `name` as the plug-in's package name and folder name: an empty list when
+ * npm takes it for a new package (npm's own rules: lower case, no spaces or `~'!()*`, not
+ * starting with `.`, `_` or `-`, not a Node core module, at most 214 characters). A scoped name
+ * is refused too, since the name is also the project's folder. Such a name is safe as a folder
+ * name everywhere.
  */
 export function packageNameProblems(name) {
   if (typeof name !== 'string' || name === '') return ['the name is empty'];
-  const problems = [];
-  if (name.length > MAX_NAME_LENGTH) {
-    problems.push(`the name is longer than ${MAX_NAME_LENGTH} characters`);
-  }
-  if (/^[._]/.test(name)) problems.push('the name must not start with "." or "_"');
-  if (name !== name.toLowerCase()) problems.push('the name must be lower case');
-  if (!/^[a-z0-9._~-]+$/i.test(name)) {
-    problems.push('the name may hold only letters, digits and "-", ".", "_", "~"');
-  }
-  if (RESERVED.has(name)) problems.push(`"${name}" is a name npm keeps for itself`);
-  if (CORE.has(name)) problems.push(`"${name}" is the name of a Node core module`);
-  return problems;
+  const { errors = [], warnings = [] } = validatePackageName(name);
+  const problems = [...errors, ...warnings];
+  if (name.startsWith('@')) problems.push('a scoped name cannot name a folder');
+  return [...new Set(problems)];
+}
+
+/**
+ * What is wrong with `name` beside the project's own dependencies: a package cannot depend on a
+ * package of its own name (`react`, `nimbus-sdk`), and its imports of that name would resolve to
+ * itself.
+ */
+export function dependencyNameProblems(name, manifest) {
+  const kinds = ['dependencies', 'devDependencies', 'peerDependencies'];
+  const kind = kinds.find((k) => Object.hasOwn(manifest[k] ?? {}, name));
+  return kind ? [`the project itself depends on "${name}" (in its ${kind})`] : [];
 }
 
 /**

@@ -2,7 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { NIMBUS_PACKAGES, pluginManifest } from './manifest.mjs';
-import { defaultPluginId, isPluginId, packageNameProblems } from './names.mjs';
+import {
+  defaultPluginId,
+  dependencyNameProblems,
+  isPluginId,
+  packageNameProblems,
+} from './names.mjs';
 import { VENDOR_FOLDER, findTarballs, vendorTarballs } from './tarballs.mjs';
 
 /** The project template shipped with this package. */
@@ -39,9 +44,7 @@ function checkTarget(dir) {
 function templateFiles(dir = TEMPLATE_DIR, prefix = '') {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const relative = path.join(prefix, entry.name);
-    return entry.isDirectory()
-      ? templateFiles(path.join(dir, entry.name), relative)
-      : [relative];
+    return entry.isDirectory() ? templateFiles(path.join(dir, entry.name), relative) : [relative];
   });
 }
 
@@ -75,6 +78,11 @@ export function scaffold({ dir, id, packagesDir }) {
   const projectDir = path.resolve(dir);
   const name = path.basename(projectDir);
   const problems = packageNameProblems(name);
+  if (problems.length === 0) {
+    problems.push(
+      ...dependencyNameProblems(name, pluginManifest({ name, nimbusVersion: ownVersion() })),
+    );
+  }
   if (problems.length > 0) {
     throw new ScaffoldError(`"${name}" cannot name a plug-in: ${problems.join('; ')}`);
   }
@@ -102,7 +110,10 @@ export function scaffold({ dir, id, packagesDir }) {
     });
     const nimbusSpecs = tarballs && vendorTarballs(path.resolve(packagesDir), tarballs, projectDir);
     const manifest = pluginManifest({ name, nimbusVersion: ownVersion(), nimbusSpecs });
-    fs.writeFileSync(path.join(projectDir, 'package.json'), `${JSON.stringify(manifest, null, 2)}\n`);
+    fs.writeFileSync(
+      path.join(projectDir, 'package.json'),
+      `${JSON.stringify(manifest, null, 2)}\n`,
+    );
     return {
       dir: projectDir,
       name,

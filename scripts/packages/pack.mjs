@@ -11,6 +11,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -64,6 +65,64 @@ function npm(args, what) {
   }
 }
 
+/** The export condition under which the workspace reads a package's sources (not shipped). */
+export const SOURCE_CONDITION = 'nimbus-source';
+
+/** `exports` without the source condition: the published packages ship no sources to read. */
+export function withoutSourceCondition(exports) {
+  if (Array.isArray(exports)) return exports.map(withoutSourceCondition);
+  if (exports === null || typeof exports !== 'object') return exports;
+  return Object.fromEntries(
+    Object.entries(exports)
+      .filter(([key]) => key !== SOURCE_CONDITION)
+      .map(([key, value]) => [key, withoutSourceCondition(value)]),
+  );
+}
+
+/** Every file path an `exports` field points at (patterns with `*` left out). */
+export function exportTargets(exports) {
+  if (typeof exports === 'string') return exports.includes('*') ? [] : [exports];
+  if (Array.isArray(exports)) return exports.flatMap(exportTargets);
+  if (exports === null || typeof exports !== 'object') return [];
+  return Object.values(exports).flatMap(exportTargets);
+}
+
+/**
+ * The export targets (and `main`, `types`, `bin`) of a manifest that are not among the files a
+ * tarball holds, as problem lines.
+ */
+export function unshippedTargets(manifest, files) {
+  const shipped = new Set(files.map((file) => path.posix.normalize(file)));
+  const bins =
+    typeof manifest.bin === 'string' ? [manifest.bin] : Object.values(manifest.bin ?? {});
+  const targets = [...exportTargets(manifest.exports), manifest.main, manifest.types, ...bins];
+  return [...new Set(targets.filter(Boolean))]
+    .map((target) => path.posix.normalize(target))
+    .filter((target) => !shipped.has(target))
+    .map((target) => `${manifest.name}: ${target} is named in package.json but not shipped`);
+}
+
+/**
+ * Rewrites the package.json inside a packed tarball without the source condition, and checks
+ * that every file the manifest names is in the tarball. Throws naming what is not shipped.
+ */
+function finishTarball(file, files) {
+  const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-pack-'));
+  try {
+    execFileSync('tar', ['-xzf', file, '-C', temp]);
+    const manifestFile = path.join(temp, 'package', 'package.json');
+    const manifest = readJson(manifestFile);
+    const published = { ...manifest, exports: withoutSourceCondition(manifest.exports) };
+    if (manifest.exports === undefined) delete published.exports;
+    const problems = unshippedTargets(published, files);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+    fs.writeFileSync(manifestFile, `${JSON.stringify(published, null, 2)}\n`);
+    execFileSync('tar', ['-czf', file, '-C', temp, 'package']);
+  } finally {
+    fs.rmSync(temp, { recursive: true, force: true });
+  }
+}
+
 /**
  * @typedef {object} PackedPackage
  * @property {string} name the package's name
@@ -93,9 +152,14 @@ export async function packAll(outDir, { names } = {}) {
       `packing ${pkg.name}`,
     );
     const [report] = JSON.parse(output);
+    const file = path.resolve(outDir, report.filename);
+    finishTarball(
+      file,
+      report.files.map((entry) => entry.path),
+    );
     packed.push({
       name: pkg.name,
-      file: path.resolve(outDir, report.filename),
+      file,
       size: report.size,
       unpackedSize: report.unpackedSize,
       files: report.entryCount,
