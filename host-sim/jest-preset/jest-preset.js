@@ -5,9 +5,15 @@
  * On top of React Native's preset it
  * - transforms the nimbus libraries (they ship ES modules) and the dependencies that ship
  *   untransformed sources (the overlay layer, the SVG drawing, the slider, the key-value store);
- * - stands the key-value store (AsyncStorage) in with its in-memory mock;
- * - installs the simulated host before every test and takes it out after it, telling the SDK
- *   of the simulated platform; every test starts from a clean host.
+ * - stands the key-value store (AsyncStorage) in with its in-memory mock, empty at the start of
+ *   every test;
+ * - gives React Native's test Modal the phone's "shown" notice (`onShow`), and `android`'s
+ *   permission module an answer from the simulated phone;
+ * - keeps the SDK's log lines below 'warn' off the console (`NIMBUS_LOG_LEVEL=debug`, or
+ *   `globals: { nimbusHostSim: { logLevel: 'debug' } }`, shows them);
+ * - installs the simulated host before every test and takes it out after it; React Native's
+ *   `Platform.OS` and the SDK both say the simulated platform, and the phone's system toast
+ *   draws what `android` hands it; every test starts from a clean host.
  *
  * A test file that puts its own stand-ins into `NativeModules` calls `withoutHostSim()` from
  * `nimbus-host-sim/testing`; a project that installs the host itself (with `setUpHostSim`) sets
@@ -33,6 +39,11 @@ const UNTRANSFORMED = [
 module.exports = {
   ...reactNative,
   transformIgnorePatterns: [`node_modules/(?!(${UNTRANSFORMED.join('|')})/)`],
-  setupFiles: [...(reactNative.setupFiles ?? []), require.resolve('./setup-storage.js')],
+  setupFiles: [
+    ...(reactNative.setupFiles ?? []),
+    require.resolve('./setup-storage.js'),
+    require.resolve('./setup-modal.js'),
+    require.resolve('./setup-permissions.js'),
+  ],
   setupFilesAfterEnv: [require.resolve('./setup-host.js')],
 };

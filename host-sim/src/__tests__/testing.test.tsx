@@ -212,9 +212,13 @@ describe('the Jest preset', () => {
     expect(ignored(file)).toBe(isIgnored);
   });
 
-  test("keeps React Native's set-up and adds the store mock and the host's", () => {
+  test("keeps React Native's set-up and adds the phone's stand-ins and the host's", () => {
     expect(preset.setupFiles[0]).toMatch(/@react-native[/\\]jest-preset/);
-    expect(preset.setupFiles.at(-1)).toMatch(/setup-storage\.js$/);
+    expect(preset.setupFiles.slice(1)).toEqual([
+      expect.stringMatching(/setup-storage\.js$/),
+      expect.stringMatching(/setup-modal\.js$/),
+      expect.stringMatching(/setup-permissions\.js$/),
+    ]);
     expect(preset.setupFilesAfterEnv).toEqual([expect.stringMatching(/setup-host\.js$/)]);
   });
 });

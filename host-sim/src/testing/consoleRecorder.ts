@@ -1,6 +1,8 @@
 /** The console functions whose lines are recorded. */
 export const CONSOLE_LEVELS = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
-type Level = (typeof CONSOLE_LEVELS)[number];
+/** One of `CONSOLE_LEVELS`. */
+export type ConsoleLevel = (typeof CONSOLE_LEVELS)[number];
+type Level = ConsoleLevel;
 type ConsoleFunction = (...parts: unknown[]) => void;
 /** One frame of a V8 stack trace, as `Error.prepareStackTrace` receives it. */
 interface StackSite {
@@ -12,6 +14,8 @@ type V8Error = ErrorConstructor & { prepareStackTrace?: PrepareStackTrace };
 
 const listeners = new Set<(parts: readonly unknown[]) => void>();
 let installed = false;
+/** Decides, for a line its listeners have heard, whether it is kept from the console. */
+let holdBack: ((level: Level) => boolean) | null = null;
 
 /** The file this code runs from, as stack frames name it. */
 function ownFile(): string | null {
@@ -24,6 +28,28 @@ function ownFile(): string | null {
   } finally {
     hooked.prepareStackTrace = previous;
   }
+}
+
+/** The files of the calls under way, innermost first. */
+export function callerFiles(): string[] {
+  const hooked = Error as V8Error;
+  const previous = hooked.prepareStackTrace;
+  hooked.prepareStackTrace = (_error, sites) => sites;
+  try {
+    const sites = new Error().stack as unknown as StackSite[] | undefined;
+    return (sites ?? []).map((site) => site.getFileName() ?? '');
+  } finally {
+    hooked.prepareStackTrace = previous;
+  }
+}
+
+/**
+ * Keeps the lines for which `decide(level)` answers true from the console, from now on: the
+ * listeners still hear them (so the secret watch reads every line), only the printing is left
+ * out. `null` prints everything again. Needs the recorder in place (`onConsoleLine`).
+ */
+export function holdBackLines(decide: ((level: Level) => boolean) | null): void {
+  holdBack = decide;
 }
 
 /** V8's own stack text for `sites`. */
@@ -74,6 +100,7 @@ export function onConsoleLine(listener: (parts: readonly unknown[]) => void): ()
       const realmError = errorOfRealm(original);
       table[level] = function recorded(this: unknown, ...parts: unknown[]) {
         for (const heard of [...listeners]) heard(parts);
+        if (holdBack?.(level)) return undefined;
         const pass = () => original.apply(this ?? console, parts);
         return file ? withoutOwnFrames(realmError, file, pass) : pass();
       };

@@ -1,9 +1,10 @@
 import { afterAll, beforeEach } from '@jest/globals';
-import { setPlatformOverride } from 'nimbus-sdk';
 import { hostSim } from '../instance';
 import type { HostSim, InstallOptions } from '../HostSim';
 import type { CallRecord } from '../types';
+import { agreePlatform } from './platform';
 import { startWatchingSecrets, stopWatchingSecrets } from './secrets';
+import { installSystemToast, removeSystemToast, resetSystemToasts } from './systemToast';
 
 /** How `setUpHostSim` installs the host. */
 export interface SetUpHostSimOptions extends Partial<InstallOptions> {
@@ -14,10 +15,12 @@ export interface SetUpHostSimOptions extends Partial<InstallOptions> {
 /**
  * Gives every test of the enclosing block (or file) a clean simulated host: before each test the
  * host's modules go into `NativeModules` (again, should a test have taken them out), the host is
- * reset (no calls, handlers, faults or scenario; a fresh world on the given platform) and the SDK
- * is told the simulated platform. After the block's last test the host is taken out and the SDK's
- * platform override cleared. It also starts, for each test, the watch that `expectNoSecret`
- * reads.
+ * reset (no calls, handlers, faults or scenario; a fresh world on the given platform), and React
+ * Native's `Platform.OS` and the SDK's platform say that platform (and follow the host through
+ * every change, `hostSim.setPlatform` included). The phone's system toast (`ToastAndroid`)
+ * draws its toasts and notes them for `systemToasts()`, from none at the start of each test.
+ * After the block's last test the host is taken out, `Platform` put back and the SDK's platform
+ * override cleared. It also starts, for each test, the watch that `expectNoSecret` reads.
  *
  * The host stays installed until the next test begins, so a test's own `afterEach` (unmounting a
  * screen, letting queued work settle) still talks to it.
@@ -37,9 +40,11 @@ export function setUpHostSim(options: SetUpHostSimOptions = {}): void {
   let stopListening: (() => void) | null = null;
   beforeEach(() => {
     startWatchingSecrets();
-    // Only the shared host speaks for the SDK's platform; a test's own host stays quiet.
+    installSystemToast();
+    resetSystemToasts();
+    // Only the shared host speaks for the platform; a test's own host stays quiet.
     if (!stopListening) {
-      stopListening = sim === hostSim ? sim.onPlatformChange(setPlatformOverride) : () => {};
+      stopListening = sim === hostSim ? sim.onPlatformChange(agreePlatform) : () => {};
     }
     sim.install({ platform, apiLevel });
     sim.reset();
@@ -50,6 +55,7 @@ export function setUpHostSim(options: SetUpHostSimOptions = {}): void {
     stopListening?.();
     stopListening = null;
     stopWatchingSecrets();
+    removeSystemToast();
   });
 }
 

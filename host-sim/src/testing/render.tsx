@@ -3,6 +3,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ThemeProvider, type OrbTheme } from 'halo-app-components';
 import { rememberScreen } from './secrets';
+import { SystemToastLayer } from './systemToast';
 
 /** How `renderWithHost` draws. */
 export interface RenderWithHostOptions extends RenderOptions {
@@ -12,7 +13,8 @@ export interface RenderWithHostOptions extends RenderOptions {
 
 /**
  * Draws `ui` as the host app draws a plug-in: inside the overlay layer's parent (so dialogs,
- * toasts and sheets have a place to appear) and the kit's `ThemeProvider`. Returns Testing
+ * toasts and sheets have a place to appear) and the kit's `ThemeProvider`, with the phone's
+ * system toast (what `android` hands to `ToastAndroid`) above it. Returns Testing
  * Library's render result; `rerender` keeps the same frame. The screen's texts count for
  * `expectNoSecret`.
  *
@@ -27,6 +29,7 @@ export function renderWithHost(ui: React.ReactElement, options: RenderWithHostOp
   const frame = (element: React.ReactElement) => (
     <RootSiblingParent>
       <ThemeProvider theme={theme}>{element}</ThemeProvider>
+      <SystemToastLayer />
     </RootSiblingParent>
   );
   const result = render(frame(ui), renderOptions);
