@@ -1,8 +1,17 @@
-import { useEffect, useEffectEvent, useId, useMemo, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Defs, LinearGradient, Path, Rect, Stop, Svg } from 'react-native-svg';
 import { useTheme } from '../theme';
-import { QRLogo, type QRLogoSVG } from './qr/QRLogo';
+import { logoSVGProblem, QRLogo, type QRLogoSVG } from './qr/QRLogo';
 import {
   createQRMatrix,
   modulesPath,
@@ -47,7 +56,12 @@ export interface OrbQRcodeViewProps {
   quietZone?: number;
   /** A picture in the middle of the code (an image source or its address). */
   logo?: ImageSourcePropType | string;
-  /** A vector logo (SVG markup, an SVG file's address or an SVG component); wins over `logo`. */
+  /**
+   * A vector logo (SVG markup, an SVG file's address or an SVG component); wins over `logo`.
+   * A value it cannot draw (a number, which a bundler gives for an imported SVG file without an
+   * SVG transformer; markup that does not parse; anything else) leaves the code without a logo
+   * and is reported once through `onError`.
+   */
   logoSVG?: QRLogoSVG;
   /** Side of the logo, in points. @default a fifth of `size` */
   logoSize?: number;
@@ -62,8 +76,9 @@ export interface OrbQRcodeViewProps {
   /** Receives the drawn `Svg` (to export the picture, for instance). */
   getRef?: Ref<Svg>;
   /**
-   * Called when no code can be drawn: an empty value, or one too long for any QR code. Nothing
-   * is drawn then; without this handler the error is written to the console as a warning.
+   * Called when no code can be drawn (an empty value, or one too long for any QR code: nothing
+   * is drawn then), and once for a `logoSVG` that cannot be drawn (the code is drawn without
+   * it). Without this handler the error is written to the console as a warning.
    */
   onError?: (error: Error) => void;
   testID?: string;
@@ -82,7 +97,8 @@ function encode(value: string, level: QRErrorCorrectionLevel): Encoding {
 /**
  * A QR code for a text with the kit's defaults: the dark modules as one stroked path (in `color`
  * or the linear gradient) on a square of `backgroundColor`, with an optional logo in the middle.
- * A value that cannot be encoded draws nothing and is reported through `onError`.
+ * A value that cannot be encoded draws nothing and is reported through `onError`; a vector logo
+ * that cannot be drawn is left out and reported there too. Drawing never throws.
  *
  * @since 1
  */
@@ -128,6 +144,29 @@ export function OrbQRcodeView({
     if (error) report(error);
   }, [error]);
 
+  // A vector logo it cannot draw is left out, and reported once for each value given: at once
+  // when the value itself is unusable, later when its drawing throws or its fetch fails.
+  const logoError = useMemo(
+    () => (logoSVG === undefined || logoSVG === '' ? undefined : logoSVGProblem(logoSVG)),
+    [logoSVG],
+  );
+  const [lateLogoError, setLateLogoError] = useState<{ svg: unknown; error: Error } | null>(null);
+  const onLogoError = useCallback(
+    (failure: Error) => setLateLogoError({ svg: logoSVG, error: failure }),
+    [logoSVG],
+  );
+  const logoFailure =
+    logoError ?? (lateLogoError && lateLogoError.svg === logoSVG ? lateLogoError.error : null);
+  const reportedLogo = useRef<{ svg: unknown } | null>(null);
+  const reportLogo = useEffectEvent((failure: Error) => {
+    if (reportedLogo.current?.svg === logoSVG) return;
+    reportedLogo.current = { svg: logoSVG };
+    report(failure);
+  });
+  useEffect(() => {
+    if (logoFailure) reportLogo(logoFailure);
+  }, [logoFailure]);
+
   if (!encoding.matrix) return null;
   const cell = size / encoding.matrix.side;
   const gradientId = `${id}-gradient`;
@@ -162,7 +201,7 @@ export function OrbQRcodeView({
         strokeWidth={cell}
         strokeLinecap="butt"
       />
-      {logoSVG || logo ? (
+      {(logoSVG && !logoFailure) || (!logoSVG && logo) ? (
         <QRLogo
           size={size}
           backgroundColor={light}
@@ -174,6 +213,7 @@ export function OrbQRcodeView({
           logoMargin={logoMargin}
           logoBorderRadius={logoBorderRadius}
           clipId={`${id}-logo`}
+          onLogoError={onLogoError}
         />
       ) : null}
     </Svg>

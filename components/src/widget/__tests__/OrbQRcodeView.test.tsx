@@ -1,6 +1,6 @@
 import React from 'react';
 import { processColor } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { drawnIn } from 'nimbus-host-sim/testing';
 import QRCode from 'qrcode';
 import Svg, { type SvgProps } from 'react-native-svg';
@@ -233,5 +233,51 @@ describe('OrbQRcodeView with a value that cannot be encoded', () => {
     expect(warn).toHaveBeenCalledWith('OrbQRcodeView error:', expect.any(Error));
     rerender(<OrbQRcodeView value="back" />);
     expect(shape('Path').d).not.toBe('');
+  });
+});
+
+describe('OrbQRcodeView with a vector logo it cannot draw', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const Throws = () => {
+    throw new Error('broken logo');
+  };
+  test.each([
+    ['a number (an SVG file bundled without a transformer)', 12],
+    ['a record that is no component', { uri: 'logo.svg' }],
+    ['a blank text', '  '],
+    ['markup that does not parse', '<svg><g></svg>'],
+    ['a component that throws while drawing', Throws],
+  ])('%s: the code is drawn without a logo and onError hears of it once', (_case, logoSVG) => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const onError = jest.fn();
+    const props = { logoSVG: logoSVG as never, onError };
+    const { rerender } = render(<OrbQRcodeView {...props} />);
+    rerender(<OrbQRcodeView {...props} size={120} />);
+    expect(shape('Path').d).not.toBe('');
+    expect(logoGroups()).toEqual([]);
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(onError.mock.calls[0][0]).toBeInstanceOf(Error);
+  });
+
+  test('an SVG address whose fetch fails: the logo goes, and onError hears of it once', async () => {
+    jest.spyOn(global, 'fetch').mockRejectedValue(new Error('offline'));
+    const onError = jest.fn();
+    render(<OrbQRcodeView logoSVG="https://example.com/logo.svg" onError={onError} />);
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError.mock.calls[0][0].message).toBe('offline');
+    expect(logoGroups()).toEqual([]);
+    expect(shape('Path').d).not.toBe('');
+  });
+
+  test('a logo fixed afterwards is drawn, and a new unusable one is reported again', () => {
+    const onError = jest.fn();
+    const markup = '<svg viewBox="0 0 10 10"><circle cx="5" cy="5" r="5"/></svg>';
+    const { rerender } = render(<OrbQRcodeView logoSVG={1 as never} onError={onError} />);
+    rerender(<OrbQRcodeView logoSVG={markup} onError={onError} />);
+    expect(shape('Circle')).toMatchObject({ r: 5 });
+    rerender(<OrbQRcodeView logoSVG={2 as never} onError={onError} />);
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(onError.mock.calls[0][0].message).toMatch(/SVG transformer/);
   });
 });
