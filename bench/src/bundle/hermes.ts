@@ -15,10 +15,12 @@ const BIN = path.join(WORKSPACE_ROOT, 'node_modules');
 /** The Hermes compiler of React Native's release builds. */
 export const HERMESC = path.join(BIN, 'hermes-compiler/hermesc/linux64-bin/hermesc');
 const VM_DIR = path.join(BIN, 'hermes-engine-cli/linux64-bin');
-const VM = path.join(VM_DIR, 'hermes');
-const VM_HERMESC = path.join(VM_DIR, 'hermesc');
+/** The bare Hermes VM of `hermes-engine-cli`. */
+export const VM = path.join(VM_DIR, 'hermes');
+/** The compiler of that VM's bytecode version. */
+export const VM_HERMESC = path.join(VM_DIR, 'hermesc');
 /** The native side's stand-ins, shared with the platform check of `nimbus-metro`. */
-const PRELUDE = path.join(WORKSPACE_ROOT, 'metro/testing/nativeStubs.js');
+export const PRELUDE = path.join(WORKSPACE_ROOT, 'metro/testing/nativeStubs.js');
 const MODULE_CLOCK = path.join(__dirname, 'moduleClock.js');
 const TIME = '/usr/bin/time';
 
