@@ -93,11 +93,21 @@ function shapeOf(checker, symbol) {
       const type = checker.getTypeOfSymbolAtLocation(symbol, declaration);
       const node = checker.typeToTypeNode(type, declaration, TYPE_FLAGS);
       parts.push(`const ${symbol.name}: ${node ? printNode(node, sourceFile) : 'unknown'}`);
-    } else if (
-      ts.isInterfaceDeclaration(declaration) ||
-      ts.isTypeAliasDeclaration(declaration) ||
-      ts.isEnumDeclaration(declaration)
-    ) {
+    } else if (ts.isTypeAliasDeclaration(declaration)) {
+      // The alias's type as the checker resolves it, so a change to what it names shows here.
+      const type = checker.getDeclaredTypeOfSymbol(symbol);
+      const node = checker.typeToTypeNode(
+        type,
+        declaration,
+        TYPE_FLAGS | ts.NodeBuilderFlags.InTypeAlias,
+      );
+      const params = declaration.typeParameters
+        ? `<${declaration.typeParameters.map((p) => p.getText()).join(', ')}>`
+        : '';
+      parts.push(
+        `type ${symbol.name}${params} = ${node ? printNode(node, sourceFile) : 'unknown'};`,
+      );
+    } else if (ts.isInterfaceDeclaration(declaration) || ts.isEnumDeclaration(declaration)) {
       parts.push(printNode(declaration, sourceFile).replace(/^export (default )?/, ''));
     } else if (ts.isExportAssignment(declaration)) {
       const type = checker.getTypeAtLocation(declaration.expression);
@@ -106,6 +116,19 @@ function shapeOf(checker, symbol) {
     }
   }
   return parts.join('\n');
+}
+
+const isExternal = (fileName) => fileName.split(path.sep).includes('node_modules');
+
+/** The last alias on the way from an export to its declaration that is still in our sources. */
+function lastOwnAlias(checker, exported) {
+  let own;
+  for (let s = exported; s && s.flags & ts.SymbolFlags.Alias;) {
+    const file = s.declarations?.[0]?.getSourceFile().fileName;
+    if (file && !isExternal(file)) own = s;
+    s = checker.getImmediateAliasedSymbol(s);
+  }
+  return own;
 }
 
 /** Whether every export specifier that leads to the name is type-only. */
@@ -133,17 +156,23 @@ export function readApiModel(root) {
       const moduleSymbol = sourceFile && checker.getSymbolAtLocation(sourceFile);
       if (!moduleSymbol) throw new Error(`${lib.package} ${entry}: cannot read ${file}`);
       const exports = {};
-      const names = checker.getExportsOfModule(moduleSymbol).sort((a, b) =>
-        a.name < b.name ? -1 : a.name > b.name ? 1 : 0,
-      );
+      const names = checker
+        .getExportsOfModule(moduleSymbol)
+        .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
       for (const exported of names) {
         const symbol =
           exported.flags & ts.SymbolFlags.Alias ? checker.getAliasedSymbol(exported) : exported;
         const declarations = symbol.declarations ?? [];
+        // A name given to another package's declaration is documented where it is exported.
+        const external = declarations.every((d) => isExternal(d.getSourceFile().fileName));
+        const ownExport = external ? lastOwnAlias(checker, exported) : undefined;
         const declarationFile = declarations[0]?.getSourceFile().fileName;
         // `export default x` names the doc comment of `x`, not of the export line.
-        const documented =
-          exported.name === 'default'
+        const documented = ownExport
+          ? (ownExport.declarations ?? []).map((d) =>
+              ts.isExportSpecifier(d) ? d.parent.parent : d,
+            )
+          : exported.name === 'default'
             ? declarations.flatMap((d) =>
                 ts.isExportAssignment(d) && ts.isIdentifier(d.expression)
                   ? (checker.getSymbolAtLocation(d.expression)?.declarations ?? [])
