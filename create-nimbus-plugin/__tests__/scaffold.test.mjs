@@ -73,7 +73,10 @@ describe('the project it writes', () => {
       assert.equal(manifest.overrides[name], spec);
       assert.equal(read(dir, 'nimbus-packages', `${name}-0.1.0.tgz`), name);
     }
-    assert.deepEqual(fs.readdirSync(path.join(dir, 'nimbus-packages')).length, 4);
+    assert.equal(
+      fs.readdirSync(path.join(dir, 'nimbus-packages')).length,
+      Object.keys(NIMBUS_PACKAGES).length,
+    );
   });
 
   test('makes an id from a name that an id cannot hold as it is', () => {

@@ -30,6 +30,7 @@ test('the nimbus packages share the scaffold’s version', () => {
     'halo-app-components': 'components',
     'nimbus-host-sim': 'host-sim',
     'nimbus-metro': 'metro',
+    'nimbus-workbench': 'workbench',
   };
   for (const name of Object.keys(NIMBUS_PACKAGES)) {
     const file = `${folders[name]}/package.json`;

@@ -10,9 +10,9 @@ export const USAGE = `Usage: create-nimbus-plugin <dir> [--id <plug-in id>] [--p
 Writes a new nimbus plug-in project into <dir>; the folder's name is the package name.
 
   --id <id>          the plug-in's id (default: com.example.<name>)
-  --packages <dir>   install nimbus-sdk, halo-app-components, nimbus-host-sim and nimbus-metro
-                     from the tarballs in this folder (as npm pack names them) instead of the
-                     registry; they are copied into the project
+  --packages <dir>   install nimbus-sdk, halo-app-components, nimbus-host-sim, nimbus-metro and
+                     nimbus-workbench from the tarballs in this folder (as npm pack names
+                     them) instead of the registry; they are copied into the project
   -h, --help         this text`;
 
 /** Reads the command line: `{dir, id, packagesDir}`, or `{help: true}`. Throws UsageError. */
@@ -54,8 +54,10 @@ export function nextSteps(result, cwd = process.cwd()) {
     'Next:',
     `  cd ${where}`,
     '  npm install',
+    '  npm start             # the plug-in in the workbench: http://127.0.0.1:5173',
     '  npm test              # the sample screen against the simulated host',
     '  npm run typecheck',
+    '  npm run lint',
     '  npm run bundle        # dist/android/plugin.bundle and dist/ios/plugin.bundle',
     '  npm run bundle:base   # the base the host loads first, to run both as the host does',
   ].join('\n');

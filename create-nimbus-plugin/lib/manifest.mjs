@@ -9,6 +9,7 @@ export const NIMBUS_PACKAGES = Object.freeze({
   'halo-app-components': 'dependencies',
   'nimbus-host-sim': 'devDependencies',
   'nimbus-metro': 'devDependencies',
+  'nimbus-workbench': 'devDependencies',
 });
 
 /** What the host's base provides at run time: the plug-in runs on these lines only. */
@@ -17,8 +18,9 @@ export const PEER_RANGES = Object.freeze({
   'react-native': '~0.85.0',
 });
 
-/** The tools of the project: tests, type check and bundles. */
+/** The tools of the project: tests, type check, lint and format, and bundles. */
 export const DEV_RANGES = Object.freeze({
+  '@eslint/js': '^9.39.5',
   '@react-native/babel-preset': '^0.85.3',
   '@react-native/jest-preset': '^0.85.3',
   '@react-native/metro-config': '^0.85.3',
@@ -26,11 +28,16 @@ export const DEV_RANGES = Object.freeze({
   '@testing-library/react-native': '^13.3.3',
   '@types/jest': '^30.0.0',
   '@types/react': '^19.3.4',
+  eslint: '^9.39.5',
+  'eslint-config-prettier': '^10.2.0',
+  'eslint-plugin-react-hooks': '^7.1.1',
   jest: '^30.5.2',
+  prettier: '^3.10.3',
   react: '19.2.3',
   'react-native': '^0.85.3',
   'react-test-renderer': '19.2.3',
   typescript: '^5.9.3',
+  'typescript-eslint': '^8.77.0',
 });
 
 /** The entry Metro bundles: it registers the plug-in with the host. */
@@ -39,10 +46,16 @@ export const ENTRY = 'index.ts';
 const PLATFORMS = ['android', 'ios'];
 const eachPlatform = (command) => PLATFORMS.map(command).join(' && ');
 
-/** The project's scripts: tests, type check, the plug-in's bundles and the host's base. */
+/**
+ * The project's scripts: the workbench, tests, type check, lint and format, the plug-in's bundles
+ * and the host's base.
+ */
 export const SCRIPTS = Object.freeze({
+  start: `nimbus-workbench --entry ${ENTRY}`,
   test: 'jest',
   typecheck: 'tsc --noEmit',
+  lint: 'eslint . && prettier --check .',
+  format: 'prettier --write .',
   bundle: eachPlatform(
     (os) => `nimbus-metro plugin --platform ${os} --entry ${ENTRY} --out dist/${os}/plugin.bundle`,
   ),

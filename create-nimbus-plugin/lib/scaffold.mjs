@@ -13,8 +13,20 @@ import { VENDOR_FOLDER, findTarballs, vendorTarballs } from './tarballs.mjs';
 /** The project template shipped with this package. */
 export const TEMPLATE_DIR = fileURLToPath(new URL('../template/', import.meta.url));
 
-// npm leaves `.gitignore` out of published packages, so the template keeps it under another name.
-const RENAMED = { _gitignore: '.gitignore' };
+// npm leaves `.gitignore` out of published packages, and a folder starting with a dot is easily
+// lost on the way, so the template keeps them under other names.
+const RENAMED = {
+  _gitignore: '.gitignore',
+  _github: '.github',
+  _prettierrc: '.prettierrc.json',
+  _prettierignore: '.prettierignore',
+};
+
+const renamed = (relative) =>
+  relative
+    .split(path.sep)
+    .map((part) => RENAMED[part] ?? part)
+    .join(path.sep);
 
 /** The version of this package, which the nimbus packages share. */
 export function ownVersion() {
@@ -51,8 +63,7 @@ function templateFiles(dir = TEMPLATE_DIR, prefix = '') {
 function writeTemplate(projectDir, tokens) {
   const written = [];
   for (const relative of templateFiles()) {
-    const base = path.basename(relative);
-    const target = path.join(path.dirname(relative), RENAMED[base] ?? base);
+    const target = renamed(relative);
     let text = fs.readFileSync(path.join(TEMPLATE_DIR, relative), 'utf8');
     for (const [token, value] of Object.entries(tokens)) text = text.split(token).join(value);
     fs.mkdirSync(path.join(projectDir, path.dirname(target)), { recursive: true });

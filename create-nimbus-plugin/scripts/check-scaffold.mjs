@@ -2,12 +2,14 @@
 /*
  * The scaffold check: packs every publishable workspace package, scaffolds a plug-in with the
  * packed create-nimbus-plugin (installing the nimbus packages from the tarballs), installs it
- * as a plug-in developer would, and runs the project's typecheck, tests and both bundle
- * scripts; then runs the base and the plug-in bundle of each platform in one context, as the host
- * does. Prints each step's time and the bundles' sizes; fails naming the step that failed.
+ * as a plug-in developer would, opens its `npm start` (the workbench) in Chromium, and runs the
+ * project's typecheck, lint, tests and both bundle scripts; then runs the base and the plug-in
+ * bundle of each platform in one context, as the host does. Prints each step's time and the
+ * bundles' sizes; fails naming the step that failed.
  *
- * Usage: node create-nimbus-plugin/scripts/check-scaffold.mjs [--keep]
- *   --keep   leave the temporary folder (its path is printed) for a look at the project
+ * Usage: node create-nimbus-plugin/scripts/check-scaffold.mjs [--keep] [--screenshots <dir>]
+ *   --keep               leave the temporary folder (its path is printed) for a look at the project
+ *   --screenshots <dir>  write the workbench's screenshots in both themes there
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -24,6 +26,7 @@ import {
   pluginBundlesOverGoal,
 } from './outputs.mjs';
 import { runAsHost } from './hostRun.mjs';
+import { checkWorkbench } from './workbench.mjs';
 import { createSteps, run, seconds } from './run.mjs';
 import { NIMBUS_PACKAGES } from '../lib/manifest.mjs';
 
@@ -64,7 +67,7 @@ async function unpackScaffold(packed, into) {
   return path.join(into, 'package/bin/create-nimbus-plugin.mjs');
 }
 
-async function check(temp, log) {
+async function check(temp, log, { screenshots } = {}) {
   const tarballs = path.join(temp, 'tarballs');
   const project = path.join(temp, 'projects', PLUGIN_NAME);
   const inProject = { cwd: project };
@@ -83,6 +86,13 @@ async function check(temp, log) {
     if (fetched.length > 0)
       throw new Error(`not installed from the tarballs: ${fetched.join(', ')}`);
   });
+  const figures = await step('npm start: the workbench in Chromium', () =>
+    checkWorkbench(project, { screenshots }),
+  );
+  log(
+    `    server up ${seconds(figures.serverUp)}, first page ${seconds(figures.firstPage)}, ` +
+      `hot reload ${Math.round(figures.hotReload)} ms`,
+  );
   await step('npm run typecheck', async () => {
     await run('npm', ['run', 'typecheck'], inProject);
     const tsc = path.join(project, 'node_modules/.bin/tsc');
@@ -94,6 +104,7 @@ async function check(temp, log) {
       );
     }
   });
+  await step('npm run lint', () => run('npm', ['run', 'lint'], inProject));
   await step('npm test', () => run('npm', ['test', '--', '--ci'], inProject));
   await step('npm run bundle:base', () => run('npm', ['run', 'bundle:base'], inProject));
   await step('npm run bundle', () => run('npm', ['run', 'bundle'], inProject));
@@ -110,6 +121,8 @@ async function check(temp, log) {
 
 async function main() {
   const keep = process.argv.includes('--keep');
+  const shotsAt = process.argv.indexOf('--screenshots');
+  const screenshots = shotsAt > 0 ? path.resolve(process.argv[shotsAt + 1]) : undefined;
   const log = (line) => console.log(line);
   const started = performance.now();
   const temp = fs.mkdtempSync(path.join(os.tmpdir(), 'nimbus-scaffold-'));
@@ -123,7 +136,7 @@ async function main() {
   }
   log(`scaffold check in ${temp}`);
   try {
-    await check(temp, log);
+    await check(temp, log, { screenshots });
     log(`scaffold check passed in ${seconds(performance.now() - started)}`);
   } catch (error) {
     console.error(`scaffold check FAILED: ${error.message}`);

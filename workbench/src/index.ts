@@ -18,7 +18,12 @@ export { Segmented, type SegmentedProps } from './shell/Segmented';
 export { AddDeviceLogPanel, ConsolePanel, HostCallPanel, Panel } from './shell/Panels';
 export { FaultPanel, NO_SCENARIO, ScenarioPanel, scenarioChoices } from './shell/HostControls';
 export { CLOCK_SPEEDS, setClockSpeed, type ClockSpeed } from './shell/clockSpeed';
-export { THEME_CHOICES, THEME_NAMES, initialThemeChoice, type ThemeChoice } from './shell/themeChoice';
+export {
+  THEME_CHOICES,
+  THEME_NAMES,
+  initialThemeChoice,
+  type ThemeChoice,
+} from './shell/themeChoice';
 export { onConsoleLines, clearConsoleLines, type ConsoleLine } from './shell/consoleCapture';
 export {
   useAddDeviceLogFeed,

@@ -32,11 +32,13 @@ const BARE_IMPORT = /(?:\bfrom\s*|\bimport\s*\(\s*|\bimport\s+)['"]([^'"./][^'"]
 
 function filesUnder(dir, pattern) {
   if (!fs.existsSync(dir)) return [];
-  return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).flatMap((entry) =>
-    entry.isFile() && pattern.test(entry.name) && !entry.parentPath.includes('__tests__')
-      ? [path.join(entry.parentPath, entry.name)]
-      : [],
-  );
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .flatMap((entry) =>
+      entry.isFile() && pattern.test(entry.name) && !entry.parentPath.includes('__tests__')
+        ? [path.join(entry.parentPath, entry.name)]
+        : [],
+    );
 }
 
 /** The package names and subpaths that the files import by bare name. */

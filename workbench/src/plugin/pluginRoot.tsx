@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry, Platform, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'halo-app-components';
+import { hostSim } from 'nimbus-host-sim';
 import { runWorkbench } from '../run';
 
 /** What the workbench knows of the plug-in project it serves. */
@@ -65,6 +66,15 @@ export async function startPluginWorkbench(project: PluginProject): Promise<void
   for (const load of project.scenarioLoaders) await load();
   const entry = await project.loadEntry();
   const Root = pluginRoot(entry, registered) ?? NoRoot;
+  // For the browser's console (and the workbench's own browser check): the host, and the
+  // platform React Native reports now.
+  Object.assign(globalThis, {
+    nimbusWorkbench: {
+      hostSim,
+      platformOS: () => Platform.OS,
+      registered: () => registered.map((r) => r.key),
+    },
+  });
   runWorkbench({
     title: project.title,
     renderScreen: ({ key }) => <Root key={key} />,

@@ -7,6 +7,8 @@ import {
   OrbSwitchCell,
   OrbTextCell,
   OrbToast,
+  themedStyles,
+  useTheme,
 } from 'halo-app-components';
 import { fetchDeviceInfo, readNightMode, saveNightMode, type DeviceInfo } from '../device';
 import type { ScreenProps } from '../navigation';
@@ -51,6 +53,8 @@ export function HomeScreen({ navigation }: ScreenProps) {
   };
 
   const texts = deviceTexts(status);
+  // Every colour comes from the theme, so the screen follows the host's light or dark look.
+  const styles = stylesFor(useTheme());
   return (
     <View style={styles.page}>
       <OrbHeader title={PLUGIN_NAME} />
@@ -78,8 +82,10 @@ export function HomeScreen({ navigation }: ScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F5F5F5' },
-  content: { paddingBottom: 24 },
-  button: { marginHorizontal: 16, marginTop: 24 },
-});
+const stylesFor = themedStyles((theme) =>
+  StyleSheet.create({
+    page: { flex: 1, backgroundColor: theme.color_background_secondary },
+    content: { paddingBottom: 24 },
+    button: { marginHorizontal: 16, marginTop: 24 },
+  }),
+);
