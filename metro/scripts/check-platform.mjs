@@ -7,6 +7,11 @@
  * `exports` must fail to build. The base copies the libraries' pictures, the plug-in only its
  * own. Prints every bundle's size.
  *
+ * Then, for each platform, three plug-ins built in separate projects run side by side on the base
+ * (`platform/sharedBase.mjs`; its table of cross-talk is printed), the sample plug-in as the base
+ * of level 1 built it runs on today's base, and a plug-in built today that imports a level-2
+ * export is refused by that earlier base (`platform/compat.mjs`).
+ *
  * Usage: node metro/scripts/check-platform.mjs [--keep]   (--keep leaves the bundles on disk)
  *
  * Every run starts cold: the transform cache and the file map live in a fresh temporary folder
@@ -20,6 +25,8 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { checkBundles } from './platform/bundleChecks.mjs';
 import { findHermesc, formatBytes, measureBundle } from './platform/sizes.mjs';
+import { SHARED_BASE_PLUGINS, checkSharedBase, sharedBaseTable } from './platform/sharedBase.mjs';
+import { checkEarlierPlugin, checkRefusedByEarlierBase } from './platform/compat.mjs';
 
 const require = createRequire(import.meta.url);
 const { buildBase, buildPlugin, loadProjectConfig } = require('../src/build.js');
@@ -30,6 +37,9 @@ const workspaceRoot = path.resolve(metroRoot, '..');
 const workspaceConfig = path.join(workspaceRoot, 'scripts/metro/metro.config.js');
 const samplePlugin = path.join(metroRoot, 'fixtures/sample-plugin/index.js');
 const deepImportPlugin = path.join(metroRoot, 'fixtures/deep-import-plugin/index.js');
+const sharedBaseRoot = path.join(metroRoot, 'fixtures/shared-base');
+const level2Plugin = path.join(metroRoot, 'fixtures/level-2-plugin/index.js');
+const LEVEL_2_ID = 'com.example.dark-light';
 const platforms = ['android', 'ios'];
 /** The sample plug-in's size goal, minified. */
 const PLUGIN_LIMIT = 20 * 1024;
@@ -91,7 +101,50 @@ async function checkPlatform(config, platform, tmp, hermesc) {
       `gzip ${formatBytes(pluginSizes.gzip)}, Hermes bytecode ` +
       `${formatBytes(pluginSizes.bytecode)}; built in ${seconds(pluginMs)}`,
   );
+  problems.push(...(await checkManyPlugins(config, platform, out, base)));
+  problems.push(...(await checkEarlierPlugin({ platform, ...base })));
+  if (platform === 'android') {
+    const level2 = await buildPlugin({
+      config,
+      platform,
+      entry: level2Plugin,
+      out: path.join(out, 'level-2.bundle'),
+      baseManifest: base.manifestFile,
+    });
+    problems.push(
+      ...(await checkRefusedByEarlierBase({ pluginFile: level2.bundleFile, appKey: LEVEL_2_ID })),
+    );
+  }
   return problems.map((problem) => `${platform}: ${problem}`);
+}
+
+/** The three plug-ins of separate projects, side by side on the base. */
+async function checkManyPlugins(config, platform, out, base) {
+  const pluginFiles = {};
+  for (const { dir } of SHARED_BASE_PLUGINS) {
+    const built = await buildPlugin({
+      config,
+      platform,
+      entry: path.join(sharedBaseRoot, dir, 'index.js'),
+      out: path.join(out, `${dir}.bundle`),
+      baseManifest: base.manifestFile,
+    });
+    pluginFiles[dir] = built.bundleFile;
+  }
+  const reactNativeId = base.manifest.modules.find(
+    (m) => m.package === 'react-native' && m.path === 'index.js',
+  ).id;
+  const { problems, cells } = await checkSharedBase({
+    baseFile: base.bundleFile,
+    reactNativeId,
+    pluginFiles,
+  });
+  console.log(`platform ${platform}: three plug-ins on one base, cross-talk by cell`);
+  for (const line of sharedBaseTable(cells)) console.log(line);
+  const found = [...cells].flatMap(([cell, what]) =>
+    what.map((text) => `${cell.replace('\0', ' ')}: ${text}`),
+  );
+  return [...problems, ...found];
 }
 
 /** A plug-in that imports a kit file around the kit's `exports` must not build. */
