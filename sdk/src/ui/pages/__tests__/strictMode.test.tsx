@@ -49,12 +49,18 @@ async function advance(ms = 0): Promise<void> {
   }
 }
 
-/** The page component `Page` with `props`, as a plug-in places it; answers its instance. */
+/**
+ * The app: the overlay layer's parent at its root and, once it is drawn, the page component
+ * `Page` with `props` in the screen's place, as a navigator pushes a screen; with `strict`, the
+ * page is in StrictMode, which mounts it, removes it and mounts it again. Answers the page's
+ * instance.
+ */
 function showPage<T>(Page: object, props: Record<string, unknown>, strict: boolean) {
   const ref = React.createRef<T>();
   const Any = Page as React.ComponentType<Record<string, unknown>>;
   const page = <Any ref={ref} {...props} />;
-  const view = render(
+  const view = render(<RootSiblingParent>{null}</RootSiblingParent>);
+  view.rerender(
     <RootSiblingParent>
       {strict ? <React.StrictMode>{page}</React.StrictMode> : page}
     </RootSiblingParent>,
@@ -256,6 +262,23 @@ cases.push({
 });
 
 describe('every page under StrictMode works as on a first mount', () => {
+  test('the stage really mounts a page twice', () => {
+    const seen: string[] = [];
+    class Probe extends React.Component {
+      override componentDidMount() {
+        seen.push('mount');
+      }
+      override componentWillUnmount() {
+        seen.push('unmount');
+      }
+      override render() {
+        return null;
+      }
+    }
+    showPage(Probe, {}, true);
+    expect(seen).toEqual(['mount', 'unmount', 'mount']);
+  });
+
   test('the table holds every page of the registry', () => {
     const table = PageModule as unknown as Record<string, unknown>;
     const pages = Object.keys(table).filter((name) => /^Orb[A-Z]/.test(name));
