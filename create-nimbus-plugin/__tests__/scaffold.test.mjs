@@ -41,7 +41,7 @@ describe('the project it writes', () => {
     for (const file of filesUnder(dir)) {
       assert.doesNotMatch(read(dir, file), /\{\{PLUGIN_[A-Z]+\}\}/, file);
     }
-    assert.match(read(dir, 'src/plugin.ts'), /PLUGIN_ID = 'com\.acme\.light';/);
+    assert.equal(readJson(dir, 'package.json').nimbus.pluginId, 'com.acme.light');
     assert.match(read(dir, 'README.md'), /^# my-light$/m);
     assert.ok(fs.existsSync(path.join(dir, '.gitignore')));
     assert.ok(!fs.existsSync(path.join(dir, '_gitignore')));
@@ -57,7 +57,7 @@ describe('the project it writes', () => {
       assert.equal(manifest[kind][name], `^${version}`, name);
     }
     assert.equal(manifest.overrides, undefined);
-    assert.deepEqual(manifest.nimbus, { minApiLevel: 1 });
+    assert.deepEqual(manifest.nimbus, { pluginId: 'com.example.light', minApiLevel: 1 });
     assert.equal(manifest.private, true);
   });
 

@@ -70,12 +70,14 @@ const sorted = (record) =>
  *
  * @param {object} options
  * @param {string} options.name the package name
+ * @param {string} options.pluginId the plug-in's id (`nimbus.pluginId`): its bundle's module ids,
+ *   stored settings and usage events are kept under it
  * @param {string} options.nimbusVersion the version of the nimbus packages (this scaffold's own)
  * @param {Record<string, string>} [options.nimbusSpecs] a spec per nimbus package that replaces
  *   the registry range (`file:` specs of local tarballs); the same specs then override every
  *   nested reference to those packages, so none of them is ever fetched from the registry
  */
-export function pluginManifest({ name, nimbusVersion, nimbusSpecs }) {
+export function pluginManifest({ name, pluginId, nimbusVersion, nimbusSpecs }) {
   const deps = { dependencies: {}, devDependencies: { ...DEV_RANGES } };
   for (const [pkg, kind] of Object.entries(NIMBUS_PACKAGES)) {
     deps[kind][pkg] = nimbusSpecs?.[pkg] ?? `^${nimbusVersion}`;
@@ -87,7 +89,7 @@ export function pluginManifest({ name, nimbusVersion, nimbusSpecs }) {
     description: 'A device plug-in of the smart-home app.',
     main: ENTRY,
     scripts: { ...SCRIPTS },
-    nimbus: { minApiLevel: 1 },
+    nimbus: { pluginId, minApiLevel: 1 },
     peerDependencies: { ...PEER_RANGES },
     dependencies: sorted(deps.dependencies),
     devDependencies: sorted(deps.devDependencies),

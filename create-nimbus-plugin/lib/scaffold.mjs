@@ -120,7 +120,7 @@ export function scaffold({ dir, id, packagesDir }) {
       '{{PLUGIN_NAME}}': name,
     });
     const nimbusSpecs = tarballs && vendorTarballs(path.resolve(packagesDir), tarballs, projectDir);
-    const manifest = pluginManifest({ name, nimbusVersion: ownVersion(), nimbusSpecs });
+    const manifest = pluginManifest({ name, pluginId, nimbusVersion: ownVersion(), nimbusSpecs });
     fs.writeFileSync(
       path.join(projectDir, 'package.json'),
       `${JSON.stringify(manifest, null, 2)}\n`,

@@ -4,8 +4,12 @@
 import { NetworkRequestManager, setCurrentPackageInfo } from 'nimbus-sdk';
 import manifest from '../package.json';
 
-/** The plug-in's id: its requests run under it, and its stored settings are kept under it. */
-export const PLUGIN_ID = '{{PLUGIN_ID}}';
+/**
+ * The plug-in's id (`nimbus.pluginId` in package.json): its requests run under it, and its stored
+ * settings and usage events are kept under it. The bundle carries only the name, version and
+ * `nimbus` record of package.json, never its scripts and dependencies.
+ */
+export const PLUGIN_ID: string = manifest.nimbus.pluginId;
 
 /** The name the host opens the plug-in by. */
 export const PLUGIN_NAME = manifest.name;

@@ -132,7 +132,7 @@ export async function checkSharedBase({ baseFile, reactNativeId, pluginFiles }) 
     const name = `${plugin.id}.${plugin.page}.${control}.Click`;
     // The clicks are made in this order, so the n-th click of a control is this plug-in's.
     const clicks = host.events.filter((e) => e.name.endsWith(`.${control}.Click`));
-    const index = made.filter(([p, k]) => k === control).findIndex(([p]) => p === plugin);
+    const index = made.filter(([, k]) => k === control).findIndex(([p]) => p === plugin);
     const event = clicks[index];
     const version = event && JSON.stringify(event.record).includes(plugin.version);
     if (!event || event.name !== name || !version) {
