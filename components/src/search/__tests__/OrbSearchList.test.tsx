@@ -2,6 +2,8 @@ import React from 'react';
 import { SectionList, StyleSheet, Text, TextInput } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OrbSearchList, type OrbSearchListInstance } from '../OrbSearchList';
+import { OrbSearchService } from '../OrbSearchService';
+import type { OrbPreparedEntry } from '../service';
 
 jest.useFakeTimers();
 
@@ -81,6 +83,17 @@ describe('browsing', () => {
     expect(rowNames()[0]).toBe('name000000');
     type('name09999');
     expect(rowNames()).toHaveLength(10);
+  });
+
+  test('the records handed in get their section key, Chinese flag and search handler', () => {
+    const data = contacts(['张三', 'Zoe']);
+    show({ data });
+    expect(data[0]).toMatchObject({ orderIndex: 'Z', isChinese: 1 });
+    expect((data[0] as OrbPreparedEntry<Contact>).searchHandler).toEqual(
+      OrbSearchService.generateSearchHandler('张三'),
+    );
+    expect(data[1]).toMatchObject({ orderIndex: 'Z', isChinese: 0 });
+    expect(data[1]).not.toHaveProperty('searchHandler');
   });
 
   test('an empty list shows renderEmpty, and no strip', () => {

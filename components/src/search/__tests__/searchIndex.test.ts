@@ -3,7 +3,6 @@ import { prepareSearchList, typedState } from '../searchListState';
 import {
   createSearchIndex,
   initList,
-  lazyRows,
   parseList,
   search,
   sortList,
@@ -105,7 +104,7 @@ describe('the search index gives what a record-by-record search gives', () => {
     expect(differing).toEqual([]);
   });
 
-  test('the list is copied; its records keep their fields and get no search handler', () => {
+  test('the list is copied; its records keep their fields and get their keys', () => {
     const people: Person[] = [
       { searchStr: 'Zoe', id: 1 },
       { searchStr: '张三', id: 2 },
@@ -113,41 +112,8 @@ describe('the search index gives what a record-by-record search gives', () => {
     const prepared = prepareSearchList(people);
     expect(people.map((p) => p.id)).toEqual([1, 2]);
     expect(prepared.original.map((p) => p?.id)).toEqual([1, 2]);
+    expect(prepared.original[1]).toBe(people[1]);
     expect(people[1]).toEqual({ searchStr: '张三', id: 2, orderIndex: 'Z', isChinese: 1 });
-  });
-});
-
-describe('rows copied when read', () => {
-  const made: number[] = [];
-  const rows = () => {
-    made.length = 0;
-    return lazyRows(3, (place) => {
-      made.push(place);
-      return { place };
-    });
-  };
-
-  test('reads like an array and makes each row once, when it is first read', () => {
-    const data = rows();
-    expect(made).toEqual([]);
-    expect(Array.isArray(data)).toBe(true);
-    expect(data).toHaveLength(3);
-    expect(data[1]).toBe(data[1]);
-    expect(made).toEqual([1]);
-    expect(data.map((row) => row.place)).toEqual([0, 1, 2]);
-    expect([...data]).toEqual([{ place: 0 }, { place: 1 }, { place: 2 }]);
-    expect(JSON.stringify(data)).toBe('[{"place":0},{"place":1},{"place":2}]');
-    expect(Object.keys(data)).toEqual(['0', '1', '2']);
-    expect(made).toEqual([1, 0, 2]);
-  });
-
-  test('a row written before it is read stays as written; other keys are left alone', () => {
-    const data = rows();
-    data[2] = { place: 20 };
-    data.push({ place: 3 });
-    expect(data.map((row) => row.place)).toEqual([0, 1, 20, 3]);
-    expect(made).toEqual([0, 1]);
-    expect((data as unknown as Record<string, unknown>)['01']).toBeUndefined();
   });
 });
 

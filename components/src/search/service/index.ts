@@ -1,5 +1,5 @@
 export * from './types';
-export { generateSearchHandler, initList, prepareEntry, prepareEntryForIndex } from './prepare';
+export { generateSearchHandler, initList, prepareEntry, prepareRecord } from './prepare';
 export {
   compareDefaultOrder,
   compareMatchStart,
@@ -21,5 +21,4 @@ export { copyOwnFields } from './ownKeys';
 export { createSearchIndex, type OrbSearchIndex } from './searchIndex';
 export { findMatches, searchIndex, searchIndexSections, type IndexMatches } from './indexSearch';
 export { sortResultList, type OrbSortedResults } from './results';
-export { lazyRows } from './lazyRows';
 export { prepareIndexedList, type OrbIndexedList } from './indexedList';

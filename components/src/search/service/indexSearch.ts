@@ -1,4 +1,3 @@
-import { lazyRows } from './lazyRows';
 import { copyWithMatcher } from './match';
 import { letterBit, type OrbSearchIndex } from './searchIndex';
 import type { OrbSearchEntry, OrbSearchResult, OrbSearchSection } from './types';
@@ -155,9 +154,8 @@ export function searchIndex<T extends OrbSearchEntry>(
 /**
  * The same sections as `sortResultList(search(list, query))` over the indexed list: results
  * ordered by match start (list order among equal starts), grouped by section in order of first
- * appearance. The matches are ordered and grouped as numbers, and each row's copy is made when
- * the row is first read (`lazyRows`): a list that draws the first rows of thousands of results
- * copies only those.
+ * appearance. The matches are ordered and grouped as numbers; then each section's rows are
+ * copied at once, into plain arrays that every reader reads at full speed.
  */
 export function searchIndexSections<T extends OrbSearchEntry>(
   index: OrbSearchIndex<T>,
@@ -173,36 +171,20 @@ export function searchIndexSections<T extends OrbSearchEntry>(
   const order = new Int32Array(count);
   for (let i = 0; i < count; i++) order[next[starts[i]]++] = i;
 
-  // Sections in order of first appearance, then each section's matches in a run of `grouped`.
+  // Sections in order of first appearance; each row goes to the end of its section.
   const { entries, titles, titleTexts } = index;
   const sectionOf = new Int32Array(titleTexts.length).fill(-1);
-  const sizes: number[] = [];
-  const sectionTitles: number[] = [];
-  for (let o = 0; o < count; o++) {
-    const title = titles[places[order[o]]];
-    if (sectionOf[title] < 0) {
-      sectionOf[title] = sizes.length;
-      sizes.push(0);
-      sectionTitles.push(title);
-    }
-    sizes[sectionOf[title]]++;
-  }
-  const firsts = new Int32Array(sizes.length + 1);
-  for (let s = 0; s < sizes.length; s++) firsts[s + 1] = firsts[s] + sizes[s];
-  const filled = firsts.slice(0, sizes.length);
-  const grouped = new Int32Array(count);
+  const sections: OrbSearchSection<OrbSearchResult<T>>[] = [];
   for (let o = 0; o < count; o++) {
     const i = order[o];
-    grouped[filled[sectionOf[titles[places[i]]]]++] = i;
+    const place = places[i];
+    const title = titles[place];
+    let s = sectionOf[title];
+    if (s < 0) {
+      s = sectionOf[title] = sections.length;
+      sections.push({ title: titleTexts[title], data: [] });
+    }
+    sections[s].data.push(copyWithMatcher(entries[place]!, starts[i], ends[i]));
   }
-  return sectionTitles.map((title, s) => {
-    const first = firsts[s];
-    return {
-      title: titleTexts[title],
-      data: lazyRows(sizes[s], (row) => {
-        const i = grouped[first + row];
-        return copyWithMatcher(entries[places[i]]!, starts[i], ends[i]);
-      }),
-    };
-  });
+  return sections;
 }

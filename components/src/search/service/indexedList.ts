@@ -1,5 +1,4 @@
-import { prepareEntryForIndex } from './prepare';
-import { PinyinUtil } from '../PinyinUtil';
+import { prepareRecord } from './prepare';
 import { defaultOrderOf } from './order';
 import { NO_TITLE, arrangeIndex, readRecords, type OrbSearchIndex } from './searchIndex';
 import type {
@@ -17,23 +16,18 @@ export interface OrbIndexedList<T extends OrbSearchEntry = OrbSearchEntry> {
   index: OrbSearchIndex<T>;
 }
 
-// Prepares a record; says whether its name is spelt.
-function keyForIndex(entry: OrbSearchEntry): boolean {
-  const name = prepareEntryForIndex(entry);
-  return name !== undefined && PinyinUtil.containsChinese(name);
-}
-
 /**
  * What `initList`, `sortList` (default order), `parseList` and `createSearchIndex` give one after
  * the other, but reading each record once, in the caller's order: the records are given their
- * section key and their Chinese flag (not a search handler: the index holds the spellings), and
- * the copy of the list is put in the default order by their buckets. The caller's list itself is left as it is.
+ * section key, their Chinese flag and their search handler (spelt when first read: the index
+ * holds the spellings keystrokes read), and the copy of the list is put in the default order by
+ * their buckets. The caller's list itself is left as it is.
  */
 export function prepareIndexedList<T extends OrbSearchEntry>(
   data: OrbEntryList<T>,
 ): OrbIndexedList<T> {
   const list = data.slice();
-  const texts = readRecords(list, keyForIndex);
+  const texts = readRecords(list, prepareRecord);
   const order = defaultOrderOf(texts.buckets);
   const original = new Array(list.length) as OrbEntryList<OrbPreparedEntry<T>>;
   for (let p = 0; p < order.length; p++) original[p] = list[order[p]] as OrbPreparedEntry<T>;

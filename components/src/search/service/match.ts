@@ -69,14 +69,38 @@ export function matcherOf(start: number, end: number): OrbSearchMatcher {
   return { charMatchStartIndex: start, charMatchEndIndex: end, matches: [{ start, end }] };
 }
 
-/** A shallow copy of `entry` (its own enumerable fields) with its matcher. */
+// Spans within names up to this many characters share one matcher per span.
+const SHARED_SPANS = 64;
+const sharedMatchers = new Array<OrbSearchMatcher | undefined>(SHARED_SPANS * SHARED_SPANS).fill(
+  undefined,
+);
+
+/**
+ * The matcher of a span, one frozen record per span shared by every result that matched over
+ * it: a keystroke matching thousands of names makes a row for each, not three records more.
+ * Frozen, so that a change meant for one row fails loudly instead of reaching the others.
+ */
+export function sharedMatcherOf(start: number, end: number): OrbSearchMatcher {
+  if (start < 0 || end < start || end >= SHARED_SPANS) return freezeMatcher(start, end);
+  const key = start * SHARED_SPANS + end;
+  return (sharedMatchers[key] ??= freezeMatcher(start, end));
+}
+
+function freezeMatcher(start: number, end: number): OrbSearchMatcher {
+  const matcher = matcherOf(start, end);
+  Object.freeze(matcher.matches[0]);
+  Object.freeze(matcher.matches);
+  return Object.freeze(matcher);
+}
+
+/** A shallow copy of `entry` (its own enumerable fields) with the matcher of its span. */
 export function copyWithMatcher<E extends object>(
   entry: E,
   start: number,
   end: number,
 ): E & { matcher: OrbSearchMatcher } {
   const copy = copyOwnFields(entry) as E & { matcher: OrbSearchMatcher };
-  copy.matcher = matcherOf(start, end);
+  copy.matcher = sharedMatcherOf(start, end);
   return copy;
 }
 

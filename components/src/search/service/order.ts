@@ -55,8 +55,8 @@ function sortByDefaultOrder<E>(list: E[]): E[] {
   const buckets = new Uint8Array(list.length);
   for (let i = 0; i < list.length; i++) buckets[i] = defaultBucketOf(list[i] as Keyed);
   const order = defaultOrderOf(buckets);
-  const sorted = Array.from(order, (i) => list[i]);
-  for (let i = 0; i < list.length; i++) list[i] = sorted[i];
+  const given = list.slice();
+  for (let p = 0; p < order.length; p++) list[p] = given[order[p]];
   return list;
 }
 

@@ -6,7 +6,6 @@ import type {
   OrbPreparedEntry,
   OrbSearchEntry,
   OrbSearchHandler,
-  OrbSearchPrepared,
 } from './types';
 
 /**
@@ -71,26 +70,59 @@ function keyEntry<T extends OrbSearchEntry>(prepared: OrbPreparedEntry<T>): stri
   return name;
 }
 
-/** Gives one record its section key, its Chinese flag and, where due, its search handler. */
-export function prepareEntry<T extends OrbSearchEntry>(entry: T): OrbPreparedEntry<T> {
-  const prepared = entry as OrbPreparedEntry<T>;
-  // A record prepared before under another name loses the handler of that name.
-  if (hasOwnKey(prepared, 'searchHandler')) delete prepared.searchHandler;
-  const name = keyEntry(prepared);
-  const handler = name === undefined ? undefined : generateSearchHandler(name);
-  if (handler) prepared.searchHandler = handler;
-  return prepared;
+/**
+ * The record's search handler, spelt from its name the first time it is read and kept from then
+ * on (a list of 100 000 names spells none of them until asked). Shared by every record, so that
+ * records of one shape keep one shape. Not enumerable: copies of the record (search results),
+ * its keys and its JSON leave the derived spelling out, as they would copy it only to drop it.
+ */
+function readSearchHandler(this: OrbSearchEntry): OrbSearchHandler | undefined {
+  const name = this.searchStr;
+  const handler = typeof name === 'string' ? generateSearchHandler(name) : undefined;
+  Object.defineProperty(this, 'searchHandler', {
+    value: handler,
+    writable: true,
+    enumerable: false,
+    configurable: true,
+  });
+  return handler;
 }
 
+/** A handler written by the caller replaces the spelt one as an ordinary field of the record. */
+function writeSearchHandler(this: OrbSearchEntry, value: unknown): void {
+  Object.defineProperty(this, 'searchHandler', {
+    value,
+    writable: true,
+    enumerable: true,
+    configurable: true,
+  });
+}
+
+const SPELT_ON_READ: PropertyDescriptor = {
+  get: readSearchHandler,
+  set: writeSearchHandler,
+  enumerable: false,
+  configurable: true,
+};
+
 /**
- * Prepares one record for a list that searches through a search index (which holds the
- * spellings of the whole list in a compact form): the section key and Chinese flag as
- * `prepareEntry` gives them, without a search handler. A handler left from an earlier
- * preparation goes, as it may spell an earlier name. Returns the name when it is a non-empty text.
+ * Gives one record its section key and Chinese flag and, when its name holds a Chinese
+ * character, its search handler (spelt when first read). A handler left from an earlier
+ * preparation goes first, as it spells an earlier name. Returns true when the name is spelt.
  */
-export function prepareEntryForIndex(entry: OrbSearchEntry): string | undefined {
-  if (hasOwnKey(entry, 'searchHandler')) delete (entry as OrbSearchPrepared).searchHandler;
-  return keyEntry(entry as OrbPreparedEntry);
+export function prepareRecord(entry: OrbSearchEntry): boolean {
+  const prepared = entry as OrbPreparedEntry;
+  if (hasOwnKey(prepared, 'searchHandler')) delete prepared.searchHandler;
+  const name = keyEntry(prepared);
+  if (name === undefined || !PinyinUtil.containsChinese(name)) return false;
+  Object.defineProperty(prepared, 'searchHandler', SPELT_ON_READ);
+  return true;
+}
+
+/** Gives one record its section key, its Chinese flag and, where due, its search handler. */
+export function prepareEntry<T extends OrbSearchEntry>(entry: T): OrbPreparedEntry<T> {
+  prepareRecord(entry);
+  return entry as OrbPreparedEntry<T>;
 }
 
 /**
@@ -102,7 +134,7 @@ export function initList<T extends OrbSearchEntry>(
 ): OrbEntryList<OrbPreparedEntry<T>> {
   for (let i = 0; i < list.length; i++) {
     const entry = list[i];
-    if (entry) prepareEntry(entry);
+    if (entry) prepareRecord(entry);
   }
   return list as OrbEntryList<OrbPreparedEntry<T>>;
 }

@@ -20,15 +20,16 @@ export function parseList<E extends Partial<Pick<OrbSearchPrepared, 'orderIndex'
 ): OrbParsedList<E> {
   const formattedData: OrbSearchSection<E>[] = [];
   const sectionIds: string[] = [];
-  const byTitle = new Map<string, E[]>();
+  // Titles are one Latin letter or "#": found by their code, without hashing the text.
+  const byCode = new Array<E[] | undefined>(128).fill(undefined);
   for (let i = 0; i < list.length; i++) {
     const entry = list[i];
     if (!entry) continue;
     const title = sectionTitleOf(entry);
-    let data = byTitle.get(title);
+    const code = title.charCodeAt(0);
+    let data = byCode[code];
     if (!data) {
-      data = [];
-      byTitle.set(title, data);
+      data = byCode[code] = [];
       formattedData.push({ title, data });
       sectionIds.push(title);
     }
