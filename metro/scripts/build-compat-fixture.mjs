@@ -116,6 +116,7 @@ try {
     }
   }
   fs.rmSync(out, { recursive: true, force: true });
+  execFileSync('npx', ['prettier', '--write', fixture], { cwd: workspace, stdio: 'ignore' });
   console.log(`compat fixture rebuilt from ${commit} in ${path.relative(workspace, fixture)}`);
 } finally {
   git('worktree', 'remove', '--force', tree);

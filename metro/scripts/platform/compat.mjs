@@ -66,8 +66,16 @@ export async function checkRefusedByEarlierBase({ pluginFile, appKey }) {
   fs.writeFileSync(baseFile, zlib.brotliDecompressSync(fs.readFileSync(`${dir}/base.bundle.br`)));
   const bundles = createBundleContext();
   const problems = [];
+  const registered = new Map();
   try {
     bundles.run(baseFile, 'earlier base');
+    // Which screen the base registers for each app key.
+    const registry = bundles.require(reactNativeIndex(earlier)).AppRegistry;
+    const register = registry.registerComponent;
+    registry.registerComponent = (key, provider, ...rest) => {
+      registered.set(key, provider);
+      return register.call(registry, key, provider, ...rest);
+    };
     bundles.run(pluginFile, 'level-2 plug-in');
     await bundles.settle();
   } catch (error) {
@@ -76,12 +84,11 @@ export async function checkRefusedByEarlierBase({ pluginFile, appKey }) {
   const message = `Plug-in "${appKey}" needs API level 2, but this base has API level 1`;
   const said = bundles.lines.find((line) => line.text.includes(message));
   if (!said) problems.push(`the earlier base did not say: ${message}`);
-  const registry = bundles.require(reactNativeIndex(earlier)).AppRegistry;
-  const runnable = registry.getRunnable(appKey);
+  const provider = registered.get(appKey);
   const Screen = bundles.context.__nimbusLevel2Plugin;
-  if (!runnable) problems.push('the earlier base registered nothing for the plug-in');
+  if (!provider) problems.push('the earlier base registered nothing for the plug-in');
   else if (!Screen) problems.push('the level-2 plug-in did not reach its registration');
-  else if (registry.getRegistry().runnables[appKey].componentProvider() === Screen) {
+  else if (provider() === Screen) {
     problems.push("the earlier base registered the level-2 plug-in's own screen");
   }
   return problems.map((problem) => `level-2 plug-in on the earlier base: ${problem}`);
