@@ -8,7 +8,11 @@
 import { FormSearch } from './formSearch';
 import { isSecretField } from './secretNames';
 
-/** What stands in for a secret in a log line. */
+/**
+ * What stands in for a secret in a log line.
+ *
+ * @since 1
+ */
 export const SECRET_MASK = '******';
 
 // Remembered for every line of every channel, a value must be long enough and uncommon enough
