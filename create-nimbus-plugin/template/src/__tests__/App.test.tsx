@@ -59,7 +59,9 @@ describe('home screen', () => {
   test('starts with the stored night mode', async () => {
     EasyStorage.setItem(createPackage({ id: PLUGIN_ID }), NIGHT_MODE_KEY, '1');
     await openPlugin();
-    expect(screen.getByLabelText('NightModeSwitch').props.value).toBe(true);
+    expect(screen.getByLabelText('NightModeSwitch').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
   });
 
   test('pushes the add-device page', async () => {

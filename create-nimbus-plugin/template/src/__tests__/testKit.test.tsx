@@ -67,6 +67,9 @@ describe('the key-value store', () => {
     expect(await EasyStorage.getItem(ownPackage, NIGHT_MODE_KEY)).toBeNull();
     renderWithHost(<App />);
     await advanceClock();
-    expect(screen.getByLabelText('NightModeSwitch').props.value).toBe(false);
+    // On android React Native draws its android switch: its state is read as the user hears it.
+    expect(screen.getByLabelText('NightModeSwitch').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
   });
 });
