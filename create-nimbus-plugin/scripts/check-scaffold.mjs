@@ -59,12 +59,26 @@ async function packAll(outDir) {
   return packed;
 }
 
-/** Unpacks the create-nimbus-plugin tarball and answers the path of its bin. */
-async function unpackScaffold(packed, into) {
+/**
+ * Runs the packed create-nimbus-plugin as the guide says: `npm exec --package <tarball>`, which
+ * installs it with its dependencies, then runs its bin.
+ */
+function runPackedScaffold(packed, args, cwd) {
   const own = packed.find((pkg) => pkg.name === 'create-nimbus-plugin');
-  fs.mkdirSync(into, { recursive: true });
-  await run('tar', ['-xzf', own.file, '-C', into]);
-  return path.join(into, 'package/bin/create-nimbus-plugin.mjs');
+  return run(
+    'npm',
+    [
+      'exec',
+      '--yes',
+      '--prefer-offline',
+      '--package',
+      own.file,
+      '--',
+      'create-nimbus-plugin',
+      ...args,
+    ],
+    { cwd },
+  );
 }
 
 async function check(temp, log, { screenshots } = {}) {
@@ -75,10 +89,9 @@ async function check(temp, log, { screenshots } = {}) {
 
   const packed = await step('pack the publishable packages', () => packAll(tarballs));
   log(`    ${packed.map((pkg) => path.basename(pkg.file)).join(', ')}`);
-  await step('scaffold with --packages', async () => {
-    const bin = await unpackScaffold(packed, path.join(temp, 'scaffold'));
-    await run(process.execPath, [bin, project, '--packages', tarballs]);
-  });
+  await step('scaffold with npm exec --package <tarball> … --packages', () =>
+    runPackedScaffold(packed, [project, '--packages', tarballs], temp),
+  );
   await step('npm install', async () => {
     await run('npm', NPM_INSTALL, inProject);
     const lock = JSON.parse(fs.readFileSync(path.join(project, 'package-lock.json'), 'utf8'));
