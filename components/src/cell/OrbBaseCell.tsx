@@ -6,6 +6,8 @@ import { a11yState } from '../utils/a11y';
 
 /**
  * The props of `OrbBaseCell`: the row's content and press handler; the rest reach the pressable.
+ *
+ * @since 1
  */
 export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'children'> {
   /** Outer box of the row; added over the row's own look. */
@@ -13,8 +15,6 @@ export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'childr
   /** The whole inside of the row. */
   content?: React.ReactNode;
   /** Called when the row is pressed; without it (and `onLongPress`) the row is a plain view. */
- *
- * @since 1
   onPress?: PressableProps['onPress'];
   /** True: the row does not respond to presses. */
   disabled?: boolean;
@@ -60,5 +60,9 @@ function OrbBaseCellBase({ style, content, onPress, disabled, theme, ...rest }: 
   );
 }
 
-/** The row that cells build on (`style`, `content`, `onPress`; other props reach the pressable row). */
+/**
+ * The row that cells build on (`style`, `content`, `onPress`; other props reach the pressable row).
+ *
+ * @since 1
+ */
 export const OrbBaseCell = withTheme(OrbBaseCellBase, 'OrbBaseCell');

@@ -75,5 +75,9 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', maxWidth: '60%' },
 });
 
-/** As `OrbTextCell`, with a second line `rightSubText` under the right text. */
+/**
+ * As `OrbTextCell`, with a second line `rightSubText` under the right text.
+ *
+ * @since 1
+ */
 export const OrbDoubleTextCell = withTheme(OrbDoubleTextCellBase, 'OrbDoubleTextCell');

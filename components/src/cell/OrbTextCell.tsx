@@ -80,5 +80,9 @@ function OrbTextCellBase({
   );
 }
 
-/** A row with a left and a right text and, unless `showRightImage` is false, an arrow. */
+/**
+ * A row with a left and a right text and, unless `showRightImage` is false, an arrow.
+ *
+ * @since 1
+ */
 export const OrbTextCell = withTheme(OrbTextCellBase, 'OrbTextCell');
