@@ -15,8 +15,10 @@ import ts from 'typescript';
 import { readApiModel } from './model.mjs';
 import { currentLevel } from './levels.mjs';
 
-const root = path.resolve(import.meta.dirname, '../..');
-const args = process.argv.slice(2);
+let args = process.argv.slice(2);
+const rootAt = args.indexOf('--root');
+const root = path.resolve(rootAt >= 0 ? args[rootAt + 1] : path.join(import.meta.dirname, '../..'));
+if (rootAt >= 0) args = args.filter((_, i) => i !== rootAt && i !== rootAt + 1);
 const levelAt = args.indexOf('--level');
 const level = levelAt >= 0 ? Number(args[levelAt + 1]) : currentLevel(root);
 const names = new Set(args.filter((arg, i) => arg !== '--level' && i !== levelAt + 1));

@@ -131,6 +131,26 @@ function lastOwnAlias(checker, exported) {
   return own;
 }
 
+/**
+ * The shape with the types it names by file path named by package instead (an entry point) or
+ * by the path inside the workspace, so the report reads the same on every machine.
+ */
+function withoutRoot(shape, root) {
+  const entries = new Map(
+    LIBRARIES.flatMap((lib) =>
+      Object.entries(lib.entries).map(([entry, file]) => [
+        `${lib.dir}/${file.replace(/\.tsx?$/, '')}`,
+        entry === '.' ? lib.package : `${lib.package}/${entry.slice(2)}`,
+      ]),
+    ),
+  );
+  return shape.replace(/import\("([^"]+)"\)/g, (whole, target) => {
+    const inside = path.relative(root, target).split(path.sep).join('/');
+    if (inside.startsWith('..')) return whole;
+    return `import("${entries.get(inside) ?? inside}")`;
+  });
+}
+
 /** Whether every export specifier that leads to the name is type-only. */
 function isTypeOnlyExport(exported) {
   return (exported.declarations ?? []).some(
@@ -183,7 +203,7 @@ export function readApiModel(root) {
           kind: exported.name === 'default' ? 'default' : kindOf(symbol.flags),
           typeOnly: isTypeOnlyExport(exported),
           since: sinceOf(documented),
-          shape: shapeOf(checker, symbol),
+          shape: withoutRoot(shapeOf(checker, symbol), root),
           file: declarationFile ? path.relative(root, declarationFile) : undefined,
           documented,
         };
