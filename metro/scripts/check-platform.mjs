@@ -102,7 +102,9 @@ async function checkPlatform(config, platform, tmp, hermesc) {
       `${formatBytes(pluginSizes.bytecode)}; built in ${seconds(pluginMs)}`,
   );
   problems.push(...(await checkManyPlugins(config, platform, out, base)));
-  problems.push(...(await checkEarlierPlugin({ platform, ...base })));
+  problems.push(
+    ...(await checkEarlierPlugin({ platform, manifest: base.manifest, baseFile: base.bundleFile })),
+  );
   if (platform === 'android') {
     const level2 = await buildPlugin({
       config,
