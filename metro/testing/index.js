@@ -26,10 +26,12 @@ const STUBS = path.join(__dirname, 'nativeStubs.js');
 /**
  * A fresh context with the native stubs loaded.
  *
- * @param {{ console?: Console, start?: number }} [options] where the bundles' console goes
- *   (default: a console that keeps the lines in `lines`); the clock's first reading (default: now)
+ * @param {{ console?: Console, start?: number, nativeModules?: Record<string, object> }} [options]
+ *   where the bundles' console goes (default: a console that keeps the lines in `lines`); the
+ *   clock's first reading (default: now); native modules given in full, by name, in place of the
+ *   stand-ins that do nothing
  */
-function createBundleContext({ console: bundleConsole, start } = {}) {
+function createBundleContext({ console: bundleConsole, start, nativeModules = {} } = {}) {
   const clock = createClock({ start });
   const lines = [];
   const keep =
@@ -98,7 +100,7 @@ function createBundleContext({ console: bundleConsole, start } = {}) {
       errorUtils = value;
     },
   });
-  sandbox.__nativeStubOverrides = { Timing: clock.Timing };
+  sandbox.__nativeStubOverrides = { ...nativeModules, Timing: clock.Timing };
   const context = vm.createContext(sandbox);
   clock.attach(context);
   vm.runInContext(fs.readFileSync(STUBS, 'utf8'), context, { filename: STUBS });
