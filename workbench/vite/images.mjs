@@ -42,7 +42,9 @@ export function reactNativeImages({ packages = [] } = {}) {
   return {
     name: 'react-native-images',
     enforce: 'pre',
-    transform(code, id) {
+    transform(code, moduleId) {
+      // Files served from node_modules carry a version query (`?v=…`).
+      const id = moduleId.split('?')[0];
       if (!/\.[cm]?[jt]sx?$/.test(id) || !rewritten(id) || !code.includes('require(')) return null;
       const imports = [];
       const out = code.replace(REQUIRE_PICTURE, (match, _quote, request) => {

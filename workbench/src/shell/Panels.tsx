@@ -117,14 +117,17 @@ export function Panel({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView style={styles.scroll}>{children}</ScrollView>
+      <ScrollView style={[styles.scroll, grow === false && styles.fixedScroll]}>
+        {children}
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: '#1B1C20', borderRadius: 8, marginBottom: 12, minHeight: 120 },
-  fixed: { flex: 0, minHeight: 0, maxHeight: 220 },
+  fixed: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 0 },
+  fixedScroll: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', maxHeight: 150 },
   panelHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
