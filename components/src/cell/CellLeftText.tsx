@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import type { OrbTheme } from '../theme';
 import { cellStyles, themedLeftText } from './cellStyles';
 
@@ -15,14 +15,30 @@ export interface CellLeftTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** A row's one-line label on the left, taking the room the right part leaves. */
-export function CellLeftText({ text, theme, disabled, style }: CellLeftTextProps) {
+/**
+ * A row's one-line label on the left, taking the room the right part leaves. Drawn again only
+ * when one of its own props changes.
+ */
+export const CellLeftText = memo(function CellLeftText({
+  text,
+  theme,
+  disabled,
+  style,
+}: CellLeftTextProps) {
+  // One flat style while the look stays: a new label then hands the text the same style.
+  const flat = useMemo(
+    () =>
+      StyleSheet.flatten([
+        cellStyles.leftText,
+        themedLeftText(theme),
+        disabled && cellStyles.disabled,
+        style,
+      ]),
+    [theme, disabled, style],
+  );
   return (
-    <Text
-      style={[cellStyles.leftText, themedLeftText(theme), disabled && cellStyles.disabled, style]}
-      numberOfLines={1}
-    >
+    <Text style={flat} numberOfLines={1}>
       {text}
     </Text>
   );
-}
+});

@@ -1,5 +1,12 @@
-import React from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, type ReactNode } from 'react';
+import {
+  Pressable,
+  View,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { cellPaint, cellStyles } from './cellStyles';
 import { a11yState } from '../utils/a11y';
@@ -13,7 +20,7 @@ export interface OrbBaseCellProps extends Omit<PressableProps, 'style' | 'childr
   /** Outer box of the row; added over the row's own look. */
   style?: StyleProp<ViewStyle>;
   /** The whole inside of the row. */
-  content?: React.ReactNode;
+  content?: ReactNode;
   /** Called when the row is pressed; without it (and `onLongPress`) the row is a plain view. */
   onPress?: PressableProps['onPress'];
   /** True: the row does not respond to presses. */
@@ -27,6 +34,16 @@ type Props = OrbBaseCellProps & WithThemeProps;
 /** The row that the kit's cells build on: a row of the page colour, pressable when it has `onPress`. */
 function OrbBaseCellBase({ style, content, onPress, disabled, theme, ...rest }: Props) {
   const paint = cellPaint(theme);
+  // One function while the look stays, so that the pressable keeps its props.
+  const pressableStyle = useCallback(
+    ({ pressed }: PressableStateCallbackType) => [
+      cellStyles.row,
+      paint.row,
+      pressed && !disabled && paint.pressed,
+      style,
+    ],
+    [paint, disabled, style],
+  );
   if (!onPress && !rest.onLongPress) {
     return (
       <View
@@ -48,12 +65,7 @@ function OrbBaseCellBase({ style, content, onPress, disabled, theme, ...rest }: 
       {...rest}
       disabled={disabled}
       onPress={onPress}
-      style={({ pressed }) => [
-        cellStyles.row,
-        paint.row,
-        pressed && !disabled && paint.pressed,
-        style,
-      ]}
+      style={pressableStyle}
     >
       {content}
     </Pressable>
@@ -62,7 +74,8 @@ function OrbBaseCellBase({ style, content, onPress, disabled, theme, ...rest }: 
 
 /**
  * The row that cells build on (`style`, `content`, `onPress`; other props reach the pressable row).
+ * A row drawn again with the same props (a fixed `content` element among them) is skipped.
  *
  * @since 1
  */
-export const OrbBaseCell = withTheme(OrbBaseCellBase, 'OrbBaseCell');
+export const OrbBaseCell = memo(withTheme(OrbBaseCellBase, 'OrbBaseCell'));

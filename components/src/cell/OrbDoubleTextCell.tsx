@@ -1,11 +1,9 @@
-import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { CellArrow } from './CellArrow';
-import { CellLeftText } from './CellLeftText';
+import { CellTextsContext, DOUBLE_TEXT_ROW_CONTENT, type CellTexts } from './CellTexts';
 import { OrbBaseCell } from './OrbBaseCell';
 import type { OrbTextCellProps } from './OrbTextCell';
-import { cellPaint, cellStyles } from './cellStyles';
 
 /**
  * The props of `OrbDoubleTextCell`: those of `OrbTextCell` and the second right-hand line.
@@ -33,46 +31,51 @@ function OrbDoubleTextCellBase({
   onPress,
   style,
   accessibilityLabel,
+  testID,
   theme,
 }: Props) {
-  const content = (
-    <>
-      <CellLeftText text={leftText} theme={theme} disabled={disabled} style={leftTextStyle} />
-      <View style={[styles.right, disabled && cellStyles.disabled]}>
-        {rightText ? (
-          <Text
-            style={[cellStyles.rightText, cellPaint(theme).detail, rightTextStyle]}
-            numberOfLines={1}
-          >
-            {rightText}
-          </Text>
-        ) : null}
-        {rightSubText ? (
-          <Text
-            style={[cellStyles.subText, cellPaint(theme).detail, rightSubTextStyle]}
-            numberOfLines={1}
-          >
-            {rightSubText}
-          </Text>
-        ) : null}
-      </View>
-      {showRightImage ? <CellArrow /> : null}
-    </>
+  const texts = useMemo<CellTexts>(
+    () => ({
+      leftText,
+      leftTextStyle,
+      rightText,
+      rightTextStyle,
+      rightSubText,
+      rightSubTextStyle,
+      showRightImage,
+      disabled,
+      theme,
+    }),
+    [
+      leftText,
+      leftTextStyle,
+      rightText,
+      rightTextStyle,
+      rightSubText,
+      rightSubTextStyle,
+      showRightImage,
+      disabled,
+      theme,
+    ],
   );
+  // The row's own padding under the caller's box, kept as one array while `style` stays.
+  const rowStyle = useMemo(() => [styles.row, style], [style]);
   return (
-    <OrbBaseCell
-      style={[styles.row, style]}
-      content={content}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-    />
+    <CellTextsContext value={texts}>
+      <OrbBaseCell
+        style={rowStyle}
+        content={DOUBLE_TEXT_ROW_CONTENT}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </CellTextsContext>
   );
 }
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },
-  right: { alignItems: 'flex-end', maxWidth: '60%' },
 });
 
 /**
@@ -80,4 +83,4 @@ const styles = StyleSheet.create({
  *
  * @since 1
  */
-export const OrbDoubleTextCell = withTheme(OrbDoubleTextCellBase, 'OrbDoubleTextCell');
+export const OrbDoubleTextCell = memo(withTheme(OrbDoubleTextCellBase, 'OrbDoubleTextCell'));

@@ -1,10 +1,8 @@
-import React from 'react';
-import { Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useMemo } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
-import { CellArrow } from './CellArrow';
-import { CellLeftText } from './CellLeftText';
+import { CellTextsContext, TEXT_ROW_CONTENT, type CellTexts } from './CellTexts';
 import { OrbBaseCell } from './OrbBaseCell';
-import { cellPaint, cellStyles } from './cellStyles';
 
 /**
  * The props of `OrbTextCell`: the left and right texts, the arrow and the press handler.
@@ -49,40 +47,28 @@ function OrbTextCellBase({
   testID,
   theme,
 }: Props) {
-  const content = (
-    <>
-      <CellLeftText text={leftText} theme={theme} disabled={disabled} style={leftTextStyle} />
-      {rightText ? (
-        <Text
-          style={[
-            cellStyles.rightText,
-            cellPaint(theme).detail,
-            disabled && cellStyles.disabled,
-            rightTextStyle,
-          ]}
-          numberOfLines={1}
-        >
-          {rightText}
-        </Text>
-      ) : null}
-      {showRightImage ? <CellArrow /> : null}
-    </>
+  const texts = useMemo<CellTexts>(
+    () => ({ leftText, leftTextStyle, rightText, rightTextStyle, showRightImage, disabled, theme }),
+    [leftText, leftTextStyle, rightText, rightTextStyle, showRightImage, disabled, theme],
   );
   return (
-    <OrbBaseCell
-      style={style}
-      content={content}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    />
+    <CellTextsContext value={texts}>
+      <OrbBaseCell
+        style={style}
+        content={TEXT_ROW_CONTENT}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+      />
+    </CellTextsContext>
   );
 }
 
 /**
- * A row with a left and a right text and, unless `showRightImage` is false, an arrow.
+ * A row with a left and a right text and, unless `showRightImage` is false, an arrow. A row
+ * drawn again with the same props is skipped; a new label draws only the texts again.
  *
  * @since 1
  */
-export const OrbTextCell = withTheme(OrbTextCellBase, 'OrbTextCell');
+export const OrbTextCell = memo(withTheme(OrbTextCellBase, 'OrbTextCell'));

@@ -43,11 +43,20 @@ export const cellPaint = themedStyles((theme) =>
   }),
 );
 
-/** The size, strength and colour the theme gives a row's label on the left. */
+const leftTextPaint = themedStyles((theme) =>
+  StyleSheet.create({
+    label: {
+      fontSize: theme.cell_left_text_size,
+      opacity: theme.cell_left_text_opacity,
+      color: theme.color_text,
+    },
+  }),
+);
+
+/**
+ * The size, strength and colour the theme gives a row's label on the left: one record per
+ * theme, so a row drawn again under the same theme hands its text the same style.
+ */
 export function themedLeftText(theme: OrbTheme): TextStyle {
-  return {
-    fontSize: theme.cell_left_text_size,
-    opacity: theme.cell_left_text_opacity,
-    color: theme.color_text,
-  };
+  return leftTextPaint(theme).label;
 }

@@ -74,9 +74,10 @@ export function withTheme<P extends WithThemeProps, R = unknown>(
   type OuterProps = Omit<P, 'theme'> & { theme?: Partial<OrbTheme>; ref?: Ref<R> };
   function Themed(props: OuterProps) {
     const context = useContext(ThemeContext);
-    const { theme, ...rest } = props as OuterProps & { theme?: Partial<OrbTheme> };
+    const { theme } = props as OuterProps & { theme?: Partial<OrbTheme> };
     const merged = useMemo(() => (theme ? mergeTheme(context, theme) : context), [context, theme]);
-    return <Component {...(rest as unknown as P)} theme={merged} />;
+    // One copy of the props, with the merged record in place of the caller's `theme`.
+    return <Component {...(props as unknown as P)} theme={merged} />;
   }
   Themed.displayName = name;
   return Themed;

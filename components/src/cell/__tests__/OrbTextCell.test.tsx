@@ -1,6 +1,7 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { darkTheme, defaultTheme, ThemeProvider } from '../../theme';
 import { OrbTextCell } from '../OrbTextCell';
 import { OrbDoubleTextCell } from '../OrbDoubleTextCell';
 import { OrbBaseCell } from '../OrbBaseCell';
@@ -29,6 +30,59 @@ describe('OrbTextCell', () => {
     expect(screen.getByText('›')).toBeTruthy();
     rerender(<OrbTextCell leftText="其他" showRightImage={false} />);
     expect(screen.queryByText('›')).toBeNull();
+  });
+});
+
+// The rows' texts reach their inside past the pressable row, which is not drawn again when only
+// a text changes: every prop that the texts draw must still show at once.
+describe.each([
+  ['OrbTextCell', OrbTextCell],
+  ['OrbDoubleTextCell', OrbDoubleTextCell],
+])('%s drawn again', (_name, Cell) => {
+  const flat = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+  test('shows new texts, a new text look and the arrow as they change', () => {
+    const { rerender } = render(<Cell leftText="旧名" rightText="在线" onPress={jest.fn()} />);
+    rerender(
+      <Cell
+        leftText="新名"
+        rightText="离线"
+        leftTextStyle={{ fontSize: 20 }}
+        rightTextStyle={{ fontSize: 11 }}
+        showRightImage={false}
+        onPress={jest.fn()}
+      />,
+    );
+    expect(screen.queryByText('旧名')).toBeNull();
+    expect(flat('新名').fontSize).toBe(20);
+    expect(flat('离线').fontSize).toBe(11);
+    expect(screen.queryByText('›')).toBeNull();
+  });
+
+  test('a row disabled afterwards ignores presses and fades its label', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <Cell leftText="名称" accessibilityLabel="Row" onPress={onPress} />,
+    );
+    rerender(<Cell leftText="名称" accessibilityLabel="Row" onPress={onPress} disabled />);
+    fireEvent.press(screen.getByLabelText('Row'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat('名称').opacity).toBe(0.4);
+  });
+
+  test('a theme switch recolours the label, the right text and the row', () => {
+    const tree = (theme: typeof defaultTheme) => (
+      <ThemeProvider theme={theme}>
+        <Cell leftText="名称" rightText="在线" accessibilityLabel="Row" onPress={jest.fn()} />
+      </ThemeProvider>
+    );
+    const { rerender } = render(tree(defaultTheme));
+    rerender(tree(darkTheme));
+    expect(flat('名称').color).toBe(darkTheme.color_text);
+    expect(flat('在线').color).toBe(darkTheme.color_text_tertiary);
+    expect(StyleSheet.flatten(screen.getByLabelText('Row').props.style).backgroundColor).toBe(
+      darkTheme.color_background,
+    );
   });
 });
 
