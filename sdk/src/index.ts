@@ -30,7 +30,7 @@ export type {
 export type { ChooseWifiStep } from './ui/pages/ChooseWifi/types';
 export type { OrbChooseWifiOperations } from './ui/pages/ChooseWifi';
 // What an operation called on a page that has been removed fails with.
-export { PageRemovedError } from './utils/lifetime';
+export { PageRemovedError } from './ui/screen/lifetime';
 export type {
   FirmwareDeviceBaseInfo,
   FirmwareUpdateSteps,

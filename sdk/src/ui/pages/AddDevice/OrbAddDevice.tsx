@@ -7,9 +7,9 @@ import {
   type OrbTextDialogHandle,
   type OrbTheme,
 } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { isIOS } from '../../../host';
-import { forwardOperationsTo } from '../../../utils/forwardOperations';
+import { forwardOperationsTo } from '../../screen/forwardOperations';
 import {
   ADD_DEVICE_OPERATIONS,
   AddDeviceEngine,

@@ -15,7 +15,7 @@ import {
   type OrbTheme,
   themedStyles,
 } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { OnboardingSettings } from '../settings';
 import { dialNumber } from './dial';
 

@@ -12,7 +12,7 @@ import {
   type OrbTextDialogHandle,
   type OrbTheme,
 } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { showGetIoTInfoFailDialog, showWifiDisconnectedDialog } from './views/chooseDeviceDialogs';
 import { ChooseDeviceTexts, chooseDeviceTitle } from './texts';
 import {

@@ -8,16 +8,16 @@ import {
   type OrbTextDialogHandle,
   type OrbTheme,
 } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { ChooseWifiTexts, chooseWifiTitle } from './texts';
 import {
   showGetIoTInfoFailDialog,
   showWifiDisconnectedDialog,
   showWifiPasswordDialog,
 } from './views/chooseWifiDialogs';
-import { forwardOperations } from '../../../utils/forwardOperations';
-import { Lifetime } from '../../../utils/lifetime';
-import { PageDialogs } from '../pageDialogs';
+import { forwardOperations } from '../../screen/forwardOperations';
+import { Lifetime } from '../../screen/lifetime';
+import { PageDialogs } from '../../screen/pageDialogs';
 import {
   CHOOSE_WIFI_ENGINE_OPERATIONS,
   ChooseWifiEngine,

@@ -9,12 +9,12 @@ import {
   type OrbTheme,
   themedStyles,
 } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { firmwareButtonLook, FIRMWARE_DONE_ICON } from './views/firmwareButton';
 import { FirmwareTexts } from './texts';
 import { FirmwareUpdateFlow } from './engine/FirmwareUpdateFlow';
 import { kitFirmwareEffects, switchOnAndroidLayoutAnimation } from './engine/kitEffects';
-import { forwardOperations } from '../../../utils/forwardOperations';
+import { forwardOperations } from '../../screen/forwardOperations';
 import {
   FIRMWARE_OPERATIONS,
   type OrbFirmwareUpdateOperations,

@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { OrbDivider, OrbLargeHeader, OrbText, type OrbTheme } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
-import { forwardOperations } from '../../../utils/forwardOperations';
-import { Lifetime } from '../../../utils/lifetime';
-import { PageDialogs } from '../pageDialogs';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
+import { forwardOperations } from '../../screen/forwardOperations';
+import { Lifetime } from '../../screen/lifetime';
+import { PageDialogs } from '../../screen/pageDialogs';
 import { meshWifiDialogs } from './views/meshDialogs';
 import { loadMeshWifiList } from './engine/meshListLoader';
 import { MeshTexts } from './texts';

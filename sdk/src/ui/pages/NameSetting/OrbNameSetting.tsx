@@ -8,7 +8,7 @@ import {
   type OrbTheme,
   themedStyles,
 } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 
 /** Properties of `OrbNameSetting`. */
 export interface OrbNameSettingProps {

@@ -9,7 +9,7 @@ import {
   type OrbInputCellInstance,
   type OrbTheme,
 } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 
 /** Right text of the security row for a secured network. */
 export const SECURED_TEXT = 'WPA/WPA2 PSK';

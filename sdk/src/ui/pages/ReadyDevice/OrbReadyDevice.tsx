@@ -20,12 +20,12 @@ import {
   type OrbTextDialogHandle,
   type OrbTheme,
 } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { isIOS } from '../../../host';
 import { System } from '../../../System';
-import { Lifetime } from '../../../utils/lifetime';
-import { callStepOrWarn } from '../../../utils/stepCall';
-import { PageDialogs } from '../pageDialogs';
+import { Lifetime } from '../../screen/lifetime';
+import { callStepOrWarn } from '../../screen/stepCall';
+import { PageDialogs } from '../../screen/pageDialogs';
 import { indicatorIconName, type IndicatorType } from './views/indicator';
 import {
   showGetIoTInfoFailDialog,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { OrbChooseCell, OrbDivider, OrbLargeHeader, type OrbTheme } from 'halo-app-components';
-import { PageTheme, pageColors } from '../../pageTheme';
+import { PageTheme, pageColors } from '../../screen/pageTheme';
 
 /** Properties of `OrbSecurity`. */
 export interface OrbSecurityProps {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
-import { PageRemovedError } from '../../../utils/lifetime';
+import { PageRemovedError } from '../../screen/lifetime';
 import { PageModule } from '../PageModule';
 import type { OrbAddDevice } from '../AddDevice/OrbAddDevice';
 import { AddingState } from '../AddDevice/vocabulary';

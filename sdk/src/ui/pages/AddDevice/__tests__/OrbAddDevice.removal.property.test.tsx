@@ -5,7 +5,7 @@ import { hostSim } from 'nimbus-host-sim';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { plannedSteps, stepPlan, type StepPlan } from '../../../../__tests__/support/plannedSteps';
 import { tallyRuns } from '../../../../__tests__/support/propertyRuns';
-import { PageRemovedError } from '../../../../utils/lifetime';
+import { PageRemovedError } from '../../../screen/lifetime';
 import { OrbAddDevice, type OrbAddDeviceProps } from '../OrbAddDevice';
 import {
   consoleLines,

@@ -1,7 +1,7 @@
 import type { DebugLog } from './debugLog';
 import type { ResolvedAddDeviceProps } from './defaults';
-import type { CancelWait } from '../../../../utils/lifetime';
-import type { Operation } from '../../../../utils/operation';
+import type { CancelWait } from '../../../screen/lifetime';
+import type { Operation } from '../../../screen/operation';
 import type { EngineDialogHandle, EngineOverlays } from './overlays';
 import type { PollHost } from './pollLoop';
 import type { AddDeviceShownState } from './types';

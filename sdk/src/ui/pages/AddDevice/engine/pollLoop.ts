@@ -1,4 +1,4 @@
-import type { AnswerShape, Operation } from '../../../../utils/operation';
+import type { AnswerShape, Operation } from '../../../screen/operation';
 
 /** What the loop needs of its operation: whether it is open, and a guarded step call. */
 export type PollingOperation = Pick<Operation, 'open' | 'ask'>;

@@ -3,7 +3,7 @@ import { OrbTextDialog } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../log';
-import { PageRemovedError } from '../../../../utils/lifetime';
+import { PageRemovedError } from '../../../screen/lifetime';
 import type { OrbChooseWifi } from '../OrbChooseWifi';
 import { WifiListState } from '../types';
 import { band, statuses, track } from './support/engineHarness';

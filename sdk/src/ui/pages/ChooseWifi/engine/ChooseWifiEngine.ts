@@ -1,8 +1,8 @@
 import { isRecord } from 'halo-app-components/utils';
 import { Logger } from '../../../../log';
 import { Network } from '../../../../Network';
-import { Lifetime } from '../../../../utils/lifetime';
-import type { Operation } from '../../../../utils/operation';
+import { Lifetime } from '../../../screen/lifetime';
+import type { Operation } from '../../../screen/operation';
 import { WifiManager } from '../../../../WifiManager';
 import { ChooseWifiTexts } from '../texts';
 import {

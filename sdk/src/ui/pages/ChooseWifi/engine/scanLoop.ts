@@ -7,7 +7,7 @@ import {
   type WifiNetworkRecord,
 } from '../types';
 import { buildWifiList, scanProgress } from './wifiList';
-import type { Operation } from '../../../../utils/operation';
+import type { Operation } from '../../../screen/operation';
 import { SCAN_POLL_INTERVAL_MS, SCAN_START_WAIT_MS } from './timing';
 
 /** What a scan needs from the engine that runs it. */

@@ -1,5 +1,5 @@
-import { Lifetime } from '../../../../utils/lifetime';
-import { callStepOrWarn, warnOnLateFailure } from '../../../../utils/stepCall';
+import { Lifetime } from '../../../screen/lifetime';
+import { callStepOrWarn, warnOnLateFailure } from '../../../screen/stepCall';
 import {
   CONNECTION_RETRIES,
   checkStatusMove,

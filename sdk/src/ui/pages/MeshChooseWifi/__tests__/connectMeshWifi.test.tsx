@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
-import { PageRemovedError } from '../../../../utils/lifetime';
+import { PageRemovedError } from '../../../screen/lifetime';
 import { OrbMeshChooseWifi } from '../OrbMeshChooseWifi';
 import type { MeshWifiRecord } from '../types';
 import { advance, renderWithOverlay, routePermissionsToWorld, user, watch } from './support';

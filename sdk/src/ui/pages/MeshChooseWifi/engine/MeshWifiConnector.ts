@@ -1,8 +1,8 @@
 import { isAndroid, isIOS } from '../../../../host';
 import { Logger } from '../../../../log';
 import { System } from '../../../../System';
-import { Lifetime, PageRemovedError } from '../../../../utils/lifetime';
-import type { Operation } from '../../../../utils/operation';
+import { Lifetime, PageRemovedError } from '../../../screen/lifetime';
+import type { Operation } from '../../../screen/operation';
 import { WifiManager } from '../../../../WifiManager';
 import { askLocationPermission } from './locationPermission';
 import { kitMeshWifiDialogs, type MeshWifiDialogs } from '../views/meshDialogs';

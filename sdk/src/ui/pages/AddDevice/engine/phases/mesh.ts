@@ -7,7 +7,7 @@
 import { ownValue } from 'halo-app-components/utils';
 import { Network } from '../../../../../Network';
 import type { EngineContext } from '../context';
-import { callStepOrFail } from '../../../../../utils/stepCall';
+import { callStepOrFail } from '../../../../screen/stepCall';
 import { runPollLoop } from '../pollLoop';
 import type { AddDeviceResult, AddDeviceStep } from '../types';
 import { AddingState, PairingStatus } from '../../vocabulary';

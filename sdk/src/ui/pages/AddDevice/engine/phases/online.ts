@@ -8,7 +8,7 @@ import { Network } from '../../../../../Network';
 import { ANDROID_Q_API_LEVEL, WifiManager } from '../../../../../WifiManager';
 import type { EngineContext } from '../context';
 import { safeDecode } from '../decode';
-import type { Operation } from '../../../../../utils/operation';
+import type { Operation } from '../../../../screen/operation';
 import { runPollLoop } from '../pollLoop';
 import type { AddDeviceResult, AddDeviceStep } from '../types';
 import { AddingState, CloudBindStatus, ConnectCloudResult } from '../../vocabulary';

@@ -9,7 +9,7 @@ import { PERMISSIONS, PermissionUtil } from '../../../../../PermissionUtil';
 import { WifiManager, type CurrentWifiRecord } from '../../../../../WifiManager';
 import type { EngineContext } from '../context';
 import { safeDecode } from '../decode';
-import type { Operation } from '../../../../../utils/operation';
+import type { Operation } from '../../../../screen/operation';
 import { runPollLoop } from '../pollLoop';
 import type { DeviceWifiInfo } from '../types';
 import { AddingState, AuthType, ConnectWifiResult } from '../../vocabulary';

@@ -5,7 +5,7 @@
  */
 import { toLogJson } from '../../../../../log';
 import type { EngineContext } from '../context';
-import type { Operation } from '../../../../../utils/operation';
+import type { Operation } from '../../../../screen/operation';
 import { runPollLoop } from '../pollLoop';
 import type { AddDeviceStep } from '../types';
 import { meshFailure } from './mesh';

@@ -5,7 +5,7 @@
  */
 import { isRecord, ownValue } from 'halo-app-components/utils';
 import type { EngineContext } from '../context';
-import type { Operation } from '../../../../../utils/operation';
+import type { Operation } from '../../../../screen/operation';
 import { runPollLoop } from '../pollLoop';
 import type { AddDeviceResult, AddDeviceStep } from '../types';
 import { AddingState, WespOnboardingStatus } from '../../vocabulary';

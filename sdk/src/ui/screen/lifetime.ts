@@ -1,5 +1,5 @@
 import { Operation } from './operation';
-import type { Liveness } from './stepCall';
+import type { Liveness } from './liveness';
 
 export type { Liveness };
 

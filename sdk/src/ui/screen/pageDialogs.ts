@@ -1,5 +1,5 @@
 import { OrbTextDialog } from 'halo-app-components';
-import type { Lifetime } from '../../utils/lifetime';
+import type { Lifetime } from './lifetime';
 
 /** A dialog handle of the kit's dialog family, as the pages get them from `show`. */
 export type PageDialogHandle = NonNullable<Parameters<typeof OrbTextDialog.dismiss>[0]> & {

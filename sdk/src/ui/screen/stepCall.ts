@@ -1,7 +1,5 @@
-import { Logger } from '../log';
-
-/** Tells whether a continuation may still run: false once the life it was made in has ended. */
-export type Liveness = () => boolean;
+import { Logger } from '../../log';
+import type { Liveness } from './liveness';
 
 /** A plug-in's step as the library calls it: any function, answering a value or a promise. */
 export type PluginStep<T = unknown> = (...args: never[]) => PromiseLike<T> | T;

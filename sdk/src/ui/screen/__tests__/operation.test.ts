@@ -1,4 +1,4 @@
-import { Logger } from '../../log';
+import { Logger } from '../../../log';
 import { Operation } from '../operation';
 import { callStepOrFail, callStepOrWarn } from '../stepCall';
 

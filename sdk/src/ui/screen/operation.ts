@@ -1,6 +1,7 @@
 import { isRecord } from 'halo-app-components/utils';
-import { toLogJson } from '../log';
-import { callStepOrFail, type Liveness, type PluginStep } from './stepCall';
+import { toLogJson } from '../../log';
+import type { Liveness } from './liveness';
+import { callStepOrFail, type PluginStep } from './stepCall';
 
 /**
  * What an answer must be for the operation to read it (a record, a list, or a test of its own);
