@@ -26,7 +26,7 @@ import {
   SECRET,
   WIFI_LIST_TEXT,
 } from './redactionFixture';
-import { measure, recordFigure, report, type Candidate, type Timing } from './measure';
+import { measure, recordFigure, type Candidate, type Timing } from './measure';
 
 const BENCH = 'redaction';
 // Figures of the code before this benchmark's work (same machine, same records).
@@ -59,7 +59,9 @@ const perCall = (t: Timing, times: number): Timing => ({
 function sameOutput(what: string, ours: string, theirs: string): void {
   if (ours !== theirs || ours.includes(SECRET)) {
     failed = true;
-    console.error(`${what}: outputs differ or show the secret\n  ours:   ${ours}\n  theirs: ${theirs}`);
+    console.error(
+      `${what}: outputs differ or show the secret\n  ours:   ${ours}\n  theirs: ${theirs}`,
+    );
   }
 }
 
@@ -89,7 +91,12 @@ async function pair(
     { warmUp: 5, runs: 21 },
   );
   const [oa, ob] = [perCall(a, times), perCall(b, times)];
-  report(`${label} (µs per line)`, { ...oa }, { ...ob });
+  const row = (t: Timing) =>
+    `  ${t.name.padEnd(14)} median ${t.median.toFixed(2).padStart(8)} µs per line` +
+    `   (min ${t.min.toFixed(2)}, max ${t.max.toFixed(2)})`;
+  console.log(
+    ['', label, row(oa), row(ob), `  ratio ${(oa.median / ob.median).toFixed(2)}`, ''].join('\n'),
+  );
   recordFigure(BENCH, `${label}: × ${baseline[0]}`, oa.median / ob.median, goal, '×', before);
 }
 
@@ -150,12 +157,22 @@ async function hostile(): Promise<void> {
   const slowest = timings.reduce((a, b) => (b.median > a.median ? b : a));
   out.push(`  slowest: ${slowest.name}`);
   console.log(out.join('\n'));
-  recordFigure(BENCH, `slowest hostile ${HOSTILE_LENGTH}-character line`, slowest.median, 5, 'ms', BEFORE.hostile);
+  recordFigure(
+    BENCH,
+    `slowest hostile ${HOSTILE_LENGTH}-character line`,
+    slowest.median,
+    5,
+    'ms',
+    BEFORE.hostile,
+  );
 
   const long = 1_000_000;
   const shape = HOSTILE_TEXTS.find((h) => h.label === slowest.name) ?? HOSTILE_TEXTS[0];
   const [small, big] = await measure(
-    [hostileCandidate('20 000', shape.text(HOSTILE_LENGTH)), hostileCandidate('1 000 000', shape.text(long))],
+    [
+      hostileCandidate('20 000', shape.text(HOSTILE_LENGTH)),
+      hostileCandidate('1 000 000', shape.text(long)),
+    ],
     { warmUp: 1, runs: 5 },
   );
   const growth = big.median / small.median;

@@ -71,7 +71,7 @@ export const DEVICE_ANSWER_TEXT = JSON.stringify({
       channel: band === '2g' ? 6 : 36,
       encryption: 'psk2',
     })),
-    clients: Array.from({ length: 24 }, (_, i) => ({
+    clients: Array.from({ length: 34 }, (_, i) => ({
       name: `client-${i}`,
       mac: mac(),
       ip: `192.168.1.${10 + i}`,
@@ -94,8 +94,14 @@ const fill = (unit: string, length = HOSTILE_LENGTH) =>
 /** Texts of `HOSTILE_LENGTH` characters, each built against one part of the pattern search. */
 export const HOSTILE_TEXTS: { label: string; text: (length?: number) => string }[] = [
   { label: 'one run of capitals', text: (n) => fill('A', n) },
-  { label: 'a secret name then capitals', text: (n) => 'password' + fill('Q', (n ?? HOSTILE_LENGTH) - 10) + '=x' },
-  { label: 'capitals in many names', text: (n) => fill('pwdAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=1&', n) },
+  {
+    label: 'a secret name then capitals',
+    text: (n) => 'password' + fill('Q', (n ?? HOSTILE_LENGTH) - 10) + '=x',
+  },
+  {
+    label: 'capitals in many names',
+    text: (n) => fill('pwdAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=1&', n),
+  },
   { label: 'separators =', text: (n) => fill('key=', n) },
   { label: 'separators :', text: (n) => fill('pwd: ', n) },
   { label: 'quoted names', text: (n) => fill('"key":"', n) },

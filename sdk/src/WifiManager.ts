@@ -10,7 +10,7 @@ import {
   parseHostAnswer,
   toHostText,
 } from './host';
-import { Logger, redactJsonText, rememberSecretsOf } from './log';
+import { redactJsonText, rememberSecretsOf, writeRedacted } from './log';
 
 /**
  * The Wi-Fi the phone is on, as the host describes it (it may send more fields).
@@ -66,7 +66,7 @@ const LINE = {
 /** Calls a Wi-Fi operation whose answer is JSON text: logs the text, completes with its value. */
 function parsedLogged<T>(operation: string, line: string): Promise<T> {
   return callHost(HostModuleName.Wifi, operation).then((answer) => {
-    Logger.info(line + redactJsonText(answer));
+    writeRedacted('info', () => [line + redactJsonText(answer)]);
     return parseHostAnswer<T>(answer);
   });
 }
@@ -77,7 +77,7 @@ function parsedLogged<T>(operation: string, line: string): Promise<T> {
  */
 function join<T>(hostArgs: () => readonly unknown[]): Promise<T> {
   return callHostWith(HostModuleName.Wifi, 'connectWifi', hostArgs).then((answer) => {
-    Logger.info(LINE.connectWifi + redactJsonText(answer));
+    writeRedacted('info', () => [LINE.connectWifi + redactJsonText(answer)]);
     return answer as T;
   });
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { HostModuleName, callNoAnswer } from '../host';
 import { readErrorFields, type PluginReportRecord } from './errorFields';
+import { redactErrorReport } from '../log';
 import { WhiteScreenExceptionPage } from './WhiteScreenExceptionPage';
 
 /**
@@ -65,9 +66,20 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   override componentDidCatch(error: unknown): void {
     if (this.reported) return;
     this.reported = true;
-    const { name, message, stack } = readErrorFields(error);
+    const fields = readErrorFields(error);
+    const stack = typeof fields.stack === 'string' ? fields.stack : undefined;
+    // The report leaves the library: it carries no secret, by the rules of every log line.
+    const report = redactErrorReport({ name: fields.name, message: fields.message, stack });
+    const shownStack = stack === undefined ? fields.stack : report.stack;
     const record = renderReportRecord(this.props.pluginInfo);
-    callNoAnswer(HostModuleName.Crash, 'recordRenderException', name, message, stack, record);
+    callNoAnswer(
+      HostModuleName.Crash,
+      'recordRenderException',
+      report.name,
+      report.message,
+      shownStack,
+      record,
+    );
   }
 
   /** Draws the children, or the fallback once one of them has thrown. */

@@ -1,5 +1,5 @@
 import { HostModuleName, callNoAnswer, isAndroid } from '../host';
-import { Logger } from '../log';
+import { Logger, redactErrorReport } from '../log';
 import {
   readErrorFields,
   stackTextOf,
@@ -55,9 +55,18 @@ function findPlugin(stack: string | undefined): Promise<PluginReportRecord> {
 export function handleUncaughtError(value: unknown, _isFatal?: boolean): Promise<void> {
   const error = unwrapUncaught(value);
   const { name, message } = readErrorFields(error);
-  const stack = stackTextOf(error);
-  return findPlugin(stack).then((record) => {
-    callNoAnswer(HostModuleName.Crash, 'recordExceptionWithParams', name, message, stack, record);
+  const rawStack = stackTextOf(error);
+  // The report leaves the library: it carries no secret, by the rules of every log line.
+  const report = redactErrorReport({ name, message, stack: rawStack });
+  return findPlugin(rawStack).then((record) => {
+    callNoAnswer(
+      HostModuleName.Crash,
+      'recordExceptionWithParams',
+      report.name,
+      report.message,
+      report.stack,
+      record,
+    );
     callNoAnswer(HostModuleName.App, 'finishCurrentRctComponent');
   });
 }

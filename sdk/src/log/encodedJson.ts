@@ -64,7 +64,9 @@ function decodeHex(text: string): string | undefined {
 /** The UTF-8 bytes as text; undefined when they are not UTF-8. */
 function utf8(bytes: number[]): string | undefined {
   try {
-    return decodeURIComponent(bytes.map((b) => `%${(b < 16 ? '0' : '') + b.toString(16)}`).join(''));
+    return decodeURIComponent(
+      bytes.map((b) => `%${(b < 16 ? '0' : '') + b.toString(16)}`).join(''),
+    );
   } catch {
     return undefined;
   }
@@ -76,7 +78,10 @@ function utf8(bytes: number[]): string | undefined {
  */
 export function decodeEncodedRecord(text: string): unknown {
   const first = text[0];
-  if (text.length < MIN_ENCODED || (first !== 'e' && first !== 'W' && first !== '7' && first !== '5')) {
+  if (
+    text.length < MIN_ENCODED ||
+    (first !== 'e' && first !== 'W' && first !== '7' && first !== '5')
+  ) {
     return undefined;
   }
   let decoded: string | undefined;

@@ -41,12 +41,20 @@ export class FormSearch {
   private readonly ends: number[][] = [[]];
   // The root's children for the ASCII range, read without a map.
   private readonly rootAscii = new Int32Array(128);
+  // A text shorter than every form holds none.
+  private readonly shortest: number;
 
   constructor(
     forms: readonly string[],
     private readonly replacement: string,
   ) {
-    for (const form of forms) if (form !== '') this.add(form);
+    let shortest = Number.POSITIVE_INFINITY;
+    for (const form of forms) {
+      if (form === '') continue;
+      this.add(form);
+      shortest = Math.min(shortest, form.length);
+    }
+    this.shortest = shortest;
     this.link();
     for (const [code, child] of this.next[0]) if (code < 128) this.rootAscii[code] = child;
   }
@@ -90,7 +98,11 @@ export class FormSearch {
     let at = node;
     for (;;) {
       const child =
-        at === 0 ? (code < 128 ? this.rootAscii[code] : this.next[0].get(code)) : this.next[at].get(code);
+        at === 0
+          ? code < 128
+            ? this.rootAscii[code]
+            : this.next[0].get(code)
+          : this.next[at].get(code);
       if (child) return child;
       if (at === 0) return 0;
       at = this.fail[at];
@@ -110,6 +122,7 @@ export class FormSearch {
 
   /** The text with every occurrence of a form masked; overlapping ones become one mask. */
   mask(text: string): string {
+    if (text.length < this.shortest) return text;
     // Masked spans so far, as a stack of [start, end) pairs in order.
     const starts: number[] = [];
     const endsAt: number[] = [];

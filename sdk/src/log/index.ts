@@ -1,7 +1,6 @@
 export {
   Logger,
   getLogLevel,
-  isLogHeard,
   setLogLevel,
   writeRedacted,
   type LogLevel,

@@ -142,24 +142,48 @@ export function forgetAllSecrets(): void {
 
 // The search of the last line's secrets, kept while neither the list nor the caller's secrets
 // change (a screen hands the same secrets with every line).
-let cached: { revision: number; extra: string; search: FormSearch | null } | undefined;
-const NO_MASK = (text: string): string => text;
+let cached: { revision: number; extra: string; masker: SecretMasker } | undefined;
+const NO_MASK: SecretMasker = {
+  mask: (text) => text,
+  numbers: false,
+  shortest: Number.POSITIVE_INFINITY,
+};
+// A form that a number's digits can hold.
+const NUMBER_FORM = /^[\d.eE+-]+$/;
+
+/** How one log line masks the secrets it must not show. */
+export interface SecretMasker {
+  /** The text with every secret masked where it stands as a value. */
+  mask: (text: string) => string;
+  /** Whether any secret could be the digits of a number (else numbers need no search). */
+  numbers: boolean;
+  /** The length of the shortest form: a shorter text holds no secret. */
+  shortest: number;
+}
 
 /**
  * The masking of one log line: the remembered secrets and `extra` (secrets of the caller, such
  * as a screen's Wi-Fi password, masked at any length), wherever they stand as a value.
  */
-export function secretMasker(extra: readonly unknown[] = []): (text: string) => string {
+export function secretMasker(extra: readonly unknown[] = []): SecretMasker {
+  // Most lines name no secrets of their own.
+  if (extra.length === 0 && cached?.revision === known.revision && cached.extra === '') {
+    return cached.masker;
+  }
   const given = extra.filter((value): value is string => typeof value === 'string' && value !== '');
   const key = given.join('\u0000');
   if (cached?.revision !== known.revision || cached.extra !== key) {
     const forms = [...known.allForms(), ...given.flatMap(encodeForms)];
-    cached = {
-      revision: known.revision,
-      extra: key,
-      search: forms.length === 0 ? null : new FormSearch(forms, SECRET_MASK),
-    };
+    let masker = NO_MASK;
+    if (forms.length > 0) {
+      const search = new FormSearch(forms, SECRET_MASK);
+      masker = {
+        mask: (text) => search.mask(text),
+        numbers: forms.some((form) => NUMBER_FORM.test(form)),
+        shortest: Math.min(...forms.map((form) => form.length)),
+      };
+    }
+    cached = { revision: known.revision, extra: key, masker };
   }
-  const search = cached.search;
-  return search ? (text) => search.mask(text) : NO_MASK;
+  return cached.masker;
 }

@@ -95,16 +95,21 @@ function write(level: LogLineLevel, parts: unknown[]): void {
 }
 
 /**
- * Writes a line whose texts the caller has already cleaned with this module's redaction (a
- * channel's request line, the debug log's parts), so that no line is cleaned twice. Only for
- * texts that came out of `redactText`, `redactJsonText`, `toLogJson` or `logPartText`.
+ * Writes a line whose texts the caller cleans itself with this module's redaction (a channel's
+ * request line, the debug log's parts), so that no line is cleaned twice: `build` gives the
+ * texts, and is called only when the line reaches the console or a sink. Only for texts that
+ * come out of `redactText`, `redactJsonText`, `toLogJson` or `logPartText`. Never throws.
  */
-export function writeRedacted(level: LogLineLevel, ...texts: string[]): void {
-  if (heard(level)) emit(level, texts);
+export function writeRedacted(level: LogLineLevel, build: () => string[]): void {
+  if (!heard(level)) return;
+  let texts: string[];
+  try {
+    texts = build();
+  } catch {
+    texts = [LOG_PLACEHOLDER.unreadable];
+  }
+  emit(level, texts);
 }
-
-/** Whether a line at this level reaches the console or a sink (else it need not be built). */
-export const isLogHeard = (level: LogLineLevel): boolean => heard(level);
 
 /**
  * The library's one logger. Every line goes to the platform console at its level (from the level

@@ -32,8 +32,10 @@ const MAX_PARSED_TEXT = 1_000_000;
 // Text searched by pattern is cut first, keeping this much beyond the cut so that a secret
 // that straddles the cut is still recognised and masked whole.
 const SEARCH_MARGIN = 1024;
-// A `key` field beside a `value` field is the entry's label when it holds a text this short.
+// A `key` field beside a `value` field is the entry's label when it holds a text this short,
+// in a record of at most this many fields.
 const MAX_LABEL = 64;
+const MAX_ENTRY_FIELDS = 8;
 
 const isSpace = (code: number): boolean => code === 32 || (code >= 9 && code <= 13);
 
@@ -60,15 +62,36 @@ function mayBeJson(text: string): boolean {
   return '{["-0123456789tfn]'.includes(next);
 }
 
+// What makes a text more than plain words to the redaction: a separator of a pair, a tag, the
+// start of JSON text, or (at its start) base64 or hex of a record.
+const MARK = new Uint8Array(128);
+for (const c of ':=<{["') MARK[c.charCodeAt(0)] = 1;
+
+/**
+ * Whether a short text is plain: nothing in it can be a pair, an element, a URL's user part,
+ * JSON text or an encoded record, so no search would change it.
+ */
+function isPlainText(text: string): boolean {
+  const first = text.charCodeAt(0);
+  // `e`, `W`, `7`, `5`: how base64 and hex of a record start.
+  if (first === 101 || first === 87 || first === 55 || first === 53) return false;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 128 ? MARK[code] === 1 : code === 0xff1a) return false;
+  }
+  return true;
+}
+
 /** The name of an entry's label field when the record is a `{name, value}` or `{key, value}`. */
 function labelField(v: object, names: readonly string[]): string | undefined {
-  if (!names.includes('value')) return undefined;
-  for (const label of ['name', 'key']) {
-    if (!names.includes(label)) continue;
-    const text = (v as Record<string, unknown>)[label];
-    if (typeof text === 'string' && text.length <= MAX_LABEL) return label;
-  }
-  return undefined;
+  if (names.length > MAX_ENTRY_FIELDS || !names.includes('value')) return undefined;
+  const record = v as Record<string, unknown>;
+  const isLabel = (label: string) => {
+    const text = names.includes(label) ? record[label] : undefined;
+    return typeof text === 'string' && text.length <= MAX_LABEL;
+  };
+  if (isLabel('name')) return 'name';
+  return isLabel('key') ? 'key' : undefined;
 }
 
 /** Whether a value is an error (an `instanceof` test that cannot throw). */
@@ -94,13 +117,21 @@ export interface RedactOptions {
 
 /** The work of one log part: the records open on the way down, the values so far, the mask. */
 class Walk {
-  private readonly open = new WeakSet<object>();
+  // The records open on the way down (at most `MAX_LOG_DEPTH` and a few).
+  private readonly open: object[] = [];
   private values = 0;
   readonly mask: (text: string) => string;
+  private readonly masksNumbers: boolean;
+  private readonly shortestSecret: number;
   private readonly errorsAsRecords: boolean;
+  /** Whether the copy holds a BigInt (which JSON text cannot hold as it is). */
+  sawBigInt = false;
 
   constructor(options: RedactOptions = {}) {
-    this.mask = secretMasker(options.secrets);
+    const masker = secretMasker(options.secrets);
+    this.mask = masker.mask;
+    this.masksNumbers = masker.numbers;
+    this.shortestSecret = masker.shortest;
     this.errorsAsRecords = options.errorsAsRecords === true;
   }
 
@@ -110,18 +141,19 @@ class Walk {
     if (typeof v === 'number' || typeof v === 'bigint') return this.number(v);
     if (v === null || typeof v !== 'object') return v;
     if (depth > MAX_LOG_DEPTH) return LOG_PLACEHOLDER.tooDeep;
-    if (this.open.has(v)) return LOG_PLACEHOLDER.circular;
-    this.open.add(v);
+    if (this.open.includes(v)) return LOG_PLACEHOLDER.circular;
+    this.open.push(v);
     try {
       return this.object(v, depth);
     } catch {
       return LOG_PLACEHOLDER.unreadable;
     } finally {
-      this.open.delete(v);
+      this.open.pop();
     }
   }
 
   text(text: string, depth: number): string {
+    if (text.length < this.shortestSecret && isPlainText(text)) return cutText(text, 0);
     if (depth < MAX_LOG_DEPTH && text.length <= MAX_PARSED_TEXT && mayBeJson(text)) {
       try {
         // Written again from a record, the text holds only texts already cleaned.
@@ -151,6 +183,8 @@ class Walk {
 
   /** A number as it is, or the mask when it is a secret (a PIN or password of digits). */
   private number(v: number | bigint): number | bigint | string {
+    if (typeof v === 'bigint') this.sawBigInt = true;
+    if (!this.masksNumbers) return v;
     const digits = String(v);
     const masked = this.mask(digits);
     return masked === digits ? v : masked;
@@ -198,19 +232,22 @@ class Walk {
     // `{name: 'password', value: …}` and `{key: 'wifiKey', value: …}`: the label stays, the
     // value goes when the label names a secret.
     const label = labelField(v, names);
-    const secretValue =
-      label !== undefined && isSecretField((v as Record<string, string>)[label]);
+    const secretValue = label !== undefined && isSecretField((v as Record<string, string>)[label]);
     for (const name of names) {
       if (this.leftOut(name, label)) continue;
       // Names are written as they are: a remembered secret is masked only where it is a value.
-      const value =
-        secretValue && name === 'value' ? SECRET_MASK : this.field(v, name, depth);
-      Object.defineProperty(into, name, {
-        value,
-        enumerable: true,
-        writable: true,
-        configurable: true,
-      });
+      const value = secretValue && name === 'value' ? SECRET_MASK : this.field(v, name, depth);
+      // A field named `__proto__` is copied as a field, never as the copy's prototype.
+      if (name === '__proto__') {
+        Object.defineProperty(into, name, {
+          value,
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      } else {
+        (into as Record<string, unknown>)[name] = value;
+      }
     }
     return into;
   }
@@ -293,7 +330,8 @@ export function toLogJson(value: unknown, secrets: readonly unknown[] = []): str
   return safely(() => {
     const walk = new Walk({ secrets });
     const clean = walk.value(value, 0);
-    const json = JSON.stringify(clean, bigIntAsText) as string | undefined;
+    const json = JSON.stringify(clean, walk.sawBigInt ? bigIntAsText : undefined) as
+      string | undefined;
     return cutText(json ?? walk.text(String(clean), 0), 0);
   }, LOG_PLACEHOLDER.unreadable);
 }
@@ -381,6 +419,9 @@ export function cleanLogParts<T>(
  * The texts of the parts of one log line, for logs that keep text (the on-screen debug log),
  * cleaned as `logPartText` does; a part after one that names a secret is masked whole.
  */
-export function logPartTexts(parts: readonly unknown[], secrets: readonly unknown[] = []): string[] {
+export function logPartTexts(
+  parts: readonly unknown[],
+  secrets: readonly unknown[] = [],
+): string[] {
   return cleanLogParts(parts, (part) => logPartText(part, secrets));
 }

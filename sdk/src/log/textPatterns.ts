@@ -105,6 +105,15 @@ function maskElements(text: string): string {
   });
 }
 
+/** Whether the text holds `:`, `=`, `<` or a full-width colon, which every pattern needs. */
+function hasSeparator(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code === 58 || code === 61 || code === 60 || code === 0xff1a) return true;
+  }
+  return false;
+}
+
 /** The password of every URL's user part (`scheme://user:password@host`) masked. */
 function maskUserinfo(text: string): string {
   let out = '';
@@ -126,6 +135,8 @@ function maskUserinfo(text: string): string {
 
 /** The text with the value of every secret-named field masked; text naming none is kept. */
 export function maskSecretPatterns(text: string): string {
+  // Without a separator or a tag there is no pair, element nor URL to find.
+  if (!hasSeparator(text)) return text;
   const clean = text.includes('://') ? maskUserinfo(text) : text;
   if (!mayNameSecret(clean)) return clean;
   return maskPairs(clean.includes('<') ? maskElements(clean) : clean);

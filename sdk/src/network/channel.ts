@@ -1,5 +1,5 @@
 import { HostModuleName, callHostWith, parseHostAnswer, toHostText } from '../host';
-import { Logger, redactJsonText, toLogJson } from '../log';
+import { redactJsonText, toLogJson, writeRedacted } from '../log';
 import { sendGuarded } from './abortRule';
 
 /** The log lines of a channel: the text before the request's JSON and before the answer text. */
@@ -78,7 +78,7 @@ function callParsedLoggedWith<T>(
     passOrphanedAnswer: owner.passOrphanedAnswer,
     send: () => callHostWith(HostModuleName.Network, operation, hostArgs),
     onAnswer: (answer, quiet) => {
-      if (!quiet) Logger.info(responseLine + redactJsonText(answer));
+      if (!quiet) writeRedacted('info', () => [responseLine + redactJsonText(answer)]);
       return parseHostAnswer<T>(answer);
     },
   });
@@ -96,7 +96,10 @@ export function sendRecordLogged<T>(
   lines: ChannelLines,
   owner: RequestOwner = {},
 ): Promise<T> {
-  if (lines.request !== undefined) Logger.info(lines.request + requestLogJson(request));
+  const requestLine = lines.request;
+  if (requestLine !== undefined) {
+    writeRedacted('info', () => [requestLine + requestLogJson(request)]);
+  }
   const hostArgs = () => [toHostText(request), ...passedOn];
   return callParsedLoggedWith<T>(operation, hostArgs, lines.response, owner);
 }

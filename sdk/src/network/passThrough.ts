@@ -1,5 +1,5 @@
 import { HostModuleName, callHostWith, parseHostAnswer, toHostText } from '../host';
-import { Logger, toLogJson } from '../log';
+import { toLogJson, writeRedacted } from '../log';
 import { sendGuarded } from './abortRule';
 import { requestLogJson } from './channel';
 import { shareLogValue, unwrapPassThrough, unwrapShareAnswer } from './envelope';
@@ -13,7 +13,7 @@ export function sendPassThrough<T>(
   hostNumber: number,
   pluginId: string,
 ): Promise<T> {
-  Logger.info('###### requestPassthrough ' + requestLogJson(request));
+  writeRedacted('info', () => ['###### requestPassthrough ' + requestLogJson(request)]);
   return sendGuarded<T>({
     pluginId,
     send: () =>
@@ -23,7 +23,7 @@ export function sendPassThrough<T>(
       ]),
     onAnswer: (answer) => {
       const value = unwrapPassThrough(parseHostAnswer(answer));
-      Logger.info('###### responsePassThrough ' + toLogJson(value));
+      writeRedacted('info', () => ['###### responsePassThrough ' + toLogJson(value)]);
       return value as T;
     },
   });
@@ -35,21 +35,21 @@ export function sendPassThroughForShare<T>(
   shareId: unknown,
   hostNumber: number,
 ): Promise<T> {
-  Logger.info(
+  writeRedacted('info', () => [
     '###### sendRequestPassThroughForShare shareId ' +
       toLogJson(shareId) +
       ', request ' +
       requestLogJson(request),
-  );
+  ]);
   return callHostWith(HostModuleName.Network, 'sendRequestPassThroughForShare', () => [
     toHostText(request),
     shareId,
     hostNumber,
   ]).then((answer) => {
     const envelope = parseHostAnswer(answer);
-    Logger.info(
+    writeRedacted('info', () => [
       '###### sendRequestPassThroughForShare response ' + toLogJson(shareLogValue(envelope)),
-    );
+    ]);
     return unwrapShareAnswer(envelope, shareId) as T;
   });
 }

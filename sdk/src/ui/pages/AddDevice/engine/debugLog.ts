@@ -1,14 +1,11 @@
 import dayjs from 'dayjs';
-import { Logger, logPartText } from '../../../../log';
+import { logPartTexts, writeRedacted, type LogLineLevel } from '../../../../log';
 
 /** The three levels of the screen's log. */
 export type DebugLevel = 'LOG' | 'DEBUG' | 'WARN';
 
-const CONSOLE: Record<DebugLevel, (...parts: unknown[]) => void> = {
-  LOG: (...parts) => Logger.info(...parts),
-  DEBUG: (...parts) => Logger.debug(...parts),
-  WARN: (...parts) => Logger.warn(...parts),
-};
+// The library's log level of each of the screen's levels.
+const CONSOLE: Record<DebugLevel, LogLineLevel> = { LOG: 'info', DEBUG: 'debug', WARN: 'warn' };
 
 /** What the log needs of its screen. */
 export interface DebugLogHost {
@@ -66,8 +63,9 @@ export class DebugLog {
   private write(level: DebugLevel, parts: unknown[], onScreen: boolean): void {
     if (!this.host.alive()) return;
     const secrets = this.host.secrets();
-    const texts = parts.map((part) => logPartText(part, secrets));
-    CONSOLE[level](...texts);
+    // Cleaned once here, for the screen and the console alike.
+    const texts = logPartTexts(parts, secrets);
+    writeRedacted(CONSOLE[level], () => texts);
     if (onScreen && this.host.isDebug()) this.host.append(formatLogLine(Date.now(), level, texts));
   }
 }
