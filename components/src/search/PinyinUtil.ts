@@ -4,7 +4,8 @@ import { PINYIN_BITS, PINYIN_CODES, PINYIN_RUNS, PINYIN_SYLLABLES } from './piny
 // compatibility ideographs and the ideographic zero "〇".
 const CHINESE = /[\u3007\u3400-\u4dbf\u4e00-\u9fff\uf900-\ufaff]/;
 
-const isChineseUnit = (code: number): boolean =>
+/** True when the 16-bit unit `code` is a Chinese character. */
+export const isChineseUnit = (code: number): boolean =>
   code === 0x3007 ||
   (code >= 0x3400 && code <= 0x4dbf) ||
   (code >= 0x4e00 && code <= 0x9fff) ||
@@ -68,7 +69,7 @@ function positionOf(code: number, runStarts: Int32Array): number {
 }
 
 /** Spelling of one Chinese character (lower case, no tones, ü as v); itself when it has none. */
-function spell(code: number): string {
+export function spell(code: number): string {
   const { syllables, runStarts, numbers } = spellingTable();
   const position = positionOf(code, runStarts);
   const number = position < 0 ? 0 : numbers[position];

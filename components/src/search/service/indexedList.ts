@@ -32,21 +32,26 @@ export function prepareIndexedList<T extends OrbSearchEntry>(
   const original = new Array(list.length) as OrbEntryList<OrbPreparedEntry<T>>;
   for (let p = 0; p < order.length; p++) original[p] = list[order[p]] as OrbPreparedEntry<T>;
 
-  const byTitle: OrbSearchSection<OrbPreparedEntry<T>>[] = new Array(texts.titleTexts.length);
-  const formattedData: OrbSearchSection<OrbPreparedEntry<T>>[] = [];
-  const sectionIds: string[] = [];
-  // Sections from what the first pass read, without reading the records again.
-  for (let p = 0; p < original.length; p++) {
-    const title = texts.titles[order[p]];
-    if (title === NO_TITLE) continue;
-    let section = byTitle[title];
-    if (!section) {
-      section = byTitle[title] = { title: texts.titleTexts[title], data: [] };
-      formattedData.push(section);
-      sectionIds.push(section.title);
-    }
-    section.data.push(original[p]!);
+  // Sections from what the first pass read, without reading the records again, each made at
+  // its size.
+  const { titles, titleTexts } = texts;
+  const sizes = new Int32Array(titleTexts.length);
+  const seen: number[] = [];
+  for (let p = 0; p < order.length; p++) {
+    const title = titles[order[p]];
+    if (title !== NO_TITLE && sizes[title]++ === 0) seen.push(title);
   }
+  const byTitle: OrbPreparedEntry<T>[][] = new Array(titleTexts.length);
+  const formattedData: OrbSearchSection<OrbPreparedEntry<T>>[] = seen.map((title) => ({
+    title: titleTexts[title],
+    data: (byTitle[title] = new Array(sizes[title])),
+  }));
+  const filled = new Int32Array(titleTexts.length);
+  for (let p = 0; p < order.length; p++) {
+    const title = titles[order[p]];
+    if (title !== NO_TITLE) byTitle[title][filled[title]++] = original[p]!;
+  }
+  const sectionIds = formattedData.map((section) => section.title);
   return {
     original,
     sections: { formattedData, sectionIds },

@@ -1,4 +1,4 @@
-import { PinyinUtil } from '../PinyinUtil';
+import { PinyinUtil, isChineseUnit, spell } from '../PinyinUtil';
 import { hasOwnKey } from '../../utils/ownKeys';
 import type {
   OrbCharIndexer,
@@ -34,14 +34,12 @@ export function generateSearchHandler(name: string): OrbSearchHandler | undefine
 const UPPER_CASE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
 
 /**
- * A character in upper case. Latin letters come from one text, so that a list's keys share the
- * 26 strings instead of holding one new string per record.
+ * The upper case of the name's first character. Latin letters come from one text, so that a
+ * list's keys share the 26 strings instead of holding one new string per record.
  */
-function upperCaseOf(character: string): string {
-  const letter = (character.charCodeAt(0) | 0x20) - 0x61;
-  return character.length === 1 && letter >= 0 && letter < 26
-    ? UPPER_CASE[letter]
-    : character.toUpperCase();
+function upperCaseOfFirst(name: string, code: number): string {
+  const letter = (code | 0x20) - 0x61;
+  return letter >= 0 && letter < 26 ? UPPER_CASE[letter] : name[0].toUpperCase();
 }
 
 /**
@@ -55,16 +53,17 @@ function keyEntry<T extends OrbSearchEntry>(prepared: OrbPreparedEntry<T>): stri
   if (typeof name !== 'string' || name === '') return undefined;
   if (PinyinUtil.sTrim(name) !== '') {
     // The key comes from the first character of the name as given, not of the trimmed name: a
-    // name that starts with a space has no letter key.
-    const first = name[0];
-    if (PinyinUtil.isChinese(first)) {
-      const initial = PinyinUtil.wordToPinyin(first, true);
+    // name that starts with a space has no letter key. Read by its code: a Chinese character
+    // taken out of the name would be a new string for every record.
+    const code = name.charCodeAt(0);
+    if (isChineseUnit(code)) {
+      const initial = spell(code)[0];
       if (PinyinUtil.isCharacter(initial)) {
-        prepared.orderIndex = upperCaseOf(initial);
+        prepared.orderIndex = upperCaseOfFirst(initial, initial.charCodeAt(0));
         prepared.isChinese = 1;
       }
     } else {
-      prepared.orderIndex = upperCaseOf(first);
+      prepared.orderIndex = upperCaseOfFirst(name, code);
     }
   }
   return name;

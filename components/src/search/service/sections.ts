@@ -1,5 +1,5 @@
 import { PinyinUtil } from '../PinyinUtil';
-import type { OrbParsedList, OrbSearchPrepared, OrbSearchSection } from './types';
+import type { OrbParsedList, OrbSearchPrepared } from './types';
 
 /** Title of the section of records without a letter key. */
 export const OTHER_SECTION_TITLE = '#';
@@ -18,22 +18,27 @@ export function sectionTitleOf(entry: Partial<Pick<OrbSearchPrepared, 'orderInde
 export function parseList<E extends Partial<Pick<OrbSearchPrepared, 'orderIndex'>>>(
   list: ReadonlyArray<E | null | undefined>,
 ): OrbParsedList<E> {
-  const formattedData: OrbSearchSection<E>[] = [];
-  const sectionIds: string[] = [];
-  // Titles are one Latin letter or "#": found by their code, without hashing the text.
-  const byCode = new Array<E[] | undefined>(128).fill(undefined);
+  // Titles are one Latin letter or "#": numbered by their code, without hashing the text. Each
+  // record's title is read once; the sections are made at their sizes, never grown.
+  const codes = new Uint8Array(list.length);
+  const sizes = new Int32Array(128);
+  const order: number[] = [];
   for (let i = 0; i < list.length; i++) {
     const entry = list[i];
     if (!entry) continue;
-    const title = sectionTitleOf(entry);
-    const code = title.charCodeAt(0);
-    let data = byCode[code];
-    if (!data) {
-      data = byCode[code] = [];
-      formattedData.push({ title, data });
-      sectionIds.push(title);
-    }
-    data.push(entry);
+    const code = sectionTitleOf(entry).charCodeAt(0);
+    codes[i] = code;
+    if (sizes[code]++ === 0) order.push(code);
   }
-  return { formattedData, sectionIds };
+  const byCode = new Array<E[] | undefined>(128).fill(undefined);
+  const filled = new Int32Array(128);
+  const formattedData = order.map((code) => {
+    const data = (byCode[code] = new Array<E>(sizes[code]));
+    return { title: String.fromCharCode(code), data };
+  });
+  for (let i = 0; i < list.length; i++) {
+    const code = codes[i];
+    if (code !== 0) byCode[code]![filled[code]++] = list[i]!;
+  }
+  return { formattedData, sectionIds: formattedData.map((section) => section.title) };
 }
