@@ -168,6 +168,9 @@ export {
   rememberSecret,
   SECRET_MASK,
   type RedactOptions,
+  setLogLevel,
+  getLogLevel,
+  type LogLevel,
 } from './log';
 
 // The namespace itself, for the plug-in scopes of `_pluginScope`.

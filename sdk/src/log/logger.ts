@@ -1,13 +1,15 @@
 import { LOG_PLACEHOLDER, cleanLogParts, redactSecrets, redactText } from './redact';
 
-/** The level of one log line. */
-export type LogLineLevel = 'debug' | 'info' | 'warn' | 'error';
-
 /**
  * How much the library writes to the console: every line at this level and above; `'silent'`
  * writes none. See `setLogLevel`.
+ *
+ * @since 2
  */
-export type LogLevel = LogLineLevel | 'silent';
+export type LogLevel = 'debug' | 'info' | 'warn' | 'error' | 'silent';
+
+/** The level of one log line. */
+export type LogLineLevel = Exclude<LogLevel, 'silent'>;
 
 /** One line as a sink receives it: its level, the time it was written and its parts. */
 export interface LogRecord {
@@ -38,12 +40,18 @@ let threshold: LogLevel = 'debug';
  * (`'debug'`, the default, writes every line; `'warn'` only warnings and errors; `'silent'`
  * none). Sinks still receive every line. A plug-in calls it to quiet the library's lines in its
  * tests, or to see only warnings and errors; a value that is no level is ignored.
+ *
+ * @since 2
  */
 export function setLogLevel(level: LogLevel): void {
   if (Object.prototype.hasOwnProperty.call(RANK, level)) threshold = level;
 }
 
-/** The level set with `setLogLevel` (`'debug'` unless changed). */
+/**
+ * The level set with `setLogLevel` (`'debug'` unless changed).
+ *
+ * @since 2
+ */
 export function getLogLevel(): LogLevel {
   return threshold;
 }
