@@ -170,3 +170,20 @@ describe('secrets handed to the library', () => {
     expect(output.text()).not.toContain(SECRET);
   });
 });
+
+describe('values handed to a session channel mask only themselves, as values', () => {
+  const KEY = 'k3y-material-5511';
+  test.each([
+    // Too short or common to stand for a secret: every later line stays as it was.
+    [['a', 'b'], { a: 1, b: 2 }, '{"a":1,"b":2}'],
+    [['123456', 'true'], { id: 123456, ok: 'true' }, '{"id":123456,"ok":"true"}'],
+    // A key: masked where it is a value, never as a name, so fields stay apart.
+    [[KEY, 'b'], { [KEY]: 1, echo: KEY, b: 2 }, `{"${KEY}":1,"echo":"******","b":2}`],
+  ])('after %j a cloud request %j is logged as %s', async (values, request, shown) => {
+    host.createQRCodeWespSession.mockResolvedValue(0);
+    await Network.createQRCodeWespSession(...(values as [string, string]));
+    output.clear();
+    await settle(Network.sendRequestCloud(request, '/v1'));
+    expect(output.text()).toContain(`request: ${shown}`);
+  });
+});
