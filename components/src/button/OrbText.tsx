@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
+import { pressOnKeys } from '../utils/keyInput';
 
 /**
  * The props of `OrbText`: the link's text, press handler and text style.
@@ -48,6 +49,7 @@ function OrbTextBase({
       testID={testID}
       onPress={onPress}
       disabled={!onPress}
+      {...pressOnKeys(onPress)}
       hitSlop={8}
       style={({ pressed }) => [styles.box, pressed && styles.pressed, style]}
     >
@@ -71,7 +73,8 @@ const styles = StyleSheet.create({
 });
 
 /**
- * A pressable line of text, used as a link.
+ * A pressable line of text, used as a link. It is announced as a link and, with a keyboard, acts
+ * on Enter and Space.
  *
  * @since 1
  */

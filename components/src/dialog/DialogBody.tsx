@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { OrbTheme } from '../theme';
 import { dialogPaint, dialogStyle, type DialogLook } from './dialogLook';
+import { useDialogNameId } from './dialogName';
 
 export interface DialogBodyProps {
   /** The title; always drawn, even when empty. */
@@ -27,9 +28,10 @@ export function titleStyle(look: DialogLook, theme: OrbTheme): TextStyle[] {
 /** The inside of a dialog card: title, message and an extra view, with a margin of 24 around. */
 export function DialogBody({ title, message, bottom, look, theme }: DialogBodyProps) {
   const ios = look === 'ios';
+  const nameId = useDialogNameId();
   return (
     <View style={styles.body}>
-      <Text accessibilityRole="header" style={titleStyle(look, theme)}>
+      <Text accessibilityRole="header" nativeID={nameId} style={titleStyle(look, theme)}>
         {title ?? ''}
       </Text>
       {typeof message === 'string' && message.length > 0 ? (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -12,6 +12,8 @@ import { withTheme, type OrbTheme, type WithThemeProps } from '../theme';
 import { getKitPlatform } from '../utils/platform';
 import { dialogLook, dialogPaint, dialogStyle, type DialogLook } from './dialogLook';
 import { subscribeBackKey } from '../overlay/backKey';
+import { useModalFocus } from '../overlay/modalFocus';
+import { DialogNameContext } from './dialogName';
 import { a11yState } from '../utils/a11y';
 
 /** Text of the confirm button when none is given. */
@@ -82,6 +84,7 @@ export interface OrbDialogFrameProps {
   look?: DialogLook;
   /** Merged over the card's box. */
   style?: StyleProp<ViewStyle>;
+
   /**
    * Prefix of the accessibility labels: + "Mask" (backdrop), + "ConfirmButton", + "CancelButton",
    * + "Button" + position (own button list). @default "Dialog"
@@ -123,22 +126,29 @@ function OrbDialogFrameBase(props: Props) {
   } = props;
   const [ownLook] = useState(() => dialogLook(theme.dialog_style_type, getKitPlatform()));
   const look = props.look ?? ownLook;
+  const nameId = `orb-dialog-name-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  const backdrop = useRef<View>(null);
   useDialogBackKey(!!visible, props.onDefaultBackHandler ?? props.onBackHandler);
+  useModalFocus(!!visible, backdrop, 'layer');
   if (!visible) return null;
 
   const paint = dialogPaint(theme);
   const lift = isPrompt && keyboardHeight > 0 ? { paddingBottom: keyboardHeight } : null;
   return (
     <View
+      ref={backdrop}
       accessibilityLabel={`${accessibilityLabel}Mask`}
       onStartShouldSetResponder={() => true}
       style={[styles.backdrop, paint.backdrop, lift]}
     >
       <View
+        role="dialog"
+        aria-modal
         accessibilityViewIsModal
+        aria-labelledby={nameId}
         style={[styles.card, paint.card, look === 'ios' ? styles.iosCard : styles.plainCard, style]}
       >
-        {content}
+        <DialogNameContext.Provider value={nameId}>{content}</DialogNameContext.Provider>
         <DialogButtons {...props} look={look} prefix={accessibilityLabel} theme={theme} />
       </View>
     </View>
@@ -300,6 +310,9 @@ const styles = StyleSheet.create({
 /**
  * The card every dialog of the kit draws into: a dimmed backdrop over the whole screen, the card
  * in its middle with `content` and the buttons that `buttonNum` and `buttons` ask for, and the
- * system back key while shown. A touch on the backdrop does nothing.
+ * system back key while shown (Escape in a browser). A touch on the backdrop does nothing. The
+ * card is a modal dialog: on the web focus moves into it when it opens (its first button, or
+ * its field), Tab stays inside it, the screens behind it cannot be reached, and focus goes back
+ * to what opened it when it closes.
  */
 export const OrbDialogFrame = withTheme(OrbDialogFrameBase, 'OrbDialogFrame');

@@ -96,6 +96,7 @@ function OrbActionSheetContainerBase({
       atBottom={motion.atBottom}
       maskLabel={`${accessibilityLabel}Mask`}
       sheetLabel={`${accessibilityLabel}Sheet`}
+      dialogLabel={typeof title === 'string' ? title : undefined}
       onShow={motion.onShow}
       onMaskPress={() => {
         if (pressMaskToClose) closeWith();

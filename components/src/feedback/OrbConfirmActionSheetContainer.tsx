@@ -126,6 +126,7 @@ function OrbConfirmActionSheetContainerBase({
       atBottom={motion.atBottom}
       maskLabel={`${accessibilityLabel}Mask`}
       sheetLabel={`${accessibilityLabel}Sheet`}
+      dialogLabel={title}
       onShow={motion.onShow}
       onMaskPress={() => {
         if (pressMaskToClose) cancel();

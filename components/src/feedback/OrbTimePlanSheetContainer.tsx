@@ -136,6 +136,7 @@ function OrbTimePlanSheetContainerBase({
       overlayLayer={motion.opened && motion.atBottom ? 'active' : 'inactive'}
       maskLabel={`${accessibilityLabel}Mask`}
       sheetLabel={`${accessibilityLabel}Sheet`}
+      dialogLabel={plan.title}
       onShow={motion.onShow}
       onMaskPress={() => {
         if (pressMaskToClose) cancel();

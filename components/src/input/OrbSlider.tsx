@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useState, type ComponentRef } from 'react';
 import Slider, { type SliderProps } from '@react-native-community/slider';
 import { a11yState, a11yValue } from '../utils/a11y';
+import { adjustOnKeys, type KeyMove } from '../utils/keyInput';
+import { sliderMove } from './sliderMove';
 
 /**
  * The platform's slider control under the kit's name; its properties are those of
@@ -8,13 +10,27 @@ import { a11yState, a11yValue } from '../utils/a11y';
  * `onValueChange`, `onSlidingComplete`, `disabled`, track and thumb colours, ...). It is
  * announced as an adjustable control with its range and current value, and assistive
  * technologies move it a step (or a tenth of the range) with the increment and decrement actions.
+ * With a keyboard it is reached with Tab and moved with the arrow keys (a step), Page Up and Page
+ * Down (a tenth of the range) and Home and End (to the ends); each key move is reported through
+ * `onValueChange` and `onSlidingComplete`.
  *
  * @since 1
  */
 export const OrbSlider = forwardRef<ComponentRef<typeof Slider>, SliderProps>(
   function OrbSlider(props, ref) {
-    const { minimumValue = 0, maximumValue = 1, value, step = 0, disabled, onValueChange } = props;
+    const {
+      minimumValue = 0,
+      maximumValue = 1,
+      value,
+      step = 0,
+      disabled,
+      onValueChange,
+      onSlidingComplete,
+    } = props;
     const [now, setNow] = useState(value ?? minimumValue);
+    // Where the last action or key left a slider whose owner gives no value: the slider is drawn
+    // there, since it only moves by itself under a finger.
+    const [moved, setMoved] = useState<number | undefined>(undefined);
     useEffect(() => {
       if (value !== undefined) setNow(value);
     }, [value]);
@@ -23,13 +39,13 @@ export const OrbSlider = forwardRef<ComponentRef<typeof Slider>, SliderProps>(
       setNow(next);
       onValueChange?.(next);
     };
-    const handleAction = (actionName: string) => {
-      const delta = step > 0 ? step : (maximumValue - minimumValue) / 10;
-      const next = Math.min(
-        maximumValue,
-        Math.max(minimumValue, now + (actionName === 'increment' ? delta : -delta)),
-      );
-      if (next !== now) handleValueChange(next);
+    const handleMove = (move: KeyMove, complete: boolean) => {
+      if (disabled) return;
+      const next = sliderMove(move, now, { minimumValue, maximumValue, step });
+      if (next === now) return;
+      setMoved(next);
+      handleValueChange(next);
+      if (complete) onSlidingComplete?.(next);
     };
 
     return (
@@ -39,12 +55,16 @@ export const OrbSlider = forwardRef<ComponentRef<typeof Slider>, SliderProps>(
         accessibilityRole="adjustable"
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => {
-          if (!disabled) handleAction(event.nativeEvent.actionName);
+          const name = event.nativeEvent.actionName;
+          if (name === 'increment' || name === 'decrement') handleMove(name, false);
         }}
+        focusable={!disabled}
+        tabIndex={disabled ? -1 : 0}
+        {...adjustOnKeys((move) => handleMove(move, true))}
         {...a11yValue({ min: minimumValue, max: maximumValue, now })}
         {...a11yState({ disabled: !!disabled })}
         {...props}
-        value={value}
+        value={value ?? moved}
         onValueChange={handleValueChange}
       />
     );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { OrbIcon, themedStyles, useTheme } from 'halo-app-components';
 import { AppModule } from '../AppModule';
+import { linkKeys } from '../ui/linkKeys';
 
 /** Properties of `WhiteScreenExceptionPage`. */
 export interface WhiteScreenExceptionPageProps {
@@ -35,7 +36,7 @@ export function WhiteScreenExceptionPage({ handleException }: WhiteScreenExcepti
         imageStyle={styles.picture}
       />
       <Text style={[styles.text, colors.text, styles.title]}>加载失败</Text>
-      <Pressable style={styles.line} onPress={leave} accessibilityRole="link">
+      <Pressable style={styles.line} onPress={leave} {...linkKeys(leave)} accessibilityRole="link">
         <Text style={[styles.text, colors.text]}>请</Text>
         <Text style={[styles.text, colors.link]}>返回上一页</Text>
         <Text style={[styles.text, colors.text]}>后再尝试</Text>

@@ -1,7 +1,8 @@
-import React from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import type { OrbTheme } from '../../theme';
+import { useModalFocus } from '../../overlay/modalFocus';
 import { sheetScreen } from './sheetMetrics';
 import { sheetPaint } from './sheetPaint';
 
@@ -34,12 +35,16 @@ export interface SheetWindowProps {
   overlayLayer?: 'active' | 'inactive';
   /** The theme the window and the sheet take their colours from. */
   theme: OrbTheme;
-  children?: React.ReactNode;
+  /** The name the sheet is announced by (its title); absent: the text of the sheet names it. */
+  dialogLabel?: string;
+  children?: ReactNode;
 }
 
 /**
  * The full-screen modal window of a bottom sheet: a dimmed area that can be pressed, and the
- * sheet as wide as the screen, either below the screen or resting on its bottom edge.
+ * sheet as wide as the screen, either below the screen or resting on its bottom edge. The window
+ * is a modal dialog named by `dialogLabel`; on the web focus moves to the sheet's first control,
+ * stays in the window and goes back to what opened it, and the page behind is inert.
  */
 export function SheetWindow({
   visible,
@@ -54,14 +59,29 @@ export function SheetWindow({
   windowAnimation = 'fade',
   overlayLayer,
   theme,
+  dialogLabel,
   children,
 }: SheetWindowProps) {
   const paint = sheetPaint(theme);
+  const root = useRef<View>(null);
+  const sheetId = `orb-sheet-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  useModalFocus(visible, root, 'document');
+  const named = typeof dialogLabel === 'string' && dialogLabel.length > 0;
   const place: ViewStyle = atBottom ? { bottom: 0 } : { top: sheetScreen().height };
   const content = (
-    <View style={[styles.root, paint.backdrop]}>
-      <Pressable accessibilityLabel={maskLabel} style={styles.mask} onPress={onMaskPress} />
-      <View testID={sheetLabel} style={[styles.sheet, paint.sheet, place, sheetStyle]}>
+    <View ref={root} style={[styles.root, paint.backdrop]}>
+      {/* Closed by touch; a keyboard closes the sheet with Escape, so Tab skips the backdrop. */}
+      <Pressable
+        accessibilityLabel={maskLabel}
+        focusable={false}
+        style={styles.mask}
+        onPress={onMaskPress}
+      />
+      <View
+        testID={sheetLabel}
+        nativeID={sheetId}
+        style={[styles.sheet, paint.sheet, place, sheetStyle]}
+      >
         {children}
       </View>
     </View>
@@ -75,6 +95,8 @@ export function SheetWindow({
       statusBarTranslucent
       onShow={onShow}
       onRequestClose={onBackKey}
+      aria-label={named ? dialogLabel : undefined}
+      aria-labelledby={named ? undefined : sheetId}
     >
       {overlayLayer ? (
         <RootSiblingParent inactive={overlayLayer !== 'active'}>{content}</RootSiblingParent>

@@ -18,6 +18,7 @@ import {
 import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { OnboardingSettings } from '../settings';
 import { dialNumber } from './dial';
+import { linkKeys } from '../../linkKeys';
 
 /** Properties of `OrbAddDeviceHelp`. */
 export interface OrbAddDeviceHelpProps {
@@ -115,6 +116,7 @@ export class OrbAddDeviceHelp extends React.Component<OrbAddDeviceHelpProps> {
                 accessibilityLabel="InstructionLinkText"
                 style={[styles.link, colors.link]}
                 onPress={this.dial}
+                {...linkKeys(this.dial)}
               >
                 {link}
               </Text>{' '}

@@ -4,6 +4,7 @@ import { OrbButton, useTheme } from 'halo-app-components';
 import type { PictureSource } from '../engine/types';
 import { failureStyles } from './look';
 import { AddDeviceTexts } from '../texts';
+import { linkKeys } from '../../../linkKeys';
 
 /** Properties of `DeviceWifiGuide`. */
 export interface DeviceWifiGuideProps {
@@ -39,6 +40,7 @@ export function DeviceWifiGuide({
           accessibilityRole="link"
           accessibilityLabel="NavigateToWifiSettingText"
           onPress={onOpenWifiSetting}
+          {...linkKeys(onOpenWifiSetting)}
         >
           {AddDeviceTexts.guideLink}
         </Text>
