@@ -5,7 +5,9 @@
  * The libraries' share is the difference: minified bytes, gzip bytes, Hermes bytecode bytes, and
  * the ten largest parts of it by package (by folder inside the libraries). Then both bundles
  * start in a bare Hermes VM with the native modules stubbed, taking turns, and the share of the
- * start-up time and of the peak memory is the difference of the medians.
+ * start-up time and of the peak memory is the difference of the medians. Beside that
+ * every-export figure stands the start-up of a third app that loads the libraries as a host
+ * loads the base bundle: their indexes run, no export is read.
  *
  * Figures are printed beside their goals; the script fails only when a build or a run breaks.
  * Options: `--libraries=<dir>` bundles the libraries from a copy of `sdk/` and `components/` in
@@ -60,18 +62,22 @@ async function main(): Promise<void> {
 }
 
 async function bench(outDir: string): Promise<void> {
-  const entries = ['bare', 'libraries'].map((n) => path.join(__dirname, 'bundle', `${n}.js`));
-  const [bare, libs] = await buildBundles(entries, outDir, librariesRoot);
+  const entries = ['bare', 'libraries', 'host'].map((n) =>
+    path.join(__dirname, 'bundle', `${n}.js`),
+  );
+  const [bare, libs, host] = await buildBundles(entries, outDir, librariesRoot);
 
   // Both compilers at once: they are single-threaded and take several seconds each.
-  const [bareHbc, libsHbc, bareStart, libsStart, bareTimed, libsTimed] = await Promise.all([
-    compileBytecode(bare.file, bare.file.replace(/\.js$/, '.hbc')),
-    compileBytecode(libs.file, libs.file.replace(/\.js$/, '.hbc')),
-    prepareStartup(bare.file),
-    prepareStartup(libs.file),
-    prepareStartup(bare.file, true),
-    prepareStartup(libs.file, true),
-  ]);
+  const [bareHbc, libsHbc, bareStart, libsStart, bareTimed, libsTimed, hostStart] =
+    await Promise.all([
+      compileBytecode(bare.file, bare.file.replace(/\.js$/, '.hbc')),
+      compileBytecode(libs.file, libs.file.replace(/\.js$/, '.hbc')),
+      prepareStartup(bare.file),
+      prepareStartup(libs.file),
+      prepareStartup(bare.file, true),
+      prepareStartup(libs.file, true),
+      prepareStartup(host.file),
+    ]);
 
   const sizes = [bare, libs].map(({ code }) => {
     const bytes = Buffer.from(code);
@@ -136,7 +142,7 @@ async function bench(outDir: string): Promise<void> {
   const rest = parts.slice(PARTS).reduce((sum, p) => sum + p.bytes, 0);
   lines.push(`      the other ${parts.length - PARTS} parts${cell(kb(rest), 49)}`);
 
-  lines.push(...startupLines(await startupRounds([bareStart, libsStart], STARTUP)));
+  lines.push(...startupLines(await startupRounds([bareStart, libsStart, hostStart], STARTUP)));
 
   // The parts of the start-up share: mean own time of each part's modules, in timed programs.
   const [bareTimes, libsTimes] = (await startupRounds([bareTimed, libsTimed], STARTUP)).map(
@@ -178,12 +184,16 @@ function sizeRow(
 }
 
 function startupLines(runs: StartupRun[][]): string[] {
-  const [bare, libs] = runs;
+  const [bare, libs, host] = runs;
+  // The every-export share, then the host-style one (indexes only) beside it.
   const row = (label: string, pick: (r: StartupRun) => number, unit: (n: number) => string) => {
-    const [a, b] = [median(bare.map(pick)), median(libs.map(pick))];
+    const [a, b, c] = [median(bare.map(pick)), median(libs.map(pick)), median(host.map(pick))];
     return {
-      text: `  ${label.padEnd(34)}${cell(unit(a))}${cell(unit(b))}${cell(unit(b - a))}`,
+      text:
+        `  ${label.padEnd(34)}${cell(unit(a))}${cell(unit(b))}${cell(unit(b - a))}` +
+        `${cell(unit(c), 16)}${cell(unit(c - a))}`,
       share: b - a,
+      hostShare: c - a,
     };
   };
   const ms = (n: number) => `${n.toFixed(2)} ms`;
@@ -207,6 +217,13 @@ function startupLines(runs: StartupRun[][]): string[] {
   );
   recordFigure(
     'bundle',
+    'start-up time on Hermes, host-style (indexes only)',
+    time.hostShare,
+    GOALS.startupMs,
+    'ms',
+  );
+  recordFigure(
+    'bundle',
     'start-up peak RSS on Hermes',
     rss.share / 1e6,
     GOALS.startupBytes / 1e6,
@@ -216,7 +233,9 @@ function startupLines(runs: StartupRun[][]): string[] {
   return [
     `Start-up in the Hermes VM of hermes-engine-cli (${libs[0].done}), native modules stubbed; ` +
       `warm-up ${STARTUP.warmUp}, median of ${STARTUP.runs} runs each, taking turns`,
-    `  ${''.padEnd(34)}${cell('bare app')}${cell('+ libraries')}${cell('share')}`,
+    `  ${''.padEnd(34)}${cell('bare app')}${cell('+ libraries')}${cell('share')}` +
+      `${cell('+ indexes only', 16)}${cell('share')}`,
+    '  (+ libraries: every export read; + indexes only: loaded as a host loads the base bundle)',
     time.text,
     entry.text,
     rss.text,
@@ -224,6 +243,8 @@ function startupLines(runs: StartupRun[][]): string[] {
     heap.text,
     `  goal: share of the start-up at most ${GOALS.startupMs} ms — ${ms(time.share)}: ` +
       `${verdict(time.share, GOALS.startupMs)} (before ${BEFORE.startupMs} ms)`,
+    `  host-style (indexes only): share of the start-up ${ms(time.hostShare)}: ` +
+      `${verdict(time.hostShare, GOALS.startupMs)}`,
     `  goal: share of the peak memory at most ${mb(GOALS.startupBytes)} — ${mb(rss.share)}: ` +
       `${verdict(rss.share, GOALS.startupBytes)} (before ${mb(BEFORE.startupBytes)})`,
   ];
