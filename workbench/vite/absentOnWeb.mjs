@@ -35,15 +35,16 @@ function absentOnWeb() {
  *
  * @param {string[]} extensions
  * @param {{ include?: string[], exclude?: string[], entries?: string[] }} [more]
+ * @param {object[]} [plugins] more pre-bundler plug-ins
  */
-export function devOptimizeDeps(extensions, more = {}) {
+export function devOptimizeDeps(extensions, more = {}, plugins = []) {
   // `optimizeDeps.extensions` is for file types the pre-bundler does not read itself; listing
   // `.js` there would make every CommonJS package look like an ES module.
   return {
     ...more,
     rolldownOptions: {
       resolve: { extensions },
-      plugins: [absentOnWeb()],
+      plugins: [absentOnWeb(), ...plugins],
     },
   };
 }

@@ -29,6 +29,58 @@ export function picturesRewrittenIn(packages) {
 }
 
 /**
+ * `code` with each `require('./picture.png')` replaced by the sharpest scale that exists (@3x,
+ * @2x, then the base file) and the 1x width and height React Native would give the picture, or
+ * null when nothing was replaced. `asUrl` turns the file into its address on the dev server (for
+ * the pre-bundler, which has no picture loader); otherwise the picture is imported.
+ */
+export function rewritePictureRequires(code, id, { asUrl } = {}) {
+  if (!code.includes('require(')) return null;
+  const imports = [];
+  let replaced = 0;
+  const out = code.replace(REQUIRE_PICTURE, (match, _quote, request) => {
+    if (!request.startsWith('.')) return match;
+    const base = path.resolve(path.dirname(id), request);
+    const ext = path.extname(base);
+    const stem = base.slice(0, -ext.length);
+    const best = [`${stem}@3x${ext}`, `${stem}@2x${ext}`, base].find((f) => existsSync(f));
+    if (!best) return match;
+    replaced += 1;
+    const size = pictureSize(base) ?? pictureSize(best);
+    let uri;
+    if (asUrl) uri = JSON.stringify(asUrl(best));
+    else {
+      uri = `__rnImage${imports.length}`;
+      imports.push(`import ${uri} from ${JSON.stringify(best)};`);
+    }
+    return size
+      ? `{ uri: ${uri}, width: ${size.width}, height: ${size.height} }`
+      : `{ uri: ${uri} }`;
+  });
+  if (replaced === 0) return null;
+  return imports.length > 0 ? `${imports.join('\n')}\n${out}` : out;
+}
+
+/** A file's address on the dev server. */
+export const devServerUrl = (file) => `/@fs${file.split(path.sep).join('/')}`;
+
+/**
+ * The pre-bundler's picture plug-in: the libraries it bundles from node_modules keep their
+ * pictures, drawn from the files in place.
+ */
+export function prebundledImages() {
+  return {
+    name: 'react-native-images-prebundled',
+    transform(code, moduleId) {
+      const id = moduleId.split('?')[0];
+      if (!/\.[cm]?js$/.test(id)) return null;
+      const out = rewritePictureRequires(code, id, { asUrl: devServerUrl });
+      return out === null ? null : { code: out, map: null };
+    },
+  };
+}
+
+/**
  * Lets library code keep React Native's `require('./picture.png')` on the web: each such require
  * becomes an imported URL of the sharpest scale that exists (@3x, @2x, then the base file), with
  * the 1x width and height that React Native would give the picture.
@@ -45,24 +97,9 @@ export function reactNativeImages({ packages = [] } = {}) {
     transform(code, moduleId) {
       // Files served from node_modules carry a version query (`?v=…`).
       const id = moduleId.split('?')[0];
-      if (!/\.[cm]?[jt]sx?$/.test(id) || !rewritten(id) || !code.includes('require(')) return null;
-      const imports = [];
-      const out = code.replace(REQUIRE_PICTURE, (match, _quote, request) => {
-        if (!request.startsWith('.')) return match;
-        const base = path.resolve(path.dirname(id), request);
-        const ext = path.extname(base);
-        const stem = base.slice(0, -ext.length);
-        const best = [`${stem}@3x${ext}`, `${stem}@2x${ext}`, base].find((f) => existsSync(f));
-        if (!best) return match;
-        const size = pictureSize(base) ?? pictureSize(best);
-        const name = `__rnImage${imports.length}`;
-        imports.push(`import ${name} from ${JSON.stringify(best)};`);
-        return size
-          ? `{ uri: ${name}, width: ${size.width}, height: ${size.height} }`
-          : `{ uri: ${name} }`;
-      });
-      if (imports.length === 0) return null;
-      return { code: `${imports.join('\n')}\n${out}`, map: null };
+      if (!/\.[cm]?[jt]sx?$/.test(id) || !rewritten(id)) return null;
+      const out = rewritePictureRequires(code, id);
+      return out === null ? null : { code: out, map: null };
     },
   };
 }

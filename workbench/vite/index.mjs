@@ -8,9 +8,9 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { reactNativeImages } from './images.mjs';
+import { prebundledImages, reactNativeImages } from './images.mjs';
 import { devOptimizeDeps } from './absentOnWeb.mjs';
-import { pluginProject, NIMBUS_LIBRARIES } from './pluginProject.mjs';
+import { pluginProject } from './pluginProject.mjs';
 
 /** The resolve extensions: the web files first, then React Native's usual ones. */
 export const EXTENSIONS = [
@@ -67,7 +67,8 @@ export function workbenchConfig({
       },
     },
     // Dev server: hot reload; its pre-bundler needs the resolve options again.
-    optimizeDeps: devOptimizeDeps(EXTENSIONS, optimizeDeps),
+    // The libraries pre-bundled from node_modules keep their pictures too.
+    optimizeDeps: devOptimizeDeps(EXTENSIONS, optimizeDeps, [prebundledImages()]),
     cacheDir: cacheDir || undefined,
     server: { strictPort: true },
   };
@@ -85,7 +86,6 @@ export function pluginWorkbench({ root, entry, scenarios = [], title, cacheDir }
   return workbenchConfig({
     root: project.root,
     plugins: [project.plugin],
-    pictures: NIMBUS_LIBRARIES,
     optimizeDeps: project.optimizeDeps,
     cacheDir,
   });

@@ -53,13 +53,12 @@ export function bareImports(texts) {
 }
 
 /**
- * The pre-bundler's entries for the packages the dev server serves file by file (the nimbus
- * libraries and the workbench): each bare import they make, as `<package> > <import>`, so it is
- * found from that package's folder.
+ * The pre-bundler's entries for the package the dev server serves file by file (the workbench):
+ * each bare import it makes, as `<package> > <import>`, so it is found from its folder.
  */
 function nestedDeps(root) {
   const require = createRequire(path.join(root, 'package.json'));
-  const served = [...NIMBUS_LIBRARIES, OWN_NAME];
+  const served = [OWN_NAME];
   const include = [];
   for (const name of served) {
     let dir;
@@ -68,13 +67,11 @@ function nestedDeps(root) {
     } catch {
       continue;
     }
-    const files =
-      name === OWN_NAME
-        ? filesUnder(path.join(dir, 'src'), /\.tsx?$/)
-        : filesUnder(path.join(dir, 'lib/module'), /\.js$/);
+    const files = filesUnder(path.join(dir, 'src'), /\.tsx?$/);
     const specs = bareImports(files.map((file) => fs.readFileSync(file, 'utf8')));
     for (const spec of specs) {
-      if (served.some((own) => spec === own || spec.startsWith(`${own}/`))) continue;
+      const own = [OWN_NAME, ...NIMBUS_LIBRARIES];
+      if (own.some((lib) => spec === lib || spec.startsWith(`${lib}/`))) continue;
       include.push(`${name} > ${spec === 'react-native' ? 'react-native-web' : spec}`);
     }
   }
@@ -174,8 +171,10 @@ export function pluginProject({ root, entry, scenarios = [], title }) {
     plugin,
     optimizeDeps: {
       entries: [entryFile, ...scenarioFiles].map(relative),
-      exclude: [...NIMBUS_LIBRARIES, OWN_NAME],
-      include: [...PAGE_DEPS, ...nestedDeps(projectRoot)],
+      // The workbench's own modules are served as they are (Fast Refresh, its TypeScript); the
+      // libraries are pre-bundled with the rest, their pictures kept by the pre-bundler's plug-in.
+      exclude: [OWN_NAME],
+      include: [...PAGE_DEPS, ...NIMBUS_LIBRARIES, ...nestedDeps(projectRoot)],
     },
   };
 }
