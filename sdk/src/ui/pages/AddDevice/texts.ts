@@ -22,9 +22,6 @@ export const AddDeviceTexts = Object.freeze({
   guideAfter: '中, ',
   alreadyConnected: '我已连接好',
   passwordDialogTitle: '输入Wi-Fi密码',
-  lostWifiTitle: '与设备断开连接',
-  lostWifiMessage: '手机无法连接此设备的Wi-Fi，请前往Wi-Fi设置中将手机连接到设备Wi-Fi：',
-  goConnect: '去连接',
   backConfirmTitle: '还差一步就能成功添加了，确定要退出吗？',
   quit: '退出',
 });

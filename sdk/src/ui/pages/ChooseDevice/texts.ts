@@ -12,9 +12,6 @@ export const ChooseDeviceTexts = Object.freeze({
   gpsLink: '去开启GPS',
   helpHint: '权限已开启，且GPS已打开，仍未发现设备？',
   helpLink: '查看帮助',
-  iotInfoTitle: '获取设备信息失败',
-  iotInfoMessage: '手机无法获取设备信息，请尝试断开此设备Wi-Fi后，重新手动连接设备。',
-  goToConnect: '去连接',
 });
 
 /** The header title: the stage number, a full stop and "选择设备"; the bare title for none or 0. */

@@ -10,17 +10,12 @@ import {
 } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { ChooseWifiTexts, chooseWifiTitle } from './texts';
-import {
-  showGetIoTInfoFailDialog,
-  showWifiDisconnectedDialog,
-  showWifiPasswordDialog,
-} from './views/chooseWifiDialogs';
+import { showWifiPasswordDialog } from './views/chooseWifiDialogs';
 import { forwardOperations } from '../../screen/forwardOperations';
-import { Lifetime } from '../../screen/lifetime';
-import { PageDialogs } from '../../screen/pageDialogs';
 import {
   CHOOSE_WIFI_ENGINE_OPERATIONS,
   ChooseWifiEngine,
+  type ChooseWifiDeadlines,
   type ChooseWifiEngineOperations,
   type ChooseWifiState,
 } from './engine/ChooseWifiEngine';
@@ -56,6 +51,13 @@ function rowModels(
 }
 
 const NO_RULES: readonly never[] = [];
+
+/** What the engine reads of the page's properties. */
+const engineProps = (props: OrbChooseWifiProps): ChooseWifiDeadlines => ({
+  scanTimeout: props.scanTimeout,
+  discoverTimeout: props.discoverTimeout,
+  onGoToSystemWifiPress: props.onGoToSystemWifiPress,
+});
 
 /**
  * The operations of a shown `OrbChooseWifi`, reached through a ref: those its engine carries out
@@ -98,27 +100,10 @@ export class OrbChooseWifi
     discoverTimeout: DEFAULT_DISCOVER_TIMEOUT_MS,
   };
 
-  // The page's life, shared by its engine and its dialogs: it begins at each mount and ends at
-  // each removal.
-  private readonly life = new Lifetime('finish');
-  private readonly engine = new ChooseWifiEngine({
-    life: this.life,
-    deadlines: () => ({
-      scanTimeout: this.props.scanTimeout,
-      discoverTimeout: this.props.discoverTimeout,
-    }),
-    showWifiDisconnectedDialog: (ssid) => this.showWifiDisconnectedDialog(ssid),
-    onChange: (state) => {
-      if (this.mounted) this.setState(state);
-    },
-  });
-
-  private mounted = false;
-  private readonly dialogs = new PageDialogs(this.life);
-  /** "去连接" of the connection dialogs: calls the property while the page lives. */
-  private readonly goToSystemWifi = this.dialogs.whileShown(() =>
-    this.props.onGoToSystemWifiPress?.(),
-  );
+  // The page's engine: its life begins at each mount and ends at each removal, and the
+  // connection dialogs it shows close with it.
+  private readonly engine: ChooseWifiEngine;
+  private unsubscribe: (() => void) | undefined;
   private passwordDialog: OrbTextDialogHandle | null = null;
   private rowCache: {
     list: readonly WifiNetworkRecord[];
@@ -129,18 +114,25 @@ export class OrbChooseWifi
 
   constructor(props: OrbChooseWifiProps) {
     super(props);
+    this.engine = new ChooseWifiEngine({ props: engineProps(props) });
     this.state = this.engine.state;
     Object.assign(this, forwardOperations(this.engine, CHOOSE_WIFI_ENGINE_OPERATIONS));
   }
 
   override componentDidMount() {
-    this.mounted = true;
-    this.life.begin();
+    this.engine.attach();
+    this.unsubscribe = this.engine.subscribe((state) => this.setState(state));
+    if (this.state !== this.engine.state) this.setState(this.engine.state);
+  }
+
+  override componentDidUpdate() {
+    this.engine.setProps(engineProps(this.props));
   }
 
   override componentWillUnmount() {
-    this.mounted = false;
-    this.life.end();
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.engine.detach();
     this.closePasswordDialog();
   }
 
@@ -149,14 +141,6 @@ export class OrbChooseWifi
   onRefresh = (): void => {
     if (this.engine.refresh()) this.props.onRefresh?.();
   };
-
-  showWifiDisconnectedDialog(ssid: string): void {
-    this.dialogs.keep(showWifiDisconnectedDialog(ssid, this.goToSystemWifi));
-  }
-
-  showGetIoTInfoFailDialog(): void {
-    this.dialogs.keep(showGetIoTInfoFailDialog(this.goToSystemWifi));
-  }
 
   // ---- choosing ----
 
@@ -170,9 +154,9 @@ export class OrbChooseWifi
     this.closePasswordDialog();
     this.passwordDialog = showWifiPasswordDialog(
       this.props.wifiPwdRules ?? NO_RULES,
-      this.dialogs.whileShown((password: string) =>
-        this.props.onWifiChoose?.(chosenNetwork(listed, password), listed),
-      ),
+      (password: string) => {
+        if (this.engine.alive) this.props.onWifiChoose?.(chosenNetwork(listed, password), listed);
+      },
     );
   };
 

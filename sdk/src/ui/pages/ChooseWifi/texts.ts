@@ -7,12 +7,6 @@ export const ChooseWifiTexts = Object.freeze({
   other: '其他',
   passwordDialogTitle: '输入WiFi密码',
 
-  disconnectedTitle: '与设备断开连接',
-  disconnectedMessage: '手机无法连接此设备的Wi-Fi，请前往Wi-Fi设置中将手机连接到设备Wi-Fi：',
-  iotInfoFailTitle: '获取设备信息失败',
-  iotInfoFailMessage: '手机无法获取设备信息，请尝试断开此设备Wi-Fi后，重新手动连接设备。',
-  goConnect: '去连接',
-
   connectDeviceWifiFailed: '连接设备Wi-Fi失败',
   deviceNotFound: '局域网下未发现此设备',
   discoverTimeout: '局域网发现设备超时',

@@ -40,31 +40,30 @@ export class OrbFirmwareUpdate
   implements OrbFirmwareUpdateOperations
 {
   private readonly flow: FirmwareUpdateFlow;
-  private mounted = false;
+  private unsubscribe: (() => void) | undefined;
 
   constructor(props: OrbFirmwareUpdateProps) {
     super(props);
-    this.flow = new FirmwareUpdateFlow({
-      getProps: () => this.props,
-      effects: kitFirmwareEffects,
-      onChange: (state) => {
-        if (this.mounted) this.setState(state);
-      },
-    });
+    this.flow = new FirmwareUpdateFlow({ props, effects: kitFirmwareEffects });
     this.state = this.flow.state;
     Object.assign(this, forwardOperations(this.flow, FIRMWARE_OPERATIONS));
   }
 
   override componentDidMount(): void {
-    this.mounted = true;
     this.flow.attach();
+    this.unsubscribe = this.flow.subscribe((state) => this.setState(state));
     switchOnAndroidLayoutAnimation();
     // Operations called before the mount changed the flow but not yet the drawing.
     if (this.state !== this.flow.state) this.setState(this.flow.state);
   }
 
+  override componentDidUpdate(): void {
+    this.flow.setProps(this.props);
+  }
+
   override componentWillUnmount(): void {
-    this.mounted = false;
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
     this.flow.detach();
   }
 

@@ -10,7 +10,6 @@ export {
 } from './engine/FirmwareUpdateFlow';
 export type {
   FirmwareDeviceBaseInfo,
-  FirmwareDialogRequest,
   FirmwareDownloadStatus,
   FirmwareEffects,
   FirmwareInfoRecord,

@@ -139,32 +139,11 @@ export const FIRMWARE_OPERATIONS = [
   'checkUpgradeStatusError',
 ] as const satisfies readonly (keyof OrbFirmwareUpdateOperations)[];
 
-/** A text dialog the flow asks for. */
-export interface FirmwareDialogRequest {
-  title: string;
-  message?: string;
-  confirmText: string;
-  /** 1: only the confirm button; absent: the kit's usual pair. */
-  buttonNum?: 1;
-  /** Runs when the user confirms; the dialog closes itself. */
-  onConfirm: () => void;
-}
-
 /**
- * What the flow does outside itself: overlays, the host's firmware record and layout animation.
- * The page hands in the kit's and the host's; tests hand in their own.
+ * What the flow does outside itself besides overlays: the host's firmware record and layout
+ * animation. The page hands in the host's; tests hand in their own.
  */
 export interface FirmwareEffects {
-  /** Shows a toast. */
-  toast(text: string): void;
-  /** Shows a loading overlay; returns its handle. */
-  showLoading(text: string): unknown;
-  /** Closes a loading overlay. */
-  dismissLoading(handle: unknown): void;
-  /** Shows a text dialog; returns its handle. */
-  showDialog(dialog: FirmwareDialogRequest): unknown;
-  /** Closes a dialog unless it already closed itself. */
-  dismissDialog(handle: unknown): void;
   /**
    * Tells the host a device's firmware versions. May give back the host call's promise: its
    * failure is logged ("updateFwInfo error:") while the page is shown.

@@ -7,6 +7,7 @@ import {
   type OrbTheme,
 } from 'halo-app-components';
 import { AddDeviceTexts } from '../texts';
+import { showConnectionDialog, wifiDisconnectedDialog } from '../../connectionParts';
 
 /** Calls `onGone` once when the view holding it leaves the screen, however it leaves. */
 function GoneWatch({ onGone }: { onGone: () => void }) {
@@ -62,11 +63,7 @@ export function showLostDeviceWifiDialog(
   ssid: string | undefined,
   onGoToWifi: () => void,
 ): OrbTextDialogHandle {
-  return OrbTextDialog.show(
-    AddDeviceTexts.lostWifiTitle,
-    `${AddDeviceTexts.lostWifiMessage}${ssid ?? ''}`,
-    { confirmText: AddDeviceTexts.goConnect, onConfirmPress: () => onGoToWifi() },
-  );
+  return showConnectionDialog(wifiDisconnectedDialog(ssid, onGoToWifi, 'trailing'));
 }
 
 /**

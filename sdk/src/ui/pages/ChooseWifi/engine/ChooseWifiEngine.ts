@@ -1,8 +1,10 @@
 import { isRecord } from 'halo-app-components/utils';
 import { Logger } from '../../../../log';
 import { Network } from '../../../../Network';
-import { Lifetime } from '../../../screen/lifetime';
 import type { Operation } from '../../../screen/operation';
+import type { OverlayPort } from '../../../screen/overlayPort';
+import { ScreenEngine } from '../../../screen/ScreenEngine';
+import { iotInfoFailDialog, wifiDisconnectedDialog } from '../../connectionParts';
 import { WifiManager } from '../../../../WifiManager';
 import { ChooseWifiTexts } from '../texts';
 import {
@@ -30,25 +32,20 @@ export interface ChooseWifiState {
   listState: WifiListStateValue;
 }
 
-/** The deadlines the engine reads at each check (the page's current properties). */
+/** The page's properties the engine reads at each check; absent deadlines take their defaults. */
 export interface ChooseWifiDeadlines {
   scanTimeout?: number;
   discoverTimeout?: number;
+  /** "去连接" of the connection dialogs. */
+  onGoToSystemWifiPress?: () => void;
 }
 
-/** What an engine needs from its page. */
+/** What an engine is made with. */
 export interface ChooseWifiEngineOptions {
-  /** The current deadlines; absent ones take their defaults. */
-  deadlines?: () => ChooseWifiDeadlines;
-  /** Shows "与设备断开连接" for the device's Wi-Fi (when joining it fails). */
-  showWifiDisconnectedDialog?: (ssid: string) => void;
-  /** Told the whole state after every change. */
-  onChange?: (state: Readonly<ChooseWifiState>) => void;
-  /**
-   * The life of the page it serves (`'finish'`), which the page begins when it is shown and ends
-   * when it goes. @default one of its own, begun and ended by `attach` and `detach`
-   */
-  life?: Lifetime;
+  /** The page's properties at creation. */
+  props?: ChooseWifiDeadlines;
+  /** Where the connection dialogs are drawn. @default the kit's */
+  overlays?: OverlayPort;
 }
 
 /**
@@ -70,6 +67,8 @@ export const CHOOSE_WIFI_ENGINE_OPERATIONS = [
   'scanWifiAndGetWifiList',
   'setListState',
   'setWifiListState',
+  'showWifiDisconnectedDialog',
+  'showGetIoTInfoFailDialog',
 ] as const;
 
 /** The page operations of `CHOOSE_WIFI_ENGINE_OPERATIONS`, as the engine types them. */
@@ -93,42 +92,31 @@ const macOf = (device: unknown): string | undefined =>
  * (the same page shown again) makes it work as on its first showing; the changes of the older
  * operations stay dropped.
  */
-export class ChooseWifiEngine {
-  private current: ChooseWifiState = { wifiList: [], listState: WifiListState.Loading };
-  private readonly life: Lifetime;
+export class ChooseWifiEngine extends ScreenEngine<ChooseWifiState, ChooseWifiDeadlines> {
   private startTime = 0;
 
-  constructor(private readonly options: ChooseWifiEngineOptions = {}) {
-    this.life = options.life ?? new Lifetime('finish');
+  constructor(options: ChooseWifiEngineOptions = {}) {
+    super({
+      policy: 'finish',
+      state: { wifiList: [], listState: WifiListState.Loading },
+      props: options.props ?? {},
+      overlays: options.overlays,
+    });
   }
 
-  /** What the page draws. */
-  get state(): Readonly<ChooseWifiState> {
-    return this.current;
+  // ---- the connection dialogs ----
+
+  /** Shows "与设备断开连接" for the device's Wi-Fi `ssid`; "去连接" calls `onGoToSystemWifiPress`. */
+  showWifiDisconnectedDialog(ssid: string): void {
+    this.overlays.showDialog(wifiDisconnectedDialog(ssid, this.goToSystemWifi, 'trailing'));
   }
 
-  /** Whether the page is shown (its changes are taken). */
-  get isActive(): boolean {
-    return this.life.alive;
+  /** Shows "获取设备信息失败"; "去连接" calls `onGoToSystemWifiPress`. */
+  showGetIoTInfoFailDialog(): void {
+    this.overlays.showDialog(iotInfoFailDialog(this.goToSystemWifi));
   }
 
-  /** How many of the loops' waits are pending. */
-  get pendingTimers(): number {
-    return this.life.pendingTimers;
-  }
-
-  /**
-   * The page went away: operations under way run on and settle, without changing the page; new
-   * ones start nothing and fail at once.
-   */
-  detach(): void {
-    this.life.end();
-  }
-
-  /** The page is shown again: new operations run. */
-  attach(): void {
-    this.life.begin();
-  }
+  private readonly goToSystemWifi = () => this.props.onGoToSystemWifiPress?.();
 
   // ---- the list ----
 
@@ -147,7 +135,7 @@ export class ChooseWifiEngine {
    * it loading. True when it did, and the page should ask the plug-in for a new scan.
    */
   refresh(): boolean {
-    if (!this.life.alive || this.current.listState === WifiListState.Loading) return false;
+    if (!this.life.alive || this.state.listState === WifiListState.Loading) return false;
     this.set({ listState: WifiListState.Loading });
     return true;
   }
@@ -360,21 +348,20 @@ export class ChooseWifiEngine {
     body(op, {
       set: this.life.bind((change: Partial<ChooseWifiState>) => this.set(change)),
       showWifiDisconnectedDialog: this.life.bind((ssid: string) =>
-        this.options.showWifiDisconnectedDialog?.(ssid),
+        this.showWifiDisconnectedDialog(ssid),
       ),
     });
     return op.promise;
   }
 
-  private deadline(name: keyof ChooseWifiDeadlines): number {
-    const given = this.options.deadlines?.()[name];
+  private deadline(name: 'scanTimeout' | 'discoverTimeout'): number {
+    const given = this.props[name];
     if (typeof given === 'number' && Number.isFinite(given)) return given;
     return name === 'scanTimeout' ? DEFAULT_SCAN_TIMEOUT_MS : DEFAULT_DISCOVER_TIMEOUT_MS;
   }
 
   private set(change: Partial<ChooseWifiState>): void {
-    this.current = { ...this.current, ...change };
-    this.options.onChange?.(this.current);
+    this.setState(change);
   }
 }
 

@@ -1,35 +1,5 @@
-import {
-  OrbInputDialog,
-  OrbTextDialog,
-  type InputRule,
-  type OrbTextDialogHandle,
-} from 'halo-app-components';
+import { OrbInputDialog, type InputRule, type OrbTextDialogHandle } from 'halo-app-components';
 import { ChooseWifiTexts } from '../texts';
-
-/*
- * The page's dialogs. The two connection dialogs are shown with an options record only, so the
- * kit's own cancel button stays and confirm closes the dialog after its action.
- */
-
-/** "与设备断开连接" for the device's Wi-Fi `ssid`; "去连接" calls `onGoToWifi`. */
-export function showWifiDisconnectedDialog(
-  ssid: string,
-  onGoToWifi: () => void,
-): OrbTextDialogHandle {
-  return OrbTextDialog.show(
-    ChooseWifiTexts.disconnectedTitle,
-    `${ChooseWifiTexts.disconnectedMessage}${ssid ?? ''}`,
-    { confirmText: ChooseWifiTexts.goConnect, onConfirmPress: () => onGoToWifi() },
-  );
-}
-
-/** "获取设备信息失败"; "去连接" calls `onGoToWifi`. */
-export function showGetIoTInfoFailDialog(onGoToWifi: () => void): OrbTextDialogHandle {
-  return OrbTextDialog.show(ChooseWifiTexts.iotInfoFailTitle, ChooseWifiTexts.iotInfoFailMessage, {
-    confirmText: ChooseWifiTexts.goConnect,
-    onConfirmPress: () => onGoToWifi(),
-  });
-}
 
 /**
  * "输入WiFi密码": an empty masked field that takes focus at once, highlights while focused and

@@ -1,4 +1,5 @@
-import { Lifetime } from '../../../screen/lifetime';
+import type { OverlayPort } from '../../../screen/overlayPort';
+import { ScreenEngine } from '../../../screen/ScreenEngine';
 import { callStepOrWarn, warnOnLateFailure } from '../../../screen/stepCall';
 import {
   CONNECTION_RETRIES,
@@ -9,9 +10,7 @@ import {
   verifyOutcome,
 } from './deviceAnswers';
 import { FirmwareTexts } from '../texts';
-import { FlowOverlays } from './flowOverlays';
 import {
-  FIRMWARE_OPERATIONS,
   type FirmwareDownloadStatus,
   type FirmwareEffects,
   type FirmwareInfoRecord,
@@ -33,12 +32,12 @@ export const DEFAULT_REBOOT_WAIT_MS = 30000;
 
 /** What a firmware flow needs from its page. */
 export interface FirmwareUpdateFlowOptions {
-  /** The page's current properties: the plug-in's steps, `hasEntireProcess`, `deviceBaseInfo`. */
-  getProps: () => OrbFirmwareUpdateProps;
-  /** Overlays, the host's firmware record and layout animation. */
+  /** The page's properties at creation: the plug-in's steps, `hasEntireProcess`, `deviceBaseInfo`. */
+  props: OrbFirmwareUpdateProps;
+  /** The host's firmware record and layout animation. */
   effects: FirmwareEffects;
-  /** Told the whole state after every change. */
-  onChange?: (state: Readonly<FirmwareUpdateState>) => void;
+  /** Where the flow's toasts, dialogs and reboot indicator are drawn. @default the kit's */
+  overlays?: OverlayPort;
 }
 
 /**
@@ -49,36 +48,32 @@ export interface FirmwareUpdateFlowOptions {
  * Each stage calls a step of the plug-in, which sends the device request and hands the answer
  * back through one of the operations below. `detach` (the page goes away) ends the flow's life:
  * every timer and overlay of the flow is released; from then on operations and the button do
- * nothing until the page is attached again, and every continuation made before (a timer, a
- * dialog's action, the late failure of a step or of a host call) is dropped for good.
+ * nothing until the page is attached again (no step, host call, overlay or state change), and
+ * every continuation made before (a timer, a dialog's action, the late failure of a step or of
+ * a host call) is dropped for good.
  */
-export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
-  private current: FirmwareUpdateState = { ...INITIAL_FIRMWARE_STATE };
+export class FirmwareUpdateFlow
+  extends ScreenEngine<FirmwareUpdateState, OrbFirmwareUpdateProps>
+  implements OrbFirmwareUpdateOperations
+{
   private waitTimeMillis = DEFAULT_REBOOT_WAIT_MS;
   private connectTimeoutCount = 0;
   private hasDownload = false;
-  private readonly life = new Lifetime('cancel');
   // One wait-and-ask-again at a time; one reboot wait at a time.
   private readonly poll = this.life.slot();
   private readonly reboot = this.life.slot();
-  private readonly overlays: FlowOverlays;
+  // One reboot indicator at a time, and one dialog of each kind.
+  private readonly rebootLoading = this.overlays.slot();
+  private readonly updateDialog = this.overlays.slot();
+  private readonly doneDialog = this.overlays.slot();
 
   constructor(private readonly options: FirmwareUpdateFlowOptions) {
-    this.overlays = new FlowOverlays(options.effects);
-    // The one entry of the plug-in and of the user: nothing is done while the page is away.
-    for (const name of [...FIRMWARE_OPERATIONS, 'pressButton'] as const) {
-      const run = this[name] as (...args: unknown[]) => void;
-      Object.assign(this, {
-        [name]: (...args: unknown[]) => {
-          if (this.life.alive) run.apply(this, args);
-        },
-      });
-    }
-  }
-
-  /** What the page draws. */
-  get state(): Readonly<FirmwareUpdateState> {
-    return this.current;
+    super({
+      policy: 'cancel',
+      state: { ...INITIAL_FIRMWARE_STATE },
+      props: options.props,
+      overlays: options.overlays,
+    });
   }
 
   /** How long the reboot wait lasts, in milliseconds. */
@@ -86,33 +81,19 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
     return this.waitTimeMillis;
   }
 
-  /** Whether the flow still runs (it stops when its page goes away). */
-  get isActive(): boolean {
-    return this.life.alive;
-  }
-
-  /** The page went away: every timer stops, the reboot indicator and open dialogs close. */
-  detach(): void {
-    if (this.life.end()) this.overlays.closeAll();
-  }
-
-  /** The page is back (a remount of the same page): operations work again. */
-  attach(): void {
-    this.life.begin();
-  }
-
   // ---- the button ----
 
   /** The user pressed the progress button. */
   pressButton(): void {
-    switch (this.current.updateStatus) {
+    if (!this.alive) return;
+    switch (this.state.updateStatus) {
       case UpdateStatus.NoUpdate:
         this.set({ updateStatus: UpdateStatus.CheckingUpdate });
         this.step('checkNewVersionRquest');
         return;
       case UpdateStatus.BeforeUpdate:
       case UpdateStatus.Success:
-        this.overlays.showDialog('update', {
+        this.updateDialog.showDialog({
           title: FirmwareTexts.updateDialogTitle,
           message: FirmwareTexts.updateDialogMessage,
           confirmText: FirmwareTexts.updateDialogConfirm,
@@ -128,6 +109,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- version check ----
 
   checkNewVersionStatus(status: string): void {
+    if (!this.alive) return;
     switch (checkStatusMove(status)) {
       case 'askAgain':
         this.pollStep('checkNewVersionStatus');
@@ -146,14 +128,16 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   upgradeStatus(): void {
+    if (!this.alive) return;
     this.toast(FirmwareTexts.checkFailedToast);
     this.set({ updateStatus: UpdateStatus.NoUpdate });
   }
 
   setFirmwareInfo(info: FirmwareInfoRecord): void {
+    if (!this.alive) return;
     this.step('dismissLoading');
     const notify = info?.fw_new_notify;
-    this.tellHost(this.current.currentVersion, this.current.newVersion, notify === '1');
+    this.tellHost(this.state.currentVersion, this.state.newVersion, notify === '1');
     if (notify === '0') {
       this.toast(FirmwareTexts.latestToast);
       this.set({ updateStatus: UpdateStatus.NoUpdate });
@@ -163,13 +147,15 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   setUpgradeVersion(version: string): void {
+    if (!this.alive) return;
     this.set({ currentVersion: version });
   }
 
   setUpgradeInfo(info: UpgradeInfoRecord, action?: () => void): void {
+    if (!this.alive) return;
     const version = info?.version;
     if (typeof version !== 'string' || version === '') return;
-    this.options.effects.animateLayout();
+    this.animateLayout();
     this.set({
       hasNewVersion: true,
       updateStatus: UpdateStatus.BeforeUpdate,
@@ -184,6 +170,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- download ----
 
   startDownload(): void {
+    if (!this.alive) return;
     this.set({
       updateStatus: UpdateStatus.Downloading,
       updateBtnText: FirmwareTexts.downloadingButton,
@@ -192,6 +179,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   startDownloadRequest(rebootSeconds?: number | string): void {
+    if (!this.alive) return;
     const seconds = typeof rebootSeconds === 'string' ? Number(rebootSeconds) : rebootSeconds;
     // A reboot time that is no number of seconds keeps the wait as it was.
     if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds >= 0) {
@@ -201,10 +189,12 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   startDownloadState(): void {
+    if (!this.alive) return;
     this.offerUpdate();
   }
 
   checkDownloadStatus(...answer: FirmwareDownloadStatus): void {
+    if (!this.alive) return;
     const [, , , , status, progress, verifyResult] = answer;
     this.connectTimeoutCount = 0;
     const entireProcess = this.getProps().hasEntireProcess === true;
@@ -215,7 +205,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
         return;
       case 'downloading':
         if (entireProcess && status === '1') this.hasDownload = true;
-        this.set({ progress: toProgress(progress, this.current.progress) });
+        this.set({ progress: toProgress(progress, this.state.progress) });
         this.pollStep('checkDownloadStatus');
         return;
       case 'movedOn':
@@ -240,6 +230,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   checkDownloadStatusError(code: unknown): void {
+    if (!this.alive) return;
     // The device no longer answering is taken to mean it is installing.
     this.statusError(code, 'checkDownloadStatus', () => {
       this.set({ progress: 100 });
@@ -248,13 +239,14 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   checkCurrentDownloadStatus(...answer: FirmwareDownloadStatus): void {
+    if (!this.alive) return;
     const [, , , , status, progress, verifyResult] = answer;
     if (status !== '1' && status !== '2') return;
-    this.options.effects.animateLayout();
+    this.animateLayout();
     this.set({
       updateStatus: UpdateStatus.Downloading,
       updateBtnText: FirmwareTexts.downloadingButton,
-      progress: toProgress(progress, this.current.progress),
+      progress: toProgress(progress, this.state.progress),
     });
     if (status === '1') this.pollStep('checkDownloadStatus');
     else this.afterVerification(verifyResult);
@@ -263,6 +255,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   // ---- upgrade ----
 
   checkUpgradeStatus(): void {
+    if (!this.alive) return;
     this.connectTimeoutCount = 0;
     // Each answer runs a ticker of its own, whatever the device does meanwhile.
     let counter = 0;
@@ -279,6 +272,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   checkUpgradeStatusError(code: unknown): void {
+    if (!this.alive) return;
     this.statusError(code, 'checkUpgradeStatus', () => {
       this.set({ progress: 100 });
       this.finish();
@@ -339,15 +333,15 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
       progress: 0,
     });
     // A second finish (two upgrade answers) restarts the wait with one indicator, not two.
-    this.overlays.showRebootLoading(FirmwareTexts.rebootingLoading);
+    this.rebootLoading.showLoading(FirmwareTexts.rebootingLoading);
     this.reboot.set(this.waitTimeMillis, () => this.afterReboot());
   }
 
   private afterReboot(): void {
-    this.overlays.closeRebootLoading();
-    const newVersion = this.current.newVersion;
+    this.rebootLoading.close();
+    const newVersion = this.state.newVersion;
     this.tellHost(newVersion, newVersion, false);
-    this.overlays.showDialog('done', {
+    this.doneDialog.showDialog({
       title: FirmwareTexts.doneDialogTitle,
       confirmText: FirmwareTexts.doneDialogConfirm,
       buttonNum: 1,
@@ -356,7 +350,7 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
           updateStatus: UpdateStatus.NoUpdate,
           updateBtnText: FirmwareTexts.checkAgainButton,
           hasNewVersion: false,
-          currentVersion: this.current.newVersion,
+          currentVersion: this.state.newVersion,
         }),
       ),
     });
@@ -386,7 +380,11 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   private toast(text: string): void {
-    this.options.effects.toast(text);
+    this.overlays.toast(text);
+  }
+
+  private animateLayout(): void {
+    this.options.effects.animateLayout();
   }
 
   /** Asks the plug-in's step again after the poll interval (replacing a poll still waiting). */
@@ -407,12 +405,11 @@ export class FirmwareUpdateFlow implements OrbFirmwareUpdateOperations {
   }
 
   private getProps(): OrbFirmwareUpdateProps {
-    return this.options.getProps() ?? {};
+    return this.props ?? {};
   }
 
   private set(patch: Partial<FirmwareUpdateState>): void {
-    this.current = { ...this.current, ...patch };
-    this.options.onChange?.(this.current);
+    this.setState(patch);
   }
 }
 

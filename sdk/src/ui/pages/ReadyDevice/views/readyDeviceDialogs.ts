@@ -1,30 +1,24 @@
 import { OrbTextDialog, type OrbTextDialogHandle, type OrbTheme } from 'halo-app-components';
 import { isIOS } from '../../../../host';
 import { System } from '../../../../System';
+import {
+  ConnectionTexts,
+  showConnectionDialog,
+  wifiDisconnectedDialog,
+} from '../../connectionParts';
+
+export { wifiDisconnectedMessage } from '../../connectionParts';
 
 /** Text of a dialog button that leads somewhere: bold, in the theme's accent colour. */
 const actionText = (theme: OrbTheme) =>
   ({ color: theme.color_primary, fontWeight: 'bold' }) as const;
-
-const DISCONNECTED_MESSAGE = '手机无法连接此设备的Wi-Fi，请前往Wi-Fi设置中将手机连接到设备Wi-Fi';
-
-const IOT_INFO_MESSAGE = '手机无法获取设备信息，请尝试断开此设备Wi-Fi后，重新手动连接设备。';
-const IOT_INFO_MESSAGE_IOS = `${IOT_INFO_MESSAGE}若为iOS14及以上系统，请前往设置开启“KESTREL星络”应用的本地网络权限。`;
-
-/** The message of the disconnected dialog, naming the device's Wi-Fi when it is known. */
-export function wifiDisconnectedMessage(ssid?: string): string {
-  return ssid ? `${DISCONNECTED_MESSAGE}：${ssid}。` : `${DISCONNECTED_MESSAGE}。`;
-}
 
 /** "与设备断开连接": the phone cannot join the device's Wi-Fi; "去连接" calls `onGoToWifi`. */
 export function showWifiDisconnectedDialog(
   ssid: string | undefined,
   onGoToWifi: (() => void) | undefined,
 ): OrbTextDialogHandle {
-  return OrbTextDialog.show('与设备断开连接', wifiDisconnectedMessage(ssid), {
-    confirmText: '去连接',
-    onConfirmPress: () => onGoToWifi?.(),
-  });
+  return showConnectionDialog(wifiDisconnectedDialog(ssid, onGoToWifi));
 }
 
 /**
@@ -48,14 +42,14 @@ export function showGetIoTInfoFailDialog(theme: OrbTheme): OrbTextDialogHandle {
     : [
         { text: '取消', onPress: () => close() },
         {
-          text: '去连接',
+          text: ConnectionTexts.goConnect,
           textStyle: action,
           onPress: () => close(() => System.navigateToWifiSetting()),
         },
       ];
   const handle = OrbTextDialog.show(
-    '获取设备信息失败',
-    ios ? IOT_INFO_MESSAGE_IOS : IOT_INFO_MESSAGE,
+    ConnectionTexts.iotInfoFailTitle,
+    ios ? ConnectionTexts.iotInfoFailMessageIos : ConnectionTexts.iotInfoFailMessage,
     undefined,
     { buttonNum: 2, buttons },
   );

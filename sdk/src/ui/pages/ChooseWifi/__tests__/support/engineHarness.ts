@@ -31,8 +31,19 @@ export async function advance(ms: number): Promise<void> {
 export function createEngine(deadlines: ChooseWifiDeadlines = {}) {
   const dialogs: string[] = [];
   const engine = new ChooseWifiEngine({
-    deadlines: () => deadlines,
-    showWifiDisconnectedDialog: (ssid) => dialogs.push(ssid),
+    props: deadlines,
+    overlays: {
+      toast: () => {},
+      // The disconnected dialog's message ends with the device's Wi-Fi name.
+      showDialog: (dialog) => {
+        dialogs.push(dialog.message?.split('：').pop() ?? '');
+        return {};
+      },
+      dismissDialog: () => {},
+      isDialogOpen: () => true,
+      showLoading: () => ({}),
+      dismissLoading: () => {},
+    },
   });
   return { engine, dialogs };
 }

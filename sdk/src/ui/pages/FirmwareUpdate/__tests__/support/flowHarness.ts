@@ -1,10 +1,6 @@
 import { FirmwareUpdateFlow } from '../../engine/FirmwareUpdateFlow';
-import type {
-  FirmwareDialogRequest,
-  FirmwareEffects,
-  FirmwareUpdateSteps,
-  OrbFirmwareUpdateProps,
-} from '../../types';
+import type { OverlayPort, ScreenDialog } from '../../../../screen/overlayPort';
+import type { FirmwareEffects, FirmwareUpdateSteps, OrbFirmwareUpdateProps } from '../../types';
 
 /** The device of the tests, as the host knows it. */
 export const DEVICE = { mac: 'AA:BB:CC:00:10:01', isCloudManage: true };
@@ -34,8 +30,10 @@ export function stepMocks(): StepMocks {
 }
 
 /** A dialog the flow asked for, with its handle. */
-export interface ShownDialog extends FirmwareDialogRequest {
+export interface ShownDialog extends ScreenDialog {
   handle: { dialog: number };
+  /** Presses the confirm button: the dialog closes, then its action runs. */
+  onConfirm: () => void;
 }
 
 /**
@@ -46,22 +44,31 @@ export function createFlow(props: Partial<OrbFirmwareUpdateProps> = {}) {
   const steps = stepMocks();
   const dialogs: ShownDialog[] = [];
   let loadings = 0;
+  const closed = new Set<object>();
   const effects = {
     toast: jest.fn(),
     showLoading: jest.fn(() => ({ loading: ++loadings })),
     dismissLoading: jest.fn(),
-    showDialog: jest.fn((request: FirmwareDialogRequest) => {
+    showDialog: jest.fn((request: ScreenDialog) => {
       const handle = { dialog: dialogs.length + 1 };
-      dialogs.push({ ...request, handle });
+      const onConfirm = () => {
+        closed.add(handle);
+        request.onConfirm?.();
+      };
+      dialogs.push({ ...request, onConfirm, handle });
       return handle;
     }),
-    dismissDialog: jest.fn(),
+    dismissDialog: jest.fn((handle: object) => void closed.add(handle)),
     updateFwInfo: jest.fn(),
     animateLayout: jest.fn(),
-  } satisfies { [K in keyof FirmwareEffects]: jest.Mock };
+  } satisfies {
+    [K in keyof FirmwareEffects | Exclude<keyof OverlayPort, 'isDialogOpen'>]: jest.Mock;
+  };
+  const overlays: OverlayPort = { ...effects, isDialogOpen: (handle) => !closed.has(handle) };
   let current: OrbFirmwareUpdateProps = { ...steps, ...props };
+  const flow = new FirmwareUpdateFlow({ props: current, effects, overlays });
   const onChange = jest.fn();
-  const flow = new FirmwareUpdateFlow({ getProps: () => current, effects, onChange });
+  flow.subscribe(onChange);
   return {
     flow,
     steps,
@@ -71,6 +78,7 @@ export function createFlow(props: Partial<OrbFirmwareUpdateProps> = {}) {
     /** Changes the page's properties (the steps stay unless replaced). */
     setProps(more: Partial<OrbFirmwareUpdateProps>) {
       current = { ...current, ...more };
+      flow.setProps(current);
     },
     /** The last dialog asked for. */
     lastDialog(): ShownDialog {
