@@ -107,3 +107,16 @@ export const TYPED_QUERIES = ['zhangwei', 'liuyang', 'chen', 'ouyang', 'anna', '
 export const KEYSTROKES: string[] = TYPED_QUERIES.flatMap((query) =>
   Array.from({ length: query.length }, (_, i) => query.slice(0, i + 1)),
 );
+
+/** Fresh plain records, as the host's JSON answers give them: preparing writes into them. */
+export const freshRecords = (names: readonly NamedRecord[]): NamedRecord[] =>
+  names.map(({ searchStr, id }) => ({ searchStr, id }));
+
+/**
+ * The keystroke typed just before the one at `index`: the letter before it within a query, and
+ * at a query's first letter the previous query's last keystroke (the user typed that query,
+ * cleared it and starts the next one). The set is taken as a ring, so the first keystroke
+ * follows the last query.
+ */
+export const previousKeystroke = (index: number): string =>
+  KEYSTROKES[(index + KEYSTROKES.length - 1) % KEYSTROKES.length];
