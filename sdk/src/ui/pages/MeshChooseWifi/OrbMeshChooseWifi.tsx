@@ -3,15 +3,12 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { OrbDivider, OrbLargeHeader, OrbText, type OrbTheme } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { forwardOperations } from '../../screen/forwardOperations';
-import { Lifetime } from '../../screen/lifetime';
-import { PageDialogs } from '../../screen/pageDialogs';
-import { meshWifiDialogs } from './views/meshDialogs';
-import { loadMeshWifiList } from './engine/meshListLoader';
 import { MeshTexts } from './texts';
 import {
   MESH_CONNECTOR_OPERATIONS,
   MeshWifiConnector,
   type MeshConnectorOperations,
+  type MeshWifiState,
 } from './engine/MeshWifiConnector';
 import { MeshWifiRow } from './views/MeshWifiRow';
 import type { MeshWifiListResult, MeshWifiRecord } from './types';
@@ -26,10 +23,6 @@ export interface OrbMeshChooseWifiProps {
   onWifiPress?: (network: MeshWifiRecord) => void;
   /** Called when "其他配网方式" is pressed. */
   onOtherWayPress?: () => void;
-}
-
-interface State {
-  meshWifiList: MeshWifiRecord[];
 }
 
 /**
@@ -57,47 +50,40 @@ export interface OrbMeshChooseWifiOperations extends MeshConnectorOperations {
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbMeshChooseWifi
-  extends React.Component<OrbMeshChooseWifiProps, State>
+  extends React.Component<OrbMeshChooseWifiProps, MeshWifiState>
   implements OrbMeshChooseWifiOperations
 {
   static defaultProps = { initMeshWifiList: [] as MeshWifiRecord[] };
 
-  // The page's life, shared by its connector and its dialogs: it begins at each mount and ends
-  // at each removal.
-  private readonly life = new Lifetime('finish');
-  private readonly dialogs = new PageDialogs(this.life);
-  private readonly connector = new MeshWifiConnector({
-    getPackageName: () => this.props.packageName,
-    dialogs: meshWifiDialogs((handle) => this.dialogs.keep(handle)),
-    life: this.life,
-  });
+  // The page's connector: its life begins at each mount and ends at each removal, and the
+  // dialogs it shows close with it.
+  private readonly connector: MeshWifiConnector;
+  private unsubscribe: (() => void) | undefined;
 
   constructor(props: OrbMeshChooseWifiProps) {
     super(props);
-    this.state = { meshWifiList: [...(props.initMeshWifiList ?? [])] };
+    this.connector = new MeshWifiConnector({
+      props: { packageName: props.packageName },
+      initMeshWifiList: props.initMeshWifiList,
+    });
+    this.state = this.connector.state;
     Object.assign(this, forwardOperations(this.connector, MESH_CONNECTOR_OPERATIONS));
   }
 
   override componentDidMount(): void {
-    this.life.begin();
+    this.connector.attach();
+    this.unsubscribe = this.connector.subscribe((state) => this.setState(state));
+    if (this.state !== this.connector.state) this.setState(this.connector.state);
+  }
+
+  override componentDidUpdate(): void {
+    this.connector.setProps({ packageName: this.props.packageName });
   }
 
   override componentWillUnmount(): void {
-    this.life.end();
-  }
-
-  getMeshWifiList(hostValue?: unknown): Promise<MeshWifiListResult> {
-    const op = this.life.operation<MeshWifiListResult>('getMeshWifiList');
-    const show = this.life.bind((list: MeshWifiRecord[]) => this.setState({ meshWifiList: list }));
-    op.await(
-      () => loadMeshWifiList(hostValue),
-      (list) => {
-        show(list);
-        op.complete({ code: 0, data: list });
-      },
-      (error) => op.fail(error),
-    );
-    return op.promise;
+    this.unsubscribe?.();
+    this.unsubscribe = undefined;
+    this.connector.detach();
   }
 
   private readonly renderRow: ListRenderItem<MeshWifiRecord> = ({ item, index }) => (

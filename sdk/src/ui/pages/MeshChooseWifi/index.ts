@@ -11,13 +11,15 @@ export {
   MESH_CONNECTOR_OPERATIONS,
   MeshWifiConnector,
   type MeshConnectorOperations,
+  type MeshConnectorProps,
   type MeshWifiConnectorOptions,
+  type MeshWifiState,
 } from './engine/MeshWifiConnector';
 export { MeshJoinResult, meshJoinOutcome, type MeshJoinOutcome } from './engine/meshJoin';
 export { dedupeMeshWifiList } from './engine/meshWifiList';
 export { meshBandText, meshSignalIcon, type MeshSignalIcon } from './views/meshWifiLook';
 export { LOCATION_PERMISSION_TIP_KEY } from './texts';
-export type { MeshWifiDialogs } from './views/meshDialogs';
+export type { MeshWifiDialogs } from './engine/meshDialogs';
 export type {
   MeshConnectResult,
   MeshCurrentWifi,

@@ -1,14 +1,22 @@
 import { isAndroid, isIOS } from '../../../../host';
 import { Logger } from '../../../../log';
 import { System } from '../../../../System';
-import { Lifetime, PageRemovedError } from '../../../screen/lifetime';
+import { PageRemovedError } from '../../../screen/lifetime';
 import type { Operation } from '../../../screen/operation';
+import type { OverlayPort } from '../../../screen/overlayPort';
+import { ScreenEngine } from '../../../screen/ScreenEngine';
 import { WifiManager } from '../../../../WifiManager';
 import { askLocationPermission } from './locationPermission';
-import { kitMeshWifiDialogs, type MeshWifiDialogs } from '../views/meshDialogs';
+import { MESH_DIALOGS, type MeshWifiDialogs } from './meshDialogs';
+import { loadMeshWifiList } from './meshListLoader';
 import { iosJoinPassword, meshJoinOutcome, meshJoinRecord } from './meshJoin';
 import { MeshTexts } from '../texts';
-import type { MeshConnectResult, MeshCurrentWifi, MeshWifiRecord } from '../types';
+import type {
+  MeshConnectResult,
+  MeshCurrentWifi,
+  MeshWifiListResult,
+  MeshWifiRecord,
+} from '../types';
 
 /** On `android`, how long after a successful join the phone's network is checked. */
 export const ANDROID_JOIN_CHECK_DELAY_MS = 1000;
@@ -20,23 +28,31 @@ export const IOS_JOIN_WAIT_MS = 10000;
  */
 export const MAX_MESH_JOINS = 3;
 
+/** What the connector reads of its page's properties. */
+export interface MeshConnectorProps {
+  /** The plug-in's package name, read at each operation (its permission-tip mark lives there). */
+  packageName?: string;
+}
+
+/** What the connector draws: the routers' networks. */
+export interface MeshWifiState {
+  meshWifiList: MeshWifiRecord[];
+}
+
 /** Options of a `MeshWifiConnector`. */
 export interface MeshWifiConnectorOptions {
-  /** The plug-in's package name, read at each operation (its permission-tip mark lives there). */
-  getPackageName: () => string | undefined;
-  /** The dialogs shown where the user must act in the settings. @default the kit's text dialogs */
-  dialogs?: MeshWifiDialogs;
+  /** The page's properties at creation. */
+  props?: MeshConnectorProps;
+  /** The list first shown. @default [] */
+  initMeshWifiList?: readonly MeshWifiRecord[];
+  /** Where the dialogs that lead to the settings are drawn. @default the kit's */
+  overlays?: OverlayPort;
   /** Joins per operation on `android` at most. @default MAX_MESH_JOINS */
   maxJoins?: number;
-  /**
-   * The life of the page it serves, which ends when the page goes. @default one of its own,
-   * ended by `remove`
-   */
-  life?: Lifetime;
 }
 
 /** The operations of the mesh Wi-Fi page that its connector carries out, handed on as they are. */
-export const MESH_CONNECTOR_OPERATIONS = ['connectMeshWifi'] as const;
+export const MESH_CONNECTOR_OPERATIONS = ['connectMeshWifi', 'getMeshWifiList'] as const;
 
 /** The page operations of `MESH_CONNECTOR_OPERATIONS`, as the connector types them. */
 export type MeshConnectorOperations = Pick<
@@ -64,30 +80,42 @@ type CurrentWifiAnswer = { ok: true; wifi: MeshCurrentWifi } | { ok: false; erro
  * location permission granted (asking the user where needed), joins the network and checks that
  * the phone is on it. No React in here: the mesh Wi-Fi page owns one and removes it with itself.
  *
- * Once removed, nothing is cancelled: an operation under way runs on (its waits included) and
+ * Once detached, nothing is cancelled: an operation under way runs on (its waits included) and
  * completes or fails as it would have; only the dialogs it would show on the removed page are
  * left out. An operation called while the page is away starts nothing and fails at once with a
  * `PageRemovedError`; once the page's life begins again it works as before.
  */
-export class MeshWifiConnector {
-  private readonly dialogs: MeshWifiDialogs;
+export class MeshWifiConnector extends ScreenEngine<MeshWifiState, MeshConnectorProps> {
   private readonly maxJoins: number;
-  private readonly life: Lifetime;
 
-  constructor(private readonly options: MeshWifiConnectorOptions) {
-    this.dialogs = options.dialogs ?? kitMeshWifiDialogs;
+  constructor(options: MeshWifiConnectorOptions = {}) {
+    super({
+      policy: 'finish',
+      state: { meshWifiList: [...(options.initMeshWifiList ?? [])] },
+      props: options.props ?? {},
+      overlays: options.overlays,
+    });
     this.maxJoins = Math.max(1, options.maxJoins ?? MAX_MESH_JOINS);
-    this.life = options.life ?? new Lifetime('finish');
   }
 
-  /** Whether its page is gone (`remove` was called, or the page's life ended). */
-  get isRemoved(): boolean {
-    return !this.life.alive;
-  }
-
-  /** How many waits are pending (a join's check or the `ios` wait). */
-  get pendingTimers(): number {
-    return this.life.pendingTimers;
+  /**
+   * Reads the mesh main routers' networks from the host (`hostValue` is passed on), one entry
+   * per network name, and shows them. Completes with `{code: 0, data}` (the new list); fails
+   * with "获取星桥路由列表失败", and the list stays as it was. Called on a removed page, it fails
+   * at once with a `PageRemovedError`.
+   */
+  getMeshWifiList(hostValue?: unknown): Promise<MeshWifiListResult> {
+    const op = this.life.operation<MeshWifiListResult>('getMeshWifiList');
+    const show = this.life.bind((list: MeshWifiRecord[]) => this.setState({ meshWifiList: list }));
+    op.await(
+      () => loadMeshWifiList(hostValue),
+      (list) => {
+        show(list);
+        op.complete({ code: 0, data: list });
+      },
+      (error) => op.fail(error),
+    );
+    return op.promise;
   }
 
   /**
@@ -116,14 +144,6 @@ export class MeshWifiConnector {
   }
 
   /**
-   * Its page went away: operations under way run on, without showing their dialogs; new ones
-   * fail at once.
-   */
-  remove(): void {
-    this.life.end();
-  }
-
-  /**
    * An operation left open for the user (who goes on from the settings) fails with a
    * `PageRemovedError` when the page goes: the user can no longer go on there, and its caller
    * would wait for good.
@@ -139,14 +159,15 @@ export class MeshWifiConnector {
     });
   }
 
-  /** The dialogs, each shown only while the page's current life lasts. */
+  /** The dialogs, each shown only while the page's current life lasts (and closed with it). */
   private liveDialogs(): MeshWifiDialogs {
-    const { life, dialogs } = this;
+    const show = (kind: keyof MeshWifiDialogs) =>
+      this.life.bind(() => void this.overlays.showDialog(MESH_DIALOGS[kind]()));
     return {
-      locationServiceOff: life.bind(() => dialogs.locationServiceOff()),
-      permissionRefused: life.bind(() => dialogs.permissionRefused()),
-      permissionRefusedAfterTips: life.bind(() => dialogs.permissionRefusedAfterTips()),
-      joinFailed: life.bind(() => dialogs.joinFailed()),
+      locationServiceOff: show('locationServiceOff'),
+      permissionRefused: show('permissionRefused'),
+      permissionRefusedAfterTips: show('permissionRefusedAfterTips'),
+      joinFailed: show('joinFailed'),
     };
   }
 
@@ -167,7 +188,7 @@ export class MeshWifiConnector {
       }
     }
 
-    const permission = await askLocationPermission(this.options.getPackageName() ?? '');
+    const permission = await askLocationPermission(this.props.packageName ?? '');
     if (permission.kind === 'tipsFailed') return fail(permission.error);
     if (!permission.granted) {
       if (permission.tipsShown) dialogs.permissionRefusedAfterTips();
