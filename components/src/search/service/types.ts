@@ -35,7 +35,10 @@ export interface OrbSearchPrepared {
   orderIndex: string;
   /** 1 when the key came from a Chinese first character, else 0. */
   isChinese: 0 | 1;
-  /** Present only when the name holds a Chinese character. */
+  /**
+   * Present only when the name holds a Chinese character: spelt from the name when first read,
+   * and not enumerable, so that copies, keys and JSON of the record leave it out.
+   */
   searchHandler?: OrbSearchHandler;
 }
 
