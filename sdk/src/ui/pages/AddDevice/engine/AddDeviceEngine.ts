@@ -133,7 +133,7 @@ export class AddDeviceEngine extends EngineCore {
     stopRouterMeshScan(this, continuation);
   }
 
-  /** Stops the router's scan, then clears `timer` and `startTime`. */
+  /** Stops the router's scan, then clears `latestPoll` and `startTime`. */
   stopRouterMeshScanAndClearTimer(continuation?: () => void): void {
     stopRouterMeshScanAndClearTimer(this, continuation);
   }

@@ -68,7 +68,7 @@ export class EngineCore implements EngineContext {
   private resolved: ResolvedAddDeviceProps;
   private shown: AddDeviceShownState;
   private readonly life = new Lifetime('cancel');
-  // The pending poll (`timer`): the latest one any operation scheduled. An earlier poll still
+  // The pending poll: the latest one any operation scheduled. An earlier poll still
   // pending keeps its own wait, since a second polling operation does not stop the first.
   private latestPoll: { cancel: CancelWait } | undefined;
   private removeListeners: (() => void) | undefined;
@@ -171,7 +171,7 @@ export class EngineCore implements EngineContext {
 
   /**
    * Removal: the listeners go, the router's scan is stopped in mesh onboarding, the life ends
-   * (every wait is cancelled) and `timer` and `startTime` are cleared. From then on nothing of
+   * (every wait is cancelled) and `latestPoll` and `startTime` are cleared. From then on nothing of
    * this screen runs: pending operations never settle, no step or callback is called, nothing is
    * logged.
    */
@@ -199,12 +199,12 @@ export class EngineCore implements EngineContext {
     return this.life.after(ms, fn);
   }
 
-  /** Runs `fn` once, `ms` later, as the screen's next poll (held in `timer`). */
+  /** Runs `fn` once, `ms` later, as the screen's next poll (held in `latestPoll`). */
   poll(ms: number, fn: () => void): void {
     this.latestPoll = this.life.wait(ms, fn);
   }
 
-  /** Cancels the pending poll (`timer`); other waits, an earlier poll among them, go on. */
+  /** Cancels the pending poll (`latestPoll`); other waits, an earlier poll among them, go on. */
   clearPoll(): void {
     this.latestPoll?.cancel();
     this.latestPoll = undefined;
@@ -282,7 +282,7 @@ export class EngineCore implements EngineContext {
     this.events.emit('progress', { type: 'set', progress, duration });
   }
 
-  /** Fills the bar over `minAnimationTime`; `after` runs `minAnimationTime` later, as `timer`. */
+  /** Fills the bar over `minAnimationTime`; `after` runs `minAnimationTime` later, as the next poll (`latestPoll`). */
   fullProgressBar(after?: () => void): void {
     const duration = this.resolved.minAnimationTime;
     this.setState({ progress: 100, progressAnimationDuration: duration });

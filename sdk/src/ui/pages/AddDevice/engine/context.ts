@@ -39,7 +39,7 @@ export interface EngineContext extends PollHost {
   operation<T = void>(): Operation<T>;
   /** Runs `fn` once, `ms` later, unless the screen is removed first; returns the cancel. */
   schedule(ms: number, fn: () => void): CancelWait;
-  /** Cancels the pending poll (`timer`); other waits go on. */
+  /** Cancels the pending poll (`latestPoll`); other waits go on. */
   clearPoll(): void;
   /** Sets `startTime` to now. */
   resetStartTime(): void;

@@ -39,7 +39,7 @@ export interface PollPlan<A> {
 /** What the poll loop needs of its screen: the poll timer and the shared time base. */
 export interface PollHost {
   /**
-   * Runs `fn` once, `ms` later, as the screen's next poll (held in `timer`); an earlier poll
+   * Runs `fn` once, `ms` later, as the screen's next poll (held in `latestPoll`); an earlier poll
    * still pending keeps its own wait.
    */
   poll(ms: number, fn: () => void): void;

@@ -48,7 +48,7 @@ export function stopRouterMeshScan(
   );
 }
 
-/** Stops the router's scan, then clears `timer` and `startTime` and calls the continuation. */
+/** Stops the router's scan, then clears `latestPoll` and `startTime` and calls the continuation. */
 export function stopRouterMeshScanAndClearTimer(
   ctx: EngineContext,
   continuation?: () => void,
