@@ -29,13 +29,9 @@ import {
 import { measure, recordFigure, type Candidate, type Timing } from './measure';
 
 const BENCH = 'redaction';
-// Figures of the code before this benchmark's work (same machine, same records).
-const BEFORE = {
-  request: 6.2 / 1.2,
-  wifiList: 304 / 31,
-  deviceAnswer: undefined as number | undefined,
-  hostile: 180,
-};
+// Figures of the code before this benchmark's work, measured with this script on the same
+// records and machine: ratios to the same baselines, and the slowest hostile line in ms.
+const BEFORE = { request: 7.0, wifiList: 10.6, deviceAnswer: 2.4, hostile: 201.7 };
 
 let failed = false;
 let sink = 0;
