@@ -13,21 +13,21 @@ export interface OrbSortedResults<E> {
  * comparison, under which they compare equal to every other result.
  */
 function sortByMatchStart<E extends Pick<OrbSearchResult, 'matcher'>>(results: E[]): E[] {
+  const count = results.length;
+  const starts = new Int32Array(count);
   let last = 0;
-  for (let i = 0; i < results.length; i++) {
+  for (let i = 0; i < count; i++) {
     const start = results[i]?.matcher?.charMatchStartIndex;
     if (!Number.isInteger(start) || (start as number) < 0) return results.sort(compareMatchStart);
-    if ((start as number) > last) last = start as number;
+    starts[i] = start as number;
+    if (starts[i] > last) last = starts[i];
   }
   if (last === 0) return results;
   const next = new Int32Array(last + 2);
-  for (let i = 0; i < results.length; i++) next[results[i].matcher!.charMatchStartIndex + 1]++;
+  for (let i = 0; i < count; i++) next[starts[i] + 1]++;
   for (let s = 1; s < next.length; s++) next[s] += next[s - 1];
-  const sorted = new Array<E>(results.length);
-  for (let i = 0; i < results.length; i++) {
-    sorted[next[results[i].matcher!.charMatchStartIndex]++] = results[i];
-  }
-  for (let i = 0; i < results.length; i++) results[i] = sorted[i];
+  const given = results.slice();
+  for (let i = 0; i < count; i++) results[next[starts[i]]++] = given[i];
   return results;
 }
 
