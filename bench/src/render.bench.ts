@@ -43,8 +43,16 @@ const FAMILIES = ['buttons', 'cells'] as const;
 const GOALS: Partial<Record<string, { paper?: number; floor?: number }>> = {
   'cells/update': { paper: 0.5, floor: 1.3 },
 };
-// Measured with this benchmark before the rows' update path was reworked.
-const BEFORE: Partial<Record<string, { paper: number; floor: number }>> = {};
+// Measured with this benchmark before the text rows' update path was reworked (the rows drew
+// their whole inside, the pressable row with it, on every change).
+const BEFORE: Partial<Record<string, { paper: number; floor: number }>> = {
+  'buttons/mount': { paper: 0.2, floor: 2.51 },
+  'buttons/update': { paper: 0.28, floor: 6.01 },
+  'buttons/theme': { paper: 0.16, floor: 5.34 },
+  'cells/mount': { paper: 0.39, floor: 2.15 },
+  'cells/update': { paper: 0.67, floor: 3.04 },
+  'cells/theme': { paper: 0.36, floor: 3.41 },
+};
 
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 const ratio = (n: number) => `${n.toFixed(2)}x`;

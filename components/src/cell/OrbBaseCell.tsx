@@ -79,3 +79,9 @@ function OrbBaseCellBase({ style, content, onPress, disabled, theme, ...rest }: 
  * @since 1
  */
 export const OrbBaseCell = memo(withTheme(OrbBaseCellBase, 'OrbBaseCell'));
+
+/**
+ * The same row for the kit's own cells, which hand it the theme they were given (a provider's,
+ * or one passed straight to the cell) instead of reading the provider once more.
+ */
+export const CellRow = memo(OrbBaseCellBase);

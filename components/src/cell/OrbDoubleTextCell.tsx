@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { CellTextsContext, DOUBLE_TEXT_ROW_CONTENT, type CellTexts } from './CellTexts';
-import { OrbBaseCell } from './OrbBaseCell';
+import { CellRow } from './OrbBaseCell';
 import type { OrbTextCellProps } from './OrbTextCell';
 
 /**
@@ -62,13 +62,14 @@ function OrbDoubleTextCellBase({
   const rowStyle = useMemo(() => [styles.row, style], [style]);
   return (
     <CellTextsContext value={texts}>
-      <OrbBaseCell
+      <CellRow
         style={rowStyle}
         content={DOUBLE_TEXT_ROW_CONTENT}
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        theme={theme}
       />
     </CellTextsContext>
   );

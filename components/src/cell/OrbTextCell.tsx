@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { CellTextsContext, TEXT_ROW_CONTENT, type CellTexts } from './CellTexts';
-import { OrbBaseCell } from './OrbBaseCell';
+import { CellRow } from './OrbBaseCell';
 
 /**
  * The props of `OrbTextCell`: the left and right texts, the arrow and the press handler.
@@ -53,13 +53,14 @@ function OrbTextCellBase({
   );
   return (
     <CellTextsContext value={texts}>
-      <OrbBaseCell
+      <CellRow
         style={style}
         content={TEXT_ROW_CONTENT}
         onPress={onPress}
         disabled={disabled}
         accessibilityLabel={accessibilityLabel}
         testID={testID}
+        theme={theme}
       />
     </CellTextsContext>
   );

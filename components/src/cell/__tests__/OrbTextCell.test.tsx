@@ -84,6 +84,13 @@ describe.each([
       darkTheme.color_background,
     );
   });
+
+  test('a theme passed straight to the row reaches its background too', () => {
+    render(<Cell leftText="名称" accessibilityLabel="Row" onPress={jest.fn()} theme={darkTheme} />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Row').props.style).backgroundColor).toBe(
+      darkTheme.color_background,
+    );
+  });
 });
 
 describe('OrbDoubleTextCell', () => {
