@@ -127,7 +127,8 @@ function OrbDialogFrameBase(props: Props) {
   const [ownLook] = useState(() => dialogLook(theme.dialog_style_type, getKitPlatform()));
   const look = props.look ?? ownLook;
   const nameId = `orb-dialog-name-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
-  const backdrop = useRef<View>(null);
+  // The drawn backdrop, kept as state so that focus handling starts once it is there.
+  const [backdrop, setBackdrop] = useState<View | null>(null);
   useDialogBackKey(!!visible, props.onDefaultBackHandler ?? props.onBackHandler);
   useModalFocus(!!visible, backdrop, 'layer');
   if (!visible) return null;
@@ -136,7 +137,7 @@ function OrbDialogFrameBase(props: Props) {
   const lift = isPrompt && keyboardHeight > 0 ? { paddingBottom: keyboardHeight } : null;
   return (
     <View
-      ref={backdrop}
+      ref={setBackdrop}
       accessibilityLabel={`${accessibilityLabel}Mask`}
       onStartShouldSetResponder={() => true}
       style={[styles.backdrop, paint.backdrop, lift]}

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 import type { ModalReach } from './modalFocus';
 
 export type { ModalReach } from './modalFocus';
@@ -125,13 +125,8 @@ function keepTabInside(container: HTMLElement, event: KeyboardEvent): void {
  * the overlay or lost with it and that element can still take it (else the newest overlay still
  * open takes it). Several overlays nest: each undoes only its own part.
  */
-export function useModalFocus(
-  active: boolean,
-  containerRef: RefObject<unknown>,
-  reach: ModalReach,
-): void {
+export function useModalFocus(active: boolean, container: unknown, reach: ModalReach): void {
   useEffect(() => {
-    const container = containerRef.current;
     if (!active || !(container instanceof HTMLElement)) return undefined;
     const doc = container.ownerDocument;
     const before = doc.activeElement;
@@ -143,10 +138,20 @@ export function useModalFocus(
       if (container.isConnected) focusInto(container);
     }, 0);
     const onKeyDown = (event: KeyboardEvent) => keepTabInside(container, event);
+    // Focus put on a part Tab never reaches (the backdrop, by a click or by the window's own
+    // focus handling) goes on to the first control.
+    const onFocusIn = (event: FocusEvent) => {
+      const target = event.target;
+      if (target !== container && target instanceof HTMLElement && target.tabIndex < 0) {
+        focusInto(container);
+      }
+    };
     container.addEventListener('keydown', onKeyDown);
+    container.addEventListener('focusin', onFocusIn);
     return () => {
       clearTimeout(timer);
       container.removeEventListener('keydown', onKeyDown);
+      container.removeEventListener('focusin', onFocusIn);
       undoInert();
       open.splice(open.indexOf(container), 1);
       const now = doc.activeElement;
@@ -160,5 +165,5 @@ export function useModalFocus(
         if (top?.isConnected) focusInto(top);
       }
     };
-  }, [active, containerRef, reach]);
+  }, [active, container, reach]);
 }

@@ -1,4 +1,4 @@
-import { useId, useRef, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import type { OrbTheme } from '../../theme';
@@ -63,17 +63,20 @@ export function SheetWindow({
   children,
 }: SheetWindowProps) {
   const paint = sheetPaint(theme);
-  const root = useRef<View>(null);
+  // The window's content is drawn a moment after the window itself: focus handling starts then.
+  const [root, setRoot] = useState<View | null>(null);
   const sheetId = `orb-sheet-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   useModalFocus(visible, root, 'document');
   const named = typeof dialogLabel === 'string' && dialogLabel.length > 0;
   const place: ViewStyle = atBottom ? { bottom: 0 } : { top: sheetScreen().height };
   const content = (
-    <View ref={root} style={[styles.root, paint.backdrop]}>
+    <View ref={setRoot} style={[styles.root, paint.backdrop]}>
       {/* Closed by touch; a keyboard closes the sheet with Escape, so Tab skips the backdrop. */}
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={maskLabel}
         focusable={false}
+        tabIndex={-1}
         style={styles.mask}
         onPress={onMaskPress}
       />
