@@ -54,6 +54,14 @@ describe.each(PATHS)('search handlers given to the records by %s', (_path, prepa
     expect(person).not.toHaveProperty('searchHandler');
   });
 
+  test('a record frozen after it was prepared still reads its handler', () => {
+    const person: Person = { searchStr: '张三' };
+    prepare([person]);
+    Object.freeze(person);
+    expect((person as OrbPreparedEntry<Person>).searchHandler).toEqual(spelt('张三'));
+    expect(() => (person.searchHandler = {})).toThrow(TypeError);
+  });
+
   test('a handler the caller writes stays as written, as an ordinary field', () => {
     const person: Person = { searchStr: '张三' };
     prepare([person]);

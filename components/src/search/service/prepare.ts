@@ -78,7 +78,8 @@ function keyEntry<T extends OrbSearchEntry>(prepared: OrbPreparedEntry<T>): stri
 function readSearchHandler(this: OrbSearchEntry): OrbSearchHandler | undefined {
   const name = this.searchStr;
   const handler = typeof name === 'string' ? generateSearchHandler(name) : undefined;
-  Object.defineProperty(this, 'searchHandler', {
+  // A record frozen since it was prepared still reads its handler; it is only not kept.
+  Reflect.defineProperty(this, 'searchHandler', {
     value: handler,
     writable: true,
     enumerable: false,
@@ -89,12 +90,13 @@ function readSearchHandler(this: OrbSearchEntry): OrbSearchHandler | undefined {
 
 /** A handler written by the caller replaces the spelt one as an ordinary field of the record. */
 function writeSearchHandler(this: OrbSearchEntry, value: unknown): void {
-  Object.defineProperty(this, 'searchHandler', {
+  const written = Reflect.defineProperty(this, 'searchHandler', {
     value,
     writable: true,
     enumerable: true,
     configurable: true,
   });
+  if (!written) throw new TypeError('Cannot assign to searchHandler of a frozen record');
 }
 
 const SPELT_ON_READ: PropertyDescriptor = {
