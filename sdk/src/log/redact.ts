@@ -9,7 +9,7 @@
  */
 import { decodeEncodedRecord } from './encodedJson';
 import { SECRET_MASK, secretMasker } from './knownSecrets';
-import { isSecretField } from './secretNames';
+import { isSecretField, isSecretLabel } from './secretNames';
 import { cleanStack } from './stackText';
 import { maskSecretPatterns } from './textPatterns';
 
@@ -199,7 +199,7 @@ class Walk {
     }
     if (Array.isArray(v)) {
       // A `[name, value]` pair whose name is a secret's keeps its name only.
-      if (v.length === 2 && typeof v[0] === 'string' && isSecretField(v[0])) {
+      if (v.length === 2 && typeof v[0] === 'string' && isSecretLabel(v[0])) {
         return [this.field(v, 0, depth), SECRET_MASK];
       }
       const list: unknown[] = [];
@@ -232,7 +232,7 @@ class Walk {
     // `{name: 'password', value: …}` and `{key: 'wifiKey', value: …}`: the label stays, the
     // value goes when the label names a secret.
     const label = labelField(v, names);
-    const secretValue = label !== undefined && isSecretField((v as Record<string, string>)[label]);
+    const secretValue = label !== undefined && isSecretLabel((v as Record<string, string>)[label]);
     for (const name of names) {
       if (this.leftOut(name, label)) continue;
       // Names are written as they are: a remembered secret is masked only where it is a value.
@@ -401,7 +401,7 @@ function namesNextPart(part: unknown): boolean {
   const trimmed = part.replace(/[\s:=\uff1a]+$/, '');
   const separated = trimmed.length < part.length && /[:=\uff1a]\s*$/.test(part);
   const word = separated ? trimmed.slice(trimmed.search(/[^\s,;(]*$/)) : trimmed;
-  return word !== '' && !/\s/.test(word) && isSecretField(word);
+  return isSecretLabel(word);
 }
 
 /**

@@ -124,6 +124,16 @@ export function isSecretField(name: string): boolean {
   return verdict;
 }
 
+// A text that reads as a field name: letters, digits, `_`, `-` and `.`, or letters of other
+// scripts; no spaces, quotes or brackets.
+const NAME_TEXT = /^[\w.\-\u00c0-\uffff]{1,64}$/;
+
+/**
+ * Whether a text used as a label (`['Set-Cookie', …]`, `{name: 'password', value: …}`) names a
+ * secret: it reads as a field name, and that name is a secret's.
+ */
+export const isSecretLabel = (text: string): boolean => NAME_TEXT.test(text) && isSecretField(text);
+
 /**
  * Whether a text may hold a secret name at all: a quick test that lets ordinary log text skip
  * the pattern search.

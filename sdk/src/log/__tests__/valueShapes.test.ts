@@ -187,3 +187,13 @@ describe('the log level', () => {
     expect(getLogLevel()).toBe('debug');
   });
 });
+
+describe('a label is a name, not any text that holds one', () => {
+  test.each([
+    [['{"ssid":"Home","password":"x"}', -1], ['{"ssid":"Home"}', -1]],
+    [['set the password', 'now'], ['set the password', 'now']],
+    [{ name: 'my password is', value: 'x' }, { name: 'my password is', value: 'x' }],
+  ])('%j', (value, shown) => {
+    expect(redactSecrets(value)).toEqual(shown);
+  });
+});
