@@ -7,10 +7,11 @@ import { installRuntimeErrorHook } from './pages/errorHandling/uncaught';
 prepareWorkbench();
 // The runtime's uncaught-error hook is stood in before the library loads, so it installs its handler.
 installRuntimeErrorHook();
-void Promise.all([import('./App'), import('nimbus-workbench')]).then(([{ App }, { runWorkbench }]) =>
-  runWorkbench({
-    title: 'Nimbus playground',
-    hostControls: false,
-    renderScreen: (screen) => <App screenKey={screen.key} />,
-  }),
+void Promise.all([import('./App'), import('nimbus-workbench')]).then(
+  ([{ App }, { runWorkbench }]) =>
+    runWorkbench({
+      title: 'Nimbus playground',
+      hostControls: false,
+      renderScreen: (screen) => <App screenKey={screen.key} />,
+    }),
 );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { unshippedTargets, withoutSourceCondition } from '../../scripts/packages/pack.mjs';
+import { unshippedTargets, withoutSourceCondition } from '../pack.mjs';
 
 test('the packed manifest keeps every export but the source condition', () => {
   const exports = {
