@@ -199,7 +199,7 @@ async function benchKeystrokes(): Promise<number> {
     floor: prepareFloor(NAMES, listSpelling),
   };
   const lines = [
-    `  ${'keystroke'.padEnd(10)} ${'every row'.padStart(11)} ${'lazy'.padStart(11)} ${'service'.padStart(11)} ` +
+    `  ${'keystroke'.padEnd(10)} ${'every row'.padStart(11)} ${'no row read'.padStart(11)} ${'service'.padStart(11)} ` +
       `${'floor'.padStart(11)} ${'by record'.padStart(11)} ${'Fuse.js'.padStart(11)} ${'match loop'.padStart(11)}` +
       `   rows: ours / Fuse.js / match`,
   ];
@@ -249,7 +249,7 @@ async function benchKeystrokes(): Promise<number> {
   );
   recordFigure(
     'search',
-    'slowest keystroke, rows as drawn (lazy)',
+    'slowest keystroke, no row read (lazy)',
     lazy.slowest,
     null,
     'ms',
@@ -272,7 +272,7 @@ async function benchKeystrokes(): Promise<number> {
     `Search list: one keystroke (search, order by match position, sections), after the keystroke before it`,
     `  ${shapeNote()}; ${KEYSTROKES.length} keystrokes; ours and the floor: median of ${KEYSTROKE_OPTIONS.runs} runs, peers: of ${PEER_OPTIONS.runs}`,
     `  every row: the sections the list gets, then every row read, as a list that renders, scrolls or counts them does`,
-    `  lazy: the sections the list gets, no row read (what a list drawing its first rows pays at least)`,
+    `  no row read: the sections the list gets, no row read (before: rows were copied only when read)`,
     `  service: OrbSearchService.searchIndex + sortResultList over createSearchIndex, every row read`,
     `  floor: indexOf of every lower-case name and spelling made in advance; no copies, order or sections`,
     `  by record: OrbSearchService.search + sortResultList record by record, every row read`,
@@ -295,7 +295,7 @@ async function benchKeystrokes(): Promise<number> {
       everyRow.typical <= GOALS.medianMs,
       `${BEFORE.medianMs} ms`,
     ),
-    `  ${'lazy, no row read'.padEnd(44)} ${beside(lazy)} (before: slowest ${BEFORE.lazySlowestMs} ms)`,
+    `  ${'no row read (the lazy figure)'.padEnd(44)} ${beside(lazy)} (before: slowest ${BEFORE.lazySlowestMs} ms)`,
     goalLine(
       'service routines: slowest, every row read',
       ms(service.slowest),
