@@ -18,10 +18,12 @@ export interface CellTexts {
   theme: OrbTheme;
 }
 
-// The texts reach the row's inside through a context, past the pressable: a row whose label
-// changes draws its texts again, while the pressable keeps its props (its content is one fixed
-// element) and is not drawn again.
-/** Hands a text row's texts (its `value`) to the fixed content element inside its pressable row. */
+/**
+ * Hands a text row's texts (its `value`) to the fixed content element inside its pressable row.
+ * The texts reach the row's inside this way, past the pressable: a row whose label changes draws
+ * its texts again, while the pressable keeps its props (its content is one fixed element) and is
+ * not drawn again.
+ */
 export const CellTextsContext = createContext<CellTexts | null>(null);
 
 /** One right-hand line; drawn again only when its own props change. */
