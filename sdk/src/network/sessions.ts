@@ -1,5 +1,9 @@
 import { HostModuleName, callHost, callNoAnswer, warnIfUnavailable } from '../host';
-import { Logger, rememberSecretsOf } from '../log';
+import { Logger, SECRET_MASK, rememberSecretsOf } from '../log';
+
+// A text handed to a session channel is key material: its own lines show the mask in its place,
+// whatever its length (it is remembered for every later line only when long enough).
+const keyText = (value: unknown): unknown => (typeof value === 'string' ? SECRET_MASK : value);
 
 /** The secure-session operations of `OrbNetworkModule`. */
 export type SessionOperation = 'createDHWespSession' | 'createQRCodeWespSession';
@@ -17,16 +21,17 @@ export function createSession(
 ): Promise<0> {
   // The values handed over are key material: masked in every log line, these lines too.
   for (const value of hostArgs) rememberSecretsOf(value);
+  const shown = logged.map(keyText);
   return new Promise<0>((resolve, reject) => {
     // The request settles before its line is written, so that no answer (one too deep to log,
     // say) can keep it from settling; the caller still reads the line first.
     callHost(HostModuleName.Network, operation, ...hostArgs).then((answer) => {
       if (answer === 0) {
         resolve(0);
-        Logger.info(`${operation} suc`, ...logged);
+        Logger.info(`${operation} suc`, ...shown);
       } else {
         reject(answer);
-        Logger.info(`${operation} error:`, answer, ...logged);
+        Logger.info(`${operation} error:`, answer, ...shown);
       }
     }, warnIfUnavailable);
   });
@@ -38,6 +43,6 @@ export function destroySession(
   value: unknown,
 ): void {
   rememberSecretsOf(value);
-  Logger.info(operation, value);
+  Logger.info(operation, keyText(value));
   callNoAnswer(HostModuleName.Network, operation, value);
 }
