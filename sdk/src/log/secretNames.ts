@@ -128,11 +128,19 @@ export function isSecretField(name: string): boolean {
 // scripts; no spaces, quotes or brackets.
 const NAME_TEXT = /^[\w.\-\u00c0-\uffff]{1,64}$/;
 
+// What may close a label: a separator of a pair and spaces (`'password:'`, `'psk ='`).
+const LABEL_END = /[\s:=\uff1a]+$/;
+
 /**
- * Whether a text used as a label (`['Set-Cookie', …]`, `{name: 'password', value: …}`) names a
- * secret: it reads as a field name, and that name is a secret's.
+ * Whether a text used as a label (`['Set-Cookie', …]`, `{name: 'password', value: …}`,
+ * `['password:', …]`) names a secret: it reads as a field name, maybe followed by a separator,
+ * and that name is a secret's.
  */
-export const isSecretLabel = (text: string): boolean => NAME_TEXT.test(text) && isSecretField(text);
+export function isSecretLabel(text: string): boolean {
+  if (text.length > 80) return false;
+  const name = text.replace(LABEL_END, '');
+  return NAME_TEXT.test(name) && isSecretField(name);
+}
 
 /**
  * Whether a text may hold a secret name at all: a quick test that lets ordinary log text skip

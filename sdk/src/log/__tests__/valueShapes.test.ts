@@ -57,6 +57,10 @@ describe('name and value entries: the label stays, the value goes', () => {
       ['a', 'pin', SECRET],
       ['a', 'pin', SECRET],
     ],
+    [
+      ['password:', SECRET],
+      ['password:', M],
+    ],
   ])('%j', (value, shown) => {
     expect(redactSecrets(value)).toEqual(shown);
   });
@@ -190,9 +194,18 @@ describe('the log level', () => {
 
 describe('a label is a name, not any text that holds one', () => {
   test.each([
-    [['{"ssid":"Home","password":"x"}', -1], ['{"ssid":"Home"}', -1]],
-    [['set the password', 'now'], ['set the password', 'now']],
-    [{ name: 'my password is', value: 'x' }, { name: 'my password is', value: 'x' }],
+    [
+      ['{"ssid":"Home","password":"x"}', -1],
+      ['{"ssid":"Home"}', -1],
+    ],
+    [
+      ['set the password', 'now'],
+      ['set the password', 'now'],
+    ],
+    [
+      { name: 'my password is', value: 'x' },
+      { name: 'my password is', value: 'x' },
+    ],
   ])('%j', (value, shown) => {
     expect(redactSecrets(value)).toEqual(shown);
   });
