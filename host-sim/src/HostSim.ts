@@ -17,8 +17,8 @@ import type {
   FaultOptions,
   ModuleDef,
   OperationDef,
-  OperationHandler,
 } from './types';
+import type { SimHost } from './simHost';
 import {
   createWorld,
   platformInfo,
@@ -26,6 +26,13 @@ import {
   type SimPlatformInfo,
   type World,
 } from './world';
+
+/**
+ * Replaces the default answer of one operation. It gets the call's arguments, the world and the
+ * simulated host; what it returns (or what its promise completes with) is the answer, unchanged.
+ * A throw or a rejection fails the call with that value, unchanged.
+ */
+export type OperationHandler = (args: unknown[], world: World, sim: HostSim) => unknown;
 
 /** Told the simulated platform whenever it changes, and null when the host is uninstalled. */
 export type PlatformListener = (info: SimPlatformInfo | null) => void;
@@ -58,7 +65,7 @@ type NativeModuleTable = Record<string, unknown>;
  * their calls from a small world model, records every call, and lets tests and the playground
  * override answers, inject faults, raise host events and run named scenarios.
  */
-export class HostSim {
+export class HostSim implements SimHost {
   /** The world behind the default answers. Kept as one object: `reset` refills it in place. */
   readonly world: World;
   /** The host's native views (the device player view's native side registers here). */

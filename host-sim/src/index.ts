@@ -91,6 +91,7 @@ export {
   type CallListener,
   type HostSimOptions,
   type InstallOptions,
+  type OperationHandler,
   type PlatformListener,
 } from './HostSim';
 export type {
@@ -103,8 +104,8 @@ export type {
   FaultOptions,
   ModuleDef,
   OperationDef,
-  OperationHandler,
 } from './types';
+export type { SimHost, WorldHandler } from './simHost';
 export type {
   CloudDeviceState,
   CloudState,
@@ -138,14 +139,9 @@ export {
 } from './views/playerView';
 export { redactForDisplay, redactCallForDisplay, isSecretField, SECRET_MASK } from './redact';
 export { answerAfter, failAfter, jsonText, successEnvelope } from './answers';
-export {
-  defineScenario,
-  getScenario,
-  scenarioNames,
-  BUILT_IN_SCENARIOS,
-  type Scenario,
-  type ScenarioDefinition,
-} from './scenarios';
+export { getScenario, scenarioNames, BUILT_IN_SCENARIOS } from './scenarios';
+
+export { defineScenario, type Scenario, type ScenarioDefinition } from './hostScenarios';
 // The onboarding world: devices in setup mode, a mesh router, the request protocol's answers.
 export {
   addMeshRouter,

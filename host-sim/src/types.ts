@@ -1,5 +1,4 @@
 import type { World } from './world';
-import type { HostSim } from './HostSim';
 
 /**
  * How the library takes an operation's answer: `json` — JSON text that the library parses;
@@ -65,13 +64,6 @@ export interface CallNotice {
 export type CallFilter =
   | { module?: string; operation?: string; outcome?: CallOutcome }
   | ((call: Readonly<CallRecord>) => boolean);
-
-/**
- * Replaces the default answer of one operation. It gets the call's arguments, the world and the
- * simulated host; what it returns (or what its promise completes with) is the answer, unchanged.
- * A throw or a rejection fails the call with that value, unchanged.
- */
-export type OperationHandler = (args: unknown[], world: World, sim: HostSim) => unknown;
 
 /** A fault of one operation. */
 export type Fault =

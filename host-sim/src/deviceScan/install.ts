@@ -1,4 +1,4 @@
-import type { HostSim } from '../HostSim';
+import type { SimHost } from '../simHost';
 import { answerLocal, parseRequest } from '../onboarding/protocol';
 import { answerScan, SCAN_METHODS, type DeviceScanOptions } from './protocol';
 import { SIM_SCAN_TABLE } from './scanTable';
@@ -9,7 +9,7 @@ import { SIM_SCAN_TABLE } from './scanTable';
  * before. Devices without a scan table of their own get `SIM_SCAN_TABLE`. Call it after the
  * onboarding world is set up (a scenario, or `onboardingWorld`).
  */
-export function installDeviceScan(sim: HostSim, options: DeviceScanOptions = {}): void {
+export function installDeviceScan(sim: SimHost, options: DeviceScanOptions = {}): void {
   for (const id of Object.keys(sim.world.onboarding.devices)) {
     const entry = sim.world.devices[id];
     if (entry && !entry.scanTable) {

@@ -1,5 +1,5 @@
 import { answerAfter, failAfter, jsonText, successEnvelope } from '../answers';
-import type { HostSim } from '../HostSim';
+import type { SimHost } from '../simHost';
 import { FirmwareDevice } from './FirmwareDevice';
 import type { FirmwarePlan } from './plan';
 import { FIRMWARE_MODULE } from './protocol';
@@ -35,7 +35,7 @@ function methodOf(requestText: unknown): string | null {
  * requests get an empty success envelope. Returns the device, whose `currentVersion` follows
  * the upgrade; the world's device record carries it as `firmwareVersion`.
  */
-export function installFirmwareDevice(sim: HostSim, plan: FirmwarePlan): FirmwareDevice {
+export function installFirmwareDevice(sim: SimHost, plan: FirmwarePlan): FirmwareDevice {
   const device = new FirmwareDevice(plan, {
     mac: FIRMWARE_DEVICE.mac,
     model: FIRMWARE_DEVICE.model,

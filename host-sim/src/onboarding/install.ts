@@ -1,4 +1,4 @@
-import type { HostSim } from '../HostSim';
+import type { SimHost } from '../simHost';
 import { answerCloud, answerDiscovery, answerLocal, answerRouter } from './protocol';
 
 /** The address of a model's product picture as the simulated cloud gives it. */
@@ -9,7 +9,7 @@ export const pictureUrl = (model: unknown, size: unknown): string =>
  * Makes the host answer the onboarding protocol (see `protocol.ts`) from `world.onboarding`:
  * the device, router and cloud requests, LAN discovery and product pictures.
  */
-export function installOnboarding(sim: HostSim): void {
+export function installOnboarding(sim: SimHost): void {
   sim.setHandler('OrbNetworkModule', 'sendRequestLocal', (args, world) => answerLocal(world, args));
   sim.setHandler('OrbNetworkModule', 'sendRequestLocalWesp', (args, world) =>
     answerLocal(world, args, 'localWesp'),

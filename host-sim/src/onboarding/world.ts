@@ -1,4 +1,4 @@
-import type { HostSim } from '../HostSim';
+import type { SimHost } from '../simHost';
 import { installOnboarding } from './install';
 import { addSetupDevice, type SetupDeviceOptions } from './setup';
 import type { SetupDevice } from './types';
@@ -15,7 +15,7 @@ const cachedPicture = (directory: string, model: string, size: number) =>
  * answers the onboarding protocol, and one device waits in setup mode (its small product picture
  * is cached on the phone).
  */
-export function onboardingWorld(sim: HostSim, device: SetupDeviceOptions = {}): SetupDevice {
+export function onboardingWorld(sim: SimHost, device: SetupDeviceOptions = {}): SetupDevice {
   const home = sim.world.wifiNetworks.find((n) => n.ssid === SIM_HOME_WIFI.ssid);
   if (home) home.password = SIM_HOME_WIFI.password;
   installOnboarding(sim);

@@ -1,22 +1,29 @@
-import type { HostSim } from '../HostSim';
+import type { SimHost } from '../simHost';
 
-/** What a scenario is: a line for the playground's picker and the set-up of a reset host. */
-export interface ScenarioDefinition {
+/**
+ * What a scenario is: a line for the playground's picker and the set-up of a reset host. The
+ * built-in scenarios need no more of the host than a `SimHost`; the simulated host passes itself,
+ * so a scenario of a plug-in's own (`defineScenario` from the package entry) gets the whole host.
+ */
+export interface ScenarioDefinition<Host extends SimHost = SimHost> {
   description: string;
   /** Sets the host up: world, handlers, faults. Runs on a freshly reset host. */
-  setup(sim: HostSim): void;
+  setup(sim: Host): void;
 }
 
 /** A named scenario. */
-export interface Scenario extends ScenarioDefinition {
+export interface Scenario<Host extends SimHost = SimHost> extends ScenarioDefinition<Host> {
   name: string;
 }
 
 const scenarios = new Map<string, Scenario>();
 
 /** Registers a scenario under a name; a scenario of the same name is replaced. */
-export function defineScenario(name: string, definition: ScenarioDefinition): void {
-  scenarios.set(name, { ...definition, name });
+export function defineScenario<Host extends SimHost>(
+  name: string,
+  definition: ScenarioDefinition<Host>,
+): void {
+  scenarios.set(name, { ...definition, name } as Scenario<Host> as Scenario);
 }
 
 /** The names of every registered scenario, in the order they were first registered. */
