@@ -169,7 +169,7 @@ async function hostile(): Promise<void> {
       hostileCandidate('20 000', shape.text(HOSTILE_LENGTH)),
       hostileCandidate('1 000 000', shape.text(long)),
     ],
-    { warmUp: 1, runs: 5 },
+    { warmUp: 3, runs: 9 },
   );
   const growth = big.median / small.median;
   console.log(
