@@ -213,7 +213,7 @@ const pages: RemovalCase[] = [
         wifiPasswordErrorShowType: 'voiceGuide',
         services: { files: NO_FILES },
       });
-      await stage.run(() => page.engine.setAddingState(AddingState.CONNECT_FAIL));
+      await stage.run(() => page.engine.setState({ addingState: AddingState.CONNECT_FAIL }));
       fireEvent.press(screen.getByLabelText('PwdErrorButton'));
       await stage.advance();
       fireEvent.changeText(screen.getByLabelText('DialogInput'), 'Zq8');

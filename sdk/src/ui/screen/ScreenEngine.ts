@@ -27,8 +27,8 @@ export interface ScreenEngineSetup<State extends object, Props> {
 export abstract class ScreenEngine<State extends object, Props> {
   /** The page's life: its timers, its operations, and what is dropped when it ends. */
   protected readonly life: Lifetime;
-  /** The overlays of the page's life. */
-  protected readonly overlays: ScreenOverlays;
+  /** The overlays of the page's life: they close when it ends. */
+  readonly overlays: ScreenOverlays;
   private current: State;
   private currentProps: Props;
   private attached = false;

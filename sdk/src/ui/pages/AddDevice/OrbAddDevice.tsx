@@ -9,7 +9,7 @@ import {
 } from 'halo-app-components';
 import { PageTheme, pageColors } from '../../screen/pageTheme';
 import { isIOS } from '../../../host';
-import { forwardOperationsTo } from '../../screen/forwardOperations';
+import { forwardOperations } from '../../screen/forwardOperations';
 import {
   ADD_DEVICE_OPERATIONS,
   AddDeviceEngine,
@@ -110,7 +110,9 @@ export class OrbAddDevice
 {
   static defaultProps = DEFAULT_PROPS;
 
-  private current: AddDeviceEngine;
+  // The screen's engine: its life begins at each mount and ends at each removal, so a screen
+  // mounted again works as on its first mount.
+  private readonly current: AddDeviceEngine;
   private readonly bar = React.createRef<OrbProgressBarHandle>();
   private readonly passwordView = React.createRef<PasswordView>();
   private detach: (() => void)[] = [];
@@ -124,11 +126,8 @@ export class OrbAddDevice
     super(props);
     this.current = new AddDeviceEngine(props, props.services);
     this.state = { shown: this.current.state, barMoves: 0, keyboardHeight: 0 };
-    // The engine's operations, from their one list; they reach the engine shown at each call.
-    Object.assign(
-      this,
-      forwardOperationsTo(() => this.current, ADD_DEVICE_OPERATIONS),
-    );
+    // The engine's operations, from their one list.
+    Object.assign(this, forwardOperations(this.current, ADD_DEVICE_OPERATIONS));
   }
 
   /** The engine behind the screen. */
@@ -137,18 +136,14 @@ export class OrbAddDevice
   }
 
   override componentDidMount(): void {
-    // A screen mounted again (strict mode) starts with a fresh engine: removal is final.
-    if (!this.current.alive) {
-      this.current = new AddDeviceEngine(this.props, this.props.services);
-      this.setState({ shown: this.current.state });
-    }
     const engine = this.current;
+    engine.attach();
     this.detach = [
       engine.subscribe((shown) => this.setState({ shown })),
       engine.onProgressCommand((command) => this.onProgressCommand(command)),
       engine.onKeyboard((notice) => this.onKeyboard(notice)),
     ];
-    engine.start();
+    if (this.state.shown !== engine.state) this.setState({ shown: engine.state });
   }
 
   override componentDidUpdate(): void {
@@ -161,7 +156,7 @@ export class OrbAddDevice
     this.wifiWatch.stop();
     // Removal closes the dialog without an answer, and the engine then stops everything.
     closeWifiPasswordDialog(this.current);
-    this.current.remove();
+    this.current.detach();
   }
 
   /**
@@ -172,7 +167,8 @@ export class OrbAddDevice
     const engine = this.current;
     if (!engine.alive) return;
     engine.log('showDevWifiLostPage');
-    engine.setState({ addingState: AddingState.CONNECT_LOST_DEV_WIFI, isDevWifiConnected: false });
+    engine.setState({ isDevWifiConnected: false });
+    engine.moveTo(AddingState.CONNECT_LOST_DEV_WIFI);
     this.wifiWatch.start();
   };
 
@@ -199,7 +195,7 @@ export class OrbAddDevice
     engine.log(`retry, addingState: ${state}`);
     engine.resetProgressBar(() => {
       if (!plan) return;
-      engine.setAddingState(plan.state);
+      engine.moveTo(plan.state);
       engine.setProgressBar(100, plan.duration);
       engine.callBack(plan.callback, this.props[plan.callback]);
     });
@@ -214,7 +210,7 @@ export class OrbAddDevice
 
   private confirmNewPassword = (password: string) => {
     const engine = this.current;
-    engine.setAddingState(AddingState.CONNECTING);
+    engine.moveTo(AddingState.CONNECTING);
     engine.setProgressBar(100, engine.props.connectionCheckTimeout);
     const confirm = this.props.onWifiPwdConfirm;
     engine.callBack('onWifiPwdConfirm', confirm && (() => confirm(password)));

@@ -96,8 +96,8 @@ test('new properties reach the engine', () => {
   expect(ref.current!.engine.props.bindTimeout).toBe(2000);
 });
 
-test('every listed operation on the screen reaches the engine shown, a fresh one after a remount', () => {
-  const remove = jest.spyOn(AddDeviceEngine.prototype, 'remove');
+test('every listed operation on the screen reaches its engine, which works again after a remount', () => {
+  const detach = jest.spyOn(AddDeviceEngine.prototype, 'detach');
   const ref = React.createRef<OrbAddDevice>();
   // Strict mode mounts the screen, removes it and mounts it again.
   render(
@@ -108,7 +108,7 @@ test('every listed operation on the screen reaches the engine shown, a fresh one
       />
     </React.StrictMode>,
   );
-  expect(remove).toHaveBeenCalledTimes(1);
+  expect(detach).toHaveBeenCalledTimes(1);
   const engine = ref.current!.engine;
   expect(engine.alive).toBe(true);
   for (const name of ADD_DEVICE_OPERATIONS) {

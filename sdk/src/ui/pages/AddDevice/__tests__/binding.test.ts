@@ -25,7 +25,7 @@ describe('startDeviceBinding', () => {
 
   test('in state 4 it continues: the paused bar resumes', async () => {
     const { engine, progress } = makeEngine();
-    engine.setAddingState(AddingState.BINDING);
+    engine.setState({ addingState: AddingState.BINDING });
     await expect(engine.startDeviceBinding()).resolves.toBeUndefined();
     expect(progress).toEqual([{ type: 'resume' }]);
     expect(consoleLines).toContain('continue binding');
@@ -47,7 +47,7 @@ describe('bindDevice', () => {
     [{ error_code: -51230 }, { code: 1 }, 0],
   ])('answer %j completes with %j', async (reply, result, pauses) => {
     const { engine, progress } = makeEngine();
-    engine.setAddingState(AddingState.BINDING);
+    engine.setState({ addingState: AddingState.BINDING });
     await expect(engine.bindDevice(scripted(answer(reply)))).resolves.toEqual(result);
     expect(engine.state.addingState).toBe(AddingState.BINDING);
     expect(progress.filter((c) => c.type === 'pause')).toHaveLength(pauses);

@@ -229,8 +229,8 @@ describe('listeners', () => {
   ] as const)('losing the Wi-Fi in state %i calls %s', (state, callback) => {
     const props = lostWifiProps();
     const { engine } = makeEngine(props);
-    engine.start();
-    engine.setAddingState(state);
+    engine.attach();
+    engine.setState({ addingState: state });
     hostSim.emit('event_wifi_state_change', { state: 1 });
     hostSim.emit('event_wifi_state_change', { state: 0 });
     for (const [name, fn] of Object.entries(props)) {
@@ -240,14 +240,14 @@ describe('listeners', () => {
 
   test('the app coming back to the foreground in state 0 allows the home Wi-Fi dialog again', () => {
     const { engine } = makeEngine();
-    engine.start();
+    engine.attach();
     const onChange = (AppState.addEventListener as jest.Mock).mock.calls.at(-1)[1];
     engine.work.isAllowConnectHomeWifiDialogShow = false;
     onChange('background');
     expect(engine.work.isAllowConnectHomeWifiDialogShow).toBe(false);
     onChange('active');
     expect(engine.work.isAllowConnectHomeWifiDialogShow).toBe(true);
-    engine.setAddingState(AddingState.BINDING);
+    engine.setState({ addingState: AddingState.BINDING });
     engine.work.isAllowConnectHomeWifiDialogShow = false;
     onChange('active');
     expect(engine.work.isAllowConnectHomeWifiDialogShow).toBe(false);
@@ -258,7 +258,7 @@ describe('listeners', () => {
     const { engine } = makeEngine();
     const notices: unknown[] = [];
     engine.onKeyboard((notice) => notices.push(notice));
-    engine.start();
+    engine.attach();
     const handler = (event: string) => added.mock.calls.find(([name]) => name === event)![1];
     handler('keyboardDidShow')({ endCoordinates: { height: 300 } } as never);
     handler('keyboardDidHide')({} as never);
@@ -271,11 +271,11 @@ describe('listeners', () => {
   test('removal removes every listener', () => {
     const props = lostWifiProps();
     const { engine } = makeEngine(props);
-    engine.start();
+    engine.attach();
     const appStateSubscription = (AppState.addEventListener as jest.Mock).mock.results.at(
       -1,
     )!.value;
-    engine.remove();
+    engine.detach();
     hostSim.emit('event_wifi_state_change', { state: 1 });
     expect(props.checkDeviceConnectStatusLostWifi).not.toHaveBeenCalled();
     expect(appStateSubscription.remove).toHaveBeenCalledTimes(1);
@@ -307,7 +307,7 @@ describe('removal', () => {
     await flush();
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     const lines = consoleLines.length;
-    engine.remove();
+    engine.detach();
     expect(jest.getTimerCount()).toBe(0);
     await jest.advanceTimersByTimeAsync(200000);
     expect([online.seen(), filling.seen().state]).toEqual([{ state: 'pending' }, 'fulfilled']);
@@ -326,7 +326,7 @@ describe('removal', () => {
       timersWhenStopped = jest.getTimerCount();
       return Promise.resolve();
     });
-    engine.remove();
+    engine.detach();
     expect(stop).toHaveBeenCalledTimes(1);
     expect(timersWhenStopped).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
@@ -334,9 +334,9 @@ describe('removal', () => {
 
   test('an open home Wi-Fi dialog is closed with its screen', () => {
     const { engine, overlays } = makeEngine();
-    const handle = overlays.showTextDialog({ title: 't' });
+    const handle = engine.overlays.showDialog({ title: 't' });
     engine.work.connectHomeWifiDialog = handle;
-    engine.remove();
+    engine.detach();
     expect(overlays.isDialogOpen(handle)).toBe(false);
   });
 });

@@ -89,7 +89,7 @@ describe('checkDeviceConnectStatus', () => {
     const { engine, progress } = makeEngine();
     const step = scripted(answer({ online: 0 }), answer({ online: 1, bindStatus: 0 }));
     const check = watch(engine.checkDeviceConnectStatus(step));
-    engine.setAddingState(AddingState.CONNECT_FAIL);
+    engine.setState({ addingState: AddingState.CONNECT_FAIL });
     await jest.advanceTimersByTimeAsync(1000);
     expect(check.seen()).toEqual({ state: 'fulfilled', value: { code: 0 } });
     expect(progress).toEqual([]);
@@ -256,7 +256,7 @@ describe('discoverDevice', () => {
   test('a failed discovery fails with its error and a toast; the state stays', async () => {
     hostSim.injectFault('OrbNetworkModule', 'discoverDevice', { kind: 'fail', value: -9 });
     const { engine, toasts } = makeEngine();
-    engine.setAddingState(AddingState.CONNECT_SUC);
+    engine.setState({ addingState: AddingState.CONNECT_SUC });
     await expect(engine.discoverDevice('AA:BB')).rejects.toBe(-9);
     expect(toasts).toEqual(['局域网发现设备失败']);
     expect(engine.state.addingState).toBe(AddingState.CONNECT_SUC);

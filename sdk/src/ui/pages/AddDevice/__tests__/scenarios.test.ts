@@ -5,8 +5,10 @@ import {
   runWespOnboarding,
   sampleSteps,
 } from 'nimbus-host-sim/samples';
+import { isAllowedMove } from '../engine/stateMoves';
 import { AddingState } from '../vocabulary';
 import {
+  madeMoves,
   makeEngine,
   runUntilSettled,
   setUpEngineHarness,
@@ -15,6 +17,21 @@ import {
 } from './support/harness';
 
 setUpEngineHarness();
+
+// Every scenario keeps to the table of moves: each move of `addingState` it makes is listed.
+const walked = new Set<string>();
+afterEach(() => {
+  const moves = madeMoves().map(([from, to]) => `${from} → ${to}`);
+  moves.forEach((move) => walked.add(move));
+  expect(madeMoves().filter(([from, to]) => !isAllowedMove(from, to))).toEqual([]);
+});
+afterAll(() => {
+  // Every onboarding kind walks the table: the access point, mesh and secure-session flows and
+  // their failures reach both phases.
+  expect([...walked]).toEqual(
+    expect.arrayContaining(['0 → 11', '11 → 12', '12 → 0', '0 → 3', '3 → 4', '4 → 6']),
+  );
+});
 
 const HOME = {
   ssid: encodeURIComponent(SIM_HOME_WIFI.ssid),

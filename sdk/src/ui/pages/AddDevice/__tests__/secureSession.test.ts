@@ -66,7 +66,7 @@ describe('sendOnboardingInfo', () => {
 
   test('a failing step pauses the bar and leaves the state', async () => {
     const { engine, progress } = makeEngine();
-    engine.setAddingState(AddingState.CONNECTING_SEND_WIFI);
+    engine.setState({ addingState: AddingState.CONNECTING_SEND_WIFI });
     await expect(engine.sendOnboardingInfo(scripted(failure(-3)))).rejects.toBe(-3);
     expect(engine.state.addingState).toBe(AddingState.CONNECTING_SEND_WIFI);
     expect(progress).toEqual([{ type: 'pause' }]);

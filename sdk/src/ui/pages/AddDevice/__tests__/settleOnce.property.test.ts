@@ -46,7 +46,7 @@ test('every operation settles at most once, and nothing of a removed screen runs
           checkDeviceConnectStatusLostWifi: callbacks.lost,
           stopScanTarnDevicePromise: steps.make(stopPlans),
         });
-        engine.start();
+        engine.attach();
         engine.resetStartTime();
         const watched = operations.map(({ name, plans }) =>
           watch(STEP_OPERATIONS[name](engine, steps.make(plans))),
@@ -65,7 +65,7 @@ test('every operation settles at most once, and nothing of a removed screen runs
           for (const op of watched) expect(op.count).toBeLessThanOrEqual(1);
         }
 
-        engine.remove();
+        engine.detach();
         expect(jest.getTimerCount()).toBe(0);
         const atRemoval = () => ({
           calls: steps.calls(),

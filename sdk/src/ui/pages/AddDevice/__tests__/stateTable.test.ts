@@ -182,7 +182,7 @@ describe.each(TABLE)('%s', (_name, run, atStart, onSuccess, onFailure) => {
     ['failure', onFailure],
   ] as const)('on %s the state is %s', async (outcome, state) => {
     const { engine, states } = makeEngine({ connectionCheckTimeout: 3000, bindTimeout: 3000 });
-    engine.setAddingState(UNTOUCHED);
+    engine.setState({ addingState: UNTOUCHED });
     states.length = 0;
     run(engine, outcome).catch(() => undefined);
     expect(engine.state.addingState).toBe(expected(atStart));

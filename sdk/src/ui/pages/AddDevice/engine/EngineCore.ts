@@ -2,16 +2,18 @@ import type { AppStateStatus } from 'react-native';
 import { isRecord } from 'halo-app-components/utils';
 import { getFileSystem, type FileSystemFacade } from '../../../../fs';
 import { SecretList, rememberSecret as rememberForAllLogs, toLogJson } from '../../../../log';
-import { Lifetime, type CancelWait } from '../../../screen/lifetime';
+import type { CancelWait } from '../../../screen/lifetime';
 import type { Operation } from '../../../screen/operation';
-import { AddingState } from '../vocabulary';
+import type { OverlayPort } from '../../../screen/overlayPort';
+import { ScreenEngine } from '../../../screen/ScreenEngine';
+import { AddingState, type AddingStateValue } from '../vocabulary';
 import type { EngineContext, WorkingFields } from './context';
 import { DebugLog } from './debugLog';
 import { resolveProps, type ResolvedAddDeviceProps } from './defaults';
 import { Emitter } from './emitter';
 import { addScreenListeners } from './listeners';
-import { kitOverlays, type EngineOverlays } from './overlays';
 import { lookUpProductPicture } from './productPicture';
+import { isAllowedMove } from './stateMoves';
 import type {
   AddDeviceEngineProps,
   AddDeviceShownState,
@@ -22,20 +24,32 @@ import type {
 
 /** What the engine reaches the world through besides the host facades; tests replace them. */
 export interface AddDeviceEngineServices {
-  /** Toasts and text dialogs. */
-  overlays: EngineOverlays;
+  /** Where toasts and text dialogs are drawn. @default the kit's */
+  overlays: OverlayPort;
   /** The file system of the picture cache. */
   files: FileSystemFacade;
 }
 
-/** The events a view subscribes to. */
+/** The events a view subscribes to besides the state. */
 export interface AddDeviceEngineEvents extends Record<string, unknown> {
-  state: AddDeviceShownState;
   progress: ProgressCommand;
   keyboard: KeyboardNotice;
 }
 
 type PictureSlot = 'deviceImg' | 'largeDeviceImg' | 'midDeviceImg';
+
+const initialState = (props: ResolvedAddDeviceProps): AddDeviceShownState => ({
+  deviceImg: props.defaultDeviceImgSrc,
+  largeDeviceImg: props.defaultWifiFailDeviceImgSrc,
+  midDeviceImg: props.defaultMidDeviceImgSrc,
+  progress: 0,
+  progressAnimationDuration: 0,
+  addingState: AddingState.CONNECTING,
+  isShowLog: false,
+  log: '',
+  newWifiPwd: '',
+  isDevWifiConnected: false,
+});
 
 /** A picture that the lookup already replaced by an image address. */
 const isImageAddress = (picture: PictureSource | undefined): boolean =>
@@ -49,12 +63,16 @@ const errorJson = (error: unknown): string =>
  * working fields, the poll timer, the debug log, the progress bar, the product pictures, the
  * listeners and the screen's life. `AddDeviceEngine` adds the operations of each phase.
  *
- * The screen's life is a cancelling `Lifetime`: it owns every wait of the screen and makes its
- * operations, so that removal cancels all waits at once and leaves open operations pending.
+ * The screen's life is a cancelling one: it owns every wait of the screen and makes its
+ * operations, so that `detach` cancels all waits at once and leaves open operations pending, and
+ * an operation called while detached fails at once with a `PageRemovedError`. `attach` (the
+ * screen shown, again or for the first time) adds the listeners and begins a new life.
  */
-export class EngineCore implements EngineContext {
+export class EngineCore
+  extends ScreenEngine<AddDeviceShownState, ResolvedAddDeviceProps>
+  implements EngineContext
+{
   readonly logger: DebugLog;
-  readonly overlays: EngineOverlays;
   readonly work: WorkingFields = {
     startTime: undefined,
     hasDelayed: false,
@@ -65,9 +83,6 @@ export class EngineCore implements EngineContext {
   };
   protected readonly events = new Emitter<AddDeviceEngineEvents>();
   private readonly files: FileSystemFacade;
-  private resolved: ResolvedAddDeviceProps;
-  private shown: AddDeviceShownState;
-  private readonly life = new Lifetime('cancel');
   // The pending poll: the latest one any operation scheduled. An earlier poll still
   // pending keeps its own wait, since a second polling operation does not stop the first.
   private latestPoll: { cancel: CancelWait } | undefined;
@@ -79,74 +94,53 @@ export class EngineCore implements EngineContext {
   private typedPassword = '';
 
   constructor(props: AddDeviceEngineProps = {}, services: Partial<AddDeviceEngineServices> = {}) {
-    this.overlays = services.overlays ?? kitOverlays;
+    const resolved = resolveProps(props);
+    super({
+      policy: 'cancel',
+      state: initialState(resolved),
+      props: resolved,
+      overlays: services.overlays,
+    });
     this.files = services.files ?? getFileSystem();
-    this.resolved = resolveProps(props);
     this.rememberWifiSecrets();
-    this.shown = {
-      deviceImg: this.resolved.defaultDeviceImgSrc,
-      largeDeviceImg: this.resolved.defaultWifiFailDeviceImgSrc,
-      midDeviceImg: this.resolved.defaultMidDeviceImgSrc,
-      progress: 0,
-      progressAnimationDuration: 0,
-      addingState: AddingState.CONNECTING,
-      isShowLog: false,
-      log: '',
-      newWifiPwd: '',
-      isDevWifiConnected: false,
-    };
     this.logger = new DebugLog({
-      isDebug: () => this.resolved.isDebug,
-      append: (line) => this.setState({ log: this.shown.log + line }),
-      alive: () => this.life.alive,
+      isDebug: () => this.props.isDebug,
+      append: (line) => this.setState({ log: this.state.log + line }),
+      alive: () => this.alive,
       secrets: () => [...this.secrets.values(), this.typedPassword],
     });
-  }
-
-  /** The properties, defaults filled in. */
-  get props(): ResolvedAddDeviceProps {
-    return this.resolved;
+    // Once the life has ended nothing polls any more, and the dialog the screen still shows goes.
+    this.life.onEnd(() => this.forgetRemovedScreen());
   }
 
   /** Takes the plug-in's current properties (the view passes them at each render). */
-  setProps(props: AddDeviceEngineProps): void {
-    this.resolved = resolveProps(props);
+  override setProps(props: AddDeviceEngineProps): void {
+    super.setProps(resolveProps(props));
+  }
+
+  protected override propsChanged(): void {
     this.rememberWifiSecrets();
   }
 
-  /** The shown state. */
-  get state(): AddDeviceShownState {
-    return this.shown;
-  }
-
-  /** False once the screen is removed. */
-  get alive(): boolean {
-    return this.life.alive;
-  }
-
-  /** How many waits of the screen are pending (polls, continuations, the Wi-Fi watch...). */
-  get pendingTimers(): number {
-    return this.life.pendingTimers;
-  }
-
   /** Changes the shown state and tells the view; `after` runs once the change is applied. */
-  setState(patch: Partial<AddDeviceShownState>, after?: () => void): void {
-    if (!this.life.alive) return;
+  override setState(patch: Partial<AddDeviceShownState>, after?: () => void): void {
+    if (!this.alive) return;
     if (typeof patch.newWifiPwd === 'string') this.typedPassword = patch.newWifiPwd;
-    this.shown = { ...this.shown, ...patch };
-    this.events.emit('state', this.shown);
+    super.setState(patch);
     // The view draws the change on its next render; the next turn of the event loop follows it.
     if (after) this.life.after(0, after);
   }
 
-  /** Sets `addingState`; `after` runs once the change is applied. */
-  setAddingState(state: number, after?: () => void): void {
+  /**
+   * Moves `addingState` to `state`; `after` runs once the move is applied. A move the table of
+   * moves does not hold is still made, and warned on the console in development.
+   */
+  moveTo(state: AddingStateValue, after?: () => void): void {
+    const from = this.state.addingState;
+    if (__DEV__ && this.alive && !isAllowedMove(from, state)) {
+      this.logger.console('WARN', `addingState: unexpected move ${from} -> ${state}`);
+    }
     this.setState({ addingState: state }, after);
-  }
-
-  /** Calls `listener` with the shown state after each change; returns the unsubscribe function. */
-  subscribe(listener: (state: AddDeviceShownState) => void): () => void {
-    return this.events.on('state', listener);
   }
 
   /** Calls `listener` with each command for the progress bar. */
@@ -159,40 +153,44 @@ export class EngineCore implements EngineContext {
     return this.events.on('keyboard', listener);
   }
 
-  /** Creation: adds the keyboard, app state and Wi-Fi state listeners. Once only. */
-  start(): void {
-    if (!this.life.alive || this.removeListeners) return;
+  /** The screen is shown: the keyboard, app state and Wi-Fi state listeners are added. */
+  protected override whenAttached(): void {
     this.removeListeners = addScreenListeners({
-      onKeyboard: (notice) => this.life.alive && this.events.emit('keyboard', notice),
+      onKeyboard: (notice) => this.emit('keyboard', notice),
       onAppState: (state) => this.onAppState(state),
       onWifiStateChange: (record) => this.onWifiStateChange(record),
     });
   }
 
   /**
-   * Removal: the listeners go, the router's scan is stopped in mesh onboarding, the life ends
-   * (every wait is cancelled) and `latestPoll` and `startTime` are cleared. From then on nothing of
-   * this screen runs: pending operations never settle, no step or callback is called, nothing is
-   * logged.
+   * The screen goes: the listeners go and, in mesh onboarding, the router's scan is stopped;
+   * then the life ends (every wait is cancelled). From then on nothing of this life runs:
+   * pending operations never settle, no step or callback is called, nothing is logged.
    */
-  remove(): void {
-    if (!this.life.alive) return;
+  protected override whenDetaching(): void {
     this.removeListeners?.();
     this.removeListeners = undefined;
-    if (this.resolved.onboardingType === 'mesh') this.beforeMeshRemoval();
-    this.life.end();
-    this.latestPoll = undefined;
-    this.work.startTime = undefined;
-    for (const handle of [this.work.connectHomeWifiDialog, this.work.wifiPwdDialog]) {
-      if (handle && this.overlays.isDialogOpen(handle)) this.overlays.dismissDialog(handle);
-    }
-    this.work.connectHomeWifiDialog = undefined;
-    this.work.wifiPwdDialog = undefined;
-    this.events.clear();
+    if (this.props.onboardingType === 'mesh') this.beforeMeshRemoval();
   }
 
   /** Runs at removal in mesh onboarding, before the timers go (the router's scan stops). */
   protected beforeMeshRemoval(): void {}
+
+  private forgetRemovedScreen(): void {
+    this.latestPoll = undefined;
+    this.work.startTime = undefined;
+    const open = this.work.wifiPwdDialog;
+    if (open && this.overlays.isDialogOpen(open)) this.overlays.dismissDialog(open);
+    this.work.connectHomeWifiDialog = undefined;
+    this.work.wifiPwdDialog = undefined;
+  }
+
+  private emit<K extends keyof AddDeviceEngineEvents>(
+    event: K,
+    payload: AddDeviceEngineEvents[K],
+  ): void {
+    if (this.alive) this.events.emit(event, payload);
+  }
 
   /** Runs `fn` once, `ms` later, unless the screen is removed first; returns the cancel. */
   schedule(ms: number, fn: () => void): CancelWait {
@@ -231,7 +229,7 @@ export class EngineCore implements EngineContext {
   }
 
   navigate(routeName: string | undefined, params?: Record<string, unknown>): void {
-    const navigation = this.resolved.navigation;
+    const navigation = this.props.navigation;
     if (!routeName || !navigation) return;
     try {
       navigation.navigate(routeName, params);
@@ -246,7 +244,7 @@ export class EngineCore implements EngineContext {
    * one (a dialog the plug-in left open can still be pressed).
    */
   callBack(name: string, callback: (() => void) | undefined): void {
-    if (!this.life.alive || typeof callback !== 'function') return;
+    if (!this.alive || typeof callback !== 'function') return;
     try {
       callback();
     } catch (error) {
@@ -272,45 +270,45 @@ export class EngineCore implements EngineContext {
   /** Progress 0 over 0 ms; `after` runs on the next turn of the event loop. */
   resetProgressBar(after?: () => void): void {
     this.setState({ progress: 0, progressAnimationDuration: 0 });
-    this.events.emit('progress', { type: 'reset' });
+    this.emit('progress', { type: 'reset' });
     if (after) this.life.after(0, after);
   }
 
   /** Moves the bar to `progress` over `duration` ms. */
   setProgressBar(progress: number, duration: number): void {
     this.setState({ progress, progressAnimationDuration: duration });
-    this.events.emit('progress', { type: 'set', progress, duration });
+    this.emit('progress', { type: 'set', progress, duration });
   }
 
   /** Fills the bar over `minAnimationTime`; `after` runs `minAnimationTime` later, as the next poll (`latestPoll`). */
   fullProgressBar(after?: () => void): void {
-    const duration = this.resolved.minAnimationTime;
+    const duration = this.props.minAnimationTime;
     this.setState({ progress: 100, progressAnimationDuration: duration });
-    this.events.emit('progress', { type: 'full', duration });
+    this.emit('progress', { type: 'full', duration });
     if (after) this.poll(duration, after);
   }
 
   /** Freezes the bar's running animation where it stands. */
   pauseProgressBar(): void {
-    if (this.life.alive) this.events.emit('progress', { type: 'pause' });
+    this.emit('progress', { type: 'pause' });
   }
 
   /** Lets a paused animation go on. */
   resumeProgressBar(): void {
-    if (this.life.alive) this.events.emit('progress', { type: 'resume' });
+    this.emit('progress', { type: 'resume' });
   }
 
   /** Looks up the real product pictures of every picture still built in; never once removed. */
   _getDevRealImg(): void {
-    if (!this.life.alive) return;
-    const { deviceModel, midDeviceModel } = this.resolved;
+    if (!this.alive) return;
+    const { deviceModel, midDeviceModel } = this.props;
     const slots: [PictureSlot, unknown, number][] = [
       ['deviceImg', deviceModel, 96],
       ['largeDeviceImg', deviceModel, 120],
       ['midDeviceImg', midDeviceModel, 96],
     ];
     for (const [slot, model, size] of slots) {
-      if (isImageAddress(this.shown[slot])) continue;
+      if (isImageAddress(this.state[slot])) continue;
       lookUpProductPicture(model, size, this.files, (decoded, error) =>
         this.logger.log(`get local img ${decoded} failed: ${String(error)}`),
       ).then(
@@ -322,15 +320,15 @@ export class EngineCore implements EngineContext {
   }
 
   private onAppState(state: AppStateStatus): void {
-    if (!this.life.alive) return;
-    if (state === 'active' && this.shown.addingState === AddingState.CONNECTING) {
+    if (!this.alive) return;
+    if (state === 'active' && this.state.addingState === AddingState.CONNECTING) {
       this.work.isAllowConnectHomeWifiDialogShow = true;
     }
   }
 
   private onWifiStateChange(record: unknown): void {
-    if (!this.life.alive || !isRecord(record) || record.state !== 1) return;
-    const p = this.resolved;
+    if (!this.alive || !isRecord(record) || record.state !== 1) return;
+    const p = this.props;
     const byState: Record<number, [string, (() => void) | undefined]> = {
       [AddingState.CONNECTING_SEND_WIFI]: [
         'sendWifiInfoToDeviceLostWifi',
@@ -345,12 +343,12 @@ export class EngineCore implements EngineContext {
         p.checkDeviceConnectStatusLostWifi,
       ],
     };
-    const entry = byState[this.shown.addingState];
+    const entry = byState[this.state.addingState];
     if (entry) this.callBack(entry[0], entry[1]);
   }
 
   private rememberWifiSecrets(): void {
-    const wifi = this.resolved.homeWifiInfo;
+    const wifi = this.props.homeWifiInfo;
     if (!isRecord(wifi)) return;
     this.rememberSecret(wifi.password);
     this.rememberSecret(wifi.key);

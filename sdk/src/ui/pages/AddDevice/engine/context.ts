@@ -2,7 +2,8 @@ import type { DebugLog } from './debugLog';
 import type { ResolvedAddDeviceProps } from './defaults';
 import type { CancelWait } from '../../../screen/lifetime';
 import type { Operation } from '../../../screen/operation';
-import type { EngineDialogHandle, EngineOverlays } from './overlays';
+import type { OverlayHandle, OverlayPort } from '../../../screen/overlayPort';
+import type { AddingStateValue } from '../vocabulary';
 import type { PollHost } from './pollLoop';
 import type { AddDeviceShownState } from './types';
 
@@ -15,9 +16,9 @@ export interface WorkingFields {
   /** True while the router scans for the device (set by `sendMeshRouterInfo`). */
   isMeshScanning: boolean;
   /** Handle of the open password dialog; a running online check stops while it is set. */
-  wifiPwdDialog: EngineDialogHandle | undefined;
+  wifiPwdDialog: OverlayHandle | undefined;
   /** Handle of the open "connect to the home Wi-Fi" dialog. */
-  connectHomeWifiDialog: EngineDialogHandle | undefined;
+  connectHomeWifiDialog: OverlayHandle | undefined;
   /** Whether that dialog may show (again): it shows at most once per return to the app. */
   isAllowConnectHomeWifiDialogShow: boolean;
 }
@@ -28,13 +29,14 @@ export interface EngineContext extends PollHost {
   readonly state: AddDeviceShownState;
   readonly work: WorkingFields;
   readonly logger: DebugLog;
-  readonly overlays: EngineOverlays;
+  /** Toasts and text dialogs; the dialogs close when the screen goes. */
+  readonly overlays: OverlayPort;
   /** False once the screen is removed. */
   readonly alive: boolean;
   /** Changes the shown state; `after` runs on the next turn, once the change is applied. */
   setState(patch: Partial<AddDeviceShownState>, after?: () => void): void;
-  /** Sets `addingState`; `after` runs once the change is applied. */
-  setAddingState(state: number, after?: () => void): void;
+  /** Moves `addingState` (see the table of moves); `after` runs once the move is applied. */
+  moveTo(state: AddingStateValue, after?: () => void): void;
   /** A new operation of this screen's life: open until it settles or the screen is removed. */
   operation<T = void>(): Operation<T>;
   /** Runs `fn` once, `ms` later, unless the screen is removed first; returns the cancel. */

@@ -4,8 +4,7 @@ export {
   type AddDeviceOperations,
 } from './AddDeviceEngine';
 export type { AddDeviceEngineEvents, AddDeviceEngineServices } from './EngineCore';
-export type { EngineOverlays, EngineTextDialog, EngineDialogHandle } from './overlays';
-export { kitOverlays } from './overlays';
+export { ADDING_STATE_MOVES, isAllowedMove } from './stateMoves';
 export { DEFAULT_PROPS, resolveProps, type ResolvedAddDeviceProps } from './defaults';
 export { formatLogLine, formatLogTime, type DebugLevel } from './debugLog';
 export type { WorkingFields } from './context';

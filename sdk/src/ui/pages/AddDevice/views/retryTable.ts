@@ -1,5 +1,5 @@
 import type { ResolvedAddDeviceProps } from '../engine/defaults';
-import { AddingState } from '../vocabulary';
+import { AddingState, type AddingStateValue } from '../vocabulary';
 
 /** The plug-in callbacks a retry may call. */
 export type RetryCallbackName =
@@ -7,7 +7,7 @@ export type RetryCallbackName =
 
 /** What a retry does after the bar is reset: the new state, the bar's fill, the callback. */
 export interface RetryPlan {
-  state: number;
+  state: AddingStateValue;
   /** The bar fills to 100 over this many ms. */
   duration: number;
   callback: RetryCallbackName;

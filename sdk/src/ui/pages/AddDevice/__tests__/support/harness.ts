@@ -4,11 +4,11 @@ import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../../log';
 import { HostFileSystem, type FileSystemFacade } from '../../../../../fs';
 import { AddDeviceEngine } from '../../engine/AddDeviceEngine';
-import type { EngineDialogHandle, EngineOverlays, EngineTextDialog } from '../../engine/overlays';
+import type { OverlayHandle, OverlayPort, ScreenDialog } from '../../../../screen/overlayPort';
 import type { AddDeviceEngineProps, ProgressCommand } from '../../engine/types';
 
 /** A dialog the fake overlays opened, with the buttons a test presses. */
-export interface FakeDialog extends EngineTextDialog {
+export interface FakeDialog extends ScreenDialog {
   open: boolean;
   confirm(): void;
   cancel(): void;
@@ -18,9 +18,9 @@ export interface FakeDialog extends EngineTextDialog {
 export function fakeOverlays() {
   const toasts: string[] = [];
   const dialogs: FakeDialog[] = [];
-  const overlays: EngineOverlays = {
+  const overlays: OverlayPort = {
     toast: (text) => void toasts.push(text),
-    showTextDialog(spec) {
+    showDialog(spec) {
       const dialog: FakeDialog = {
         ...spec,
         open: true,
@@ -36,10 +36,12 @@ export function fakeOverlays() {
       dialogs.push(dialog);
       return dialog;
     },
-    dismissDialog: (handle: EngineDialogHandle) => {
+    dismissDialog: (handle: OverlayHandle) => {
       (handle as FakeDialog).open = false;
     },
-    isDialogOpen: (handle: EngineDialogHandle) => (handle as FakeDialog).open !== false,
+    isDialogOpen: (handle: OverlayHandle) => (handle as FakeDialog).open !== false,
+    showLoading: () => ({}),
+    dismissLoading: () => undefined,
   };
   return { overlays, toasts, dialogs };
 }
@@ -81,6 +83,10 @@ export function routePermissionsToWorld(): void {
 }
 
 let engines: AddDeviceEngine[] = [];
+const moves: [from: number, to: number][] = [];
+
+/** Every move of `addingState` that the engines made with `makeEngine` in this test made. */
+export const madeMoves = (): readonly [from: number, to: number][] => moves;
 let removeSink: (() => void) | undefined;
 
 /**
@@ -96,6 +102,7 @@ export function setUpEngineHarness(): void {
     routePermissionsToWorld();
     consoleLines.length = 0;
     rawConsole.length = 0;
+    moves.length = 0;
     for (const level of CONSOLE_LEVELS) {
       jest
         .spyOn(console, level)
@@ -108,7 +115,7 @@ export function setUpEngineHarness(): void {
     );
   });
   afterEach(() => {
-    for (const engine of engines) engine.remove();
+    for (const engine of engines) engine.detach();
     engines = [];
     removeSink?.();
     jest.clearAllTimers();
@@ -155,7 +162,10 @@ export function makeEngine(props: AddDeviceEngineProps = {}, readable: string[] 
   const states: number[] = [];
   let last = engine.state.addingState;
   engine.subscribe((state) => {
-    if (state.addingState !== last) states.push(state.addingState);
+    if (state.addingState !== last) {
+      states.push(state.addingState);
+      moves.push([last, state.addingState]);
+    }
     last = state.addingState;
   });
   engines.push(engine);

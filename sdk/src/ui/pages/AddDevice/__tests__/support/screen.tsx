@@ -37,7 +37,7 @@ export function mountScreen(props: Partial<OrbAddDeviceProps> = {}) {
     },
     /** Puts the screen into `state`, as an operation of the engine would. */
     setAddingState(state: number) {
-      act(() => screenRef().engine.setAddingState(state));
+      act(() => screenRef().engine.setState({ addingState: state }));
     },
   };
 }

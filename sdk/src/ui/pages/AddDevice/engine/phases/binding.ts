@@ -5,6 +5,7 @@
 import type { EngineContext } from '../context';
 import { runPollLoop, type PollPlan, type PollingOperation } from '../pollLoop';
 import type { AddDeviceResult, AddDeviceStep } from '../types';
+import { startStage } from './stage';
 import { AddingState, BindCheckResult, BindResult, CloudBindStatus } from '../../vocabulary';
 
 /** Bind answers after which the account must authorise the binding. */
@@ -26,15 +27,7 @@ export function startDeviceBinding(ctx: EngineContext): Promise<void> {
     return op.promise;
   }
   ctx.logger.log('start binding');
-  ctx.resetProgressBar();
-  ctx.setAddingState(
-    AddingState.BINDING,
-    op.guard(() => {
-      ctx.setProgressBar(100, ctx.props.bindTimeout);
-      op.complete();
-    }),
-  );
-  return op.promise;
+  return startStage(ctx, op, AddingState.BINDING, ctx.props.bindTimeout);
 }
 
 /** What a successful binding reports. */
@@ -51,7 +44,7 @@ export function bindDevice(
   const op = ctx.operation<AddDeviceResult<BindData>>();
   const failBinding = (error: unknown) => {
     ctx.pauseProgressBar();
-    ctx.setAddingState(AddingState.BIND_FAIL);
+    ctx.moveTo(AddingState.BIND_FAIL);
     op.fail(error);
   };
   ctx.logger.log('bindDevice');
@@ -98,7 +91,7 @@ export function checkDeviceBindStatus(
     onAnswer: (answer, next) => {
       const { online, bindStatus, deviceId, fuzzyCloudUserName } = answer;
       if (online === 1 && bindStatus === CloudBindStatus.BindBySelf) {
-        ctx.setAddingState(AddingState.BIND_SUC);
+        ctx.moveTo(AddingState.BIND_SUC);
         ctx.fullProgressBar(
           op.guard(() => {
             ctx.navigate(ctx.props.addFinishRouterName);
@@ -140,7 +133,7 @@ function pollBindingStep(
     onPoll: (elapsed) => ctx.logger.log(`${name} intervalCloud: `, elapsed),
     onTimeout: () => {
       ctx.logger.warn(`${name} timeout`);
-      ctx.setAddingState(AddingState.BIND_FAIL);
+      ctx.moveTo(AddingState.BIND_FAIL);
       op.fail(`${name} timeout`);
     },
     ...judge,

@@ -5,8 +5,14 @@
 import { isRecord } from 'halo-app-components/utils';
 import type { EngineContext } from '../context';
 import { runPollLoop } from '../pollLoop';
+import { startStage } from './stage';
 import type { AddDeviceStep } from '../types';
-import { AddDeviceErrorCode, AddingState, DevConnectWifiStatus } from '../../vocabulary';
+import {
+  AddDeviceErrorCode,
+  AddingState,
+  DevConnectWifiStatus,
+  type AddingStateValue,
+} from '../../vocabulary';
 
 /** The step error with which the device dropped the request as it took the Wi-Fi. */
 const SEND_WIFI_DROPPED = -3;
@@ -15,16 +21,8 @@ const SEND_WIFI_DROPPED = -3;
 export function startDeviceConnecting(ctx: EngineContext): Promise<void> {
   const op = ctx.operation();
   ctx.logger.log('startDeviceConnecting');
-  ctx.resetProgressBar();
   ctx._getDevRealImg();
-  ctx.setAddingState(
-    AddingState.CONNECTING_SEND_WIFI,
-    op.guard(() => {
-      ctx.setProgressBar(100, ctx.props.connectionCheckTimeout);
-      op.complete();
-    }),
-  );
-  return op.promise;
+  return startStage(ctx, op, AddingState.CONNECTING_SEND_WIFI, ctx.props.connectionCheckTimeout);
 }
 
 /** Hands the home Wi-Fi to the device through the plug-in's step. */
@@ -34,7 +32,7 @@ export function sendWifiInfoToDevice(
 ): Promise<void | { code: number }> {
   const op = ctx.operation<void | { code: number }>();
   ctx.logger.log('sendWifiInfoToDevice');
-  ctx.setAddingState(AddingState.CONNECTING_SEND_WIFI);
+  ctx.moveTo(AddingState.CONNECTING_SEND_WIFI);
   op.ask<unknown>(
     step,
     [],
@@ -50,7 +48,7 @@ export function sendWifiInfoToDevice(
         op.complete();
         return;
       }
-      ctx.setAddingState(AddingState.CONNECT_SEND_WIFI_FAIL);
+      ctx.moveTo(AddingState.CONNECT_SEND_WIFI_FAIL);
       ctx.logger.warn('sendWifiInfoToDevice error:', code);
       op.fail(code);
     },
@@ -59,7 +57,7 @@ export function sendWifiInfoToDevice(
         op.complete({ code: SEND_WIFI_DROPPED });
         return;
       }
-      ctx.setAddingState(AddingState.CONNECT_SEND_WIFI_FAIL);
+      ctx.moveTo(AddingState.CONNECT_SEND_WIFI_FAIL);
       ctx.logger.warn('sendWifiInfoToDevice error:', error);
       op.fail(error);
     },
@@ -72,7 +70,7 @@ interface WifiStatusFlavour<R> {
   name: string;
   /** The completion and failure values by the device's final status. */
   success: R;
-  failures: Record<number, { state: number; error: unknown }>;
+  failures: Record<number, { state: AddingStateValue; error: unknown }>;
   /** The completion when the last poll's step had failed at the time-out. */
   timeoutAfterFailedStep: R;
   timeoutError: unknown;
@@ -87,7 +85,7 @@ function checkWifiStatus<R>(
   const { name } = flavour;
   let lastStepFailed = false;
   ctx.logger.log(name);
-  ctx.setAddingState(AddingState.CONNECTING_QUERY_STATE);
+  ctx.moveTo(AddingState.CONNECTING_QUERY_STATE);
   ctx.resetStartTime();
   runPollLoop<Record<string, unknown>>(ctx, op, {
     limit: ctx.props.connectionWifiCheckTimeout,
@@ -101,7 +99,7 @@ function checkWifiStatus<R>(
         op.complete(flavour.timeoutAfterFailedStep);
         return;
       }
-      ctx.setAddingState(AddingState.CONNECT_FAIL);
+      ctx.moveTo(AddingState.CONNECT_FAIL);
       op.fail(flavour.timeoutError);
     },
     onAnswer: (answer, next) => {
@@ -117,7 +115,7 @@ function checkWifiStatus<R>(
         next();
         return;
       }
-      ctx.setAddingState(failure.state);
+      ctx.moveTo(failure.state);
       op.fail(failure.error);
     },
     onFailure: (error, next) => {

@@ -62,7 +62,7 @@ export function stopRouterMeshScanAndClearTimer(
 
 /** A mesh onboarding failed: state 1, the bar paused, the router's scan stopped. */
 export function meshFailure(ctx: EngineContext): void {
-  ctx.setAddingState(AddingState.CONNECT_FAIL);
+  ctx.moveTo(AddingState.CONNECT_FAIL);
   ctx.pauseProgressBar();
   stopRouterMeshScan(ctx);
 }

@@ -44,7 +44,7 @@ function checkPhoneOnHomeWifi(ctx: EngineContext, op: Pick<Operation, 'guard'>):
       if (current?.ssid === homeSsid || !work.isAllowConnectHomeWifiDialogShow || dialogOpen)
         return;
       work.isAllowConnectHomeWifiDialogShow = false;
-      const handle = ctx.overlays.showTextDialog({
+      const handle = ctx.overlays.showDialog({
         title: '请将手机连接到Wi-Fi',
         message: typeof homeSsid === 'string' ? homeSsid : undefined,
         confirmText: '去连接',
@@ -73,7 +73,7 @@ export function checkDeviceConnectStatus(
 ): Promise<AddDeviceResult> {
   const op = ctx.operation<AddDeviceResult>();
   const name = 'checkDeviceConnectStatus';
-  ctx.setAddingState(AddingState.CONNECTING);
+  ctx.moveTo(AddingState.CONNECTING);
   ctx.logger.log(`${name}, resetTimer:${String(resetTimer)}`);
   if (resetTimer) {
     ctx.resetStartTime();
@@ -88,7 +88,7 @@ export function checkDeviceConnectStatus(
     }
     ctx.fullProgressBar(
       op.guard(() => {
-        ctx.setAddingState(AddingState.CONNECT_SUC);
+        ctx.moveTo(AddingState.CONNECT_SUC);
         op.complete({ code });
       }),
     );
@@ -111,7 +111,7 @@ export function checkDeviceConnectStatus(
     },
     onTimeout: () => {
       ctx.logger.warn(`${name} timeout`);
-      ctx.setAddingState(AddingState.CONNECT_FAIL);
+      ctx.moveTo(AddingState.CONNECT_FAIL);
       op.fail(`${name} timeout`);
     },
     onAnswer: (answer, next) => {
@@ -124,7 +124,7 @@ export function checkDeviceConnectStatus(
         ctx.logger.log(`${name} isReConfig suc`);
         ctx.fullProgressBar(
           op.guard(() => {
-            ctx.setAddingState(AddingState.CONNECT_SUC);
+            ctx.moveTo(AddingState.CONNECT_SUC);
             op.complete({ code: ConnectCloudResult.ReConfigSuc });
           }),
         );
@@ -156,7 +156,7 @@ export function checkDeviceConnectStatus(
         next();
         return;
       }
-      ctx.setAddingState(AddingState.CONNECT_FAIL);
+      ctx.moveTo(AddingState.CONNECT_FAIL);
       op.fail('云无法找到该设备');
     },
   });

@@ -41,7 +41,7 @@ function askWifiPermissions(ctx: EngineContext): Promise<void> {
 
 function failDeviceWifi(ctx: EngineContext, op: Operation<void>, code: number): void {
   ctx.pauseProgressBar();
-  ctx.setAddingState(AddingState.CONNECT_SEND_WIFI_FAIL);
+  ctx.moveTo(AddingState.CONNECT_SEND_WIFI_FAIL);
   op.fail(code);
 }
 
@@ -144,7 +144,7 @@ export function isOpenHomeWifi(
 /** Brings the phone back to the home Wi-Fi. */
 export function connectHomeWifi(ctx: EngineContext): Promise<void> {
   const op = ctx.operation();
-  ctx.setAddingState(AddingState.CONNECTING);
+  ctx.moveTo(AddingState.CONNECTING);
   ctx.logger.log('connectHomeWifi');
   const home = { ...ctx.props.homeWifiInfo, ssid: safeDecode(ctx.props.homeWifiInfo?.ssid) };
   if (!isIOS()) {
@@ -198,7 +198,7 @@ export function checkHomeWifiConnectStatus(ctx: EngineContext): Promise<void> {
     },
     onTimeout: () => {
       ctx.logger.warn('getCurrentWifiInfo timeout');
-      ctx.setAddingState(AddingState.CONNECT_FAIL);
+      ctx.moveTo(AddingState.CONNECT_FAIL);
       ctx.pauseProgressBar();
       ctx.overlays.toast('手机未连接到互联网');
       op.fail(-1);

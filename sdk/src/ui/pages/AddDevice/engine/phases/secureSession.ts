@@ -12,7 +12,7 @@ import { AddingState, WespOnboardingStatus } from '../../vocabulary';
 import { meshFailure } from './mesh';
 
 function failConnection(ctx: EngineContext, op: Pick<Operation, 'fail'>, error: unknown): void {
-  ctx.setAddingState(AddingState.CONNECT_FAIL);
+  ctx.moveTo(AddingState.CONNECT_FAIL);
   ctx.pauseProgressBar();
   op.fail(error);
 }
@@ -157,7 +157,7 @@ export function checkDeviceActivateStatus(
       }),
     (error) => {
       ctx.logger.warn('getDeviceActivateStatus error:', error);
-      ctx.setAddingState(AddingState.BIND_FAIL);
+      ctx.moveTo(AddingState.BIND_FAIL);
       ctx.pauseProgressBar();
       op.fail(error);
     },
