@@ -171,20 +171,31 @@ export function searchIndexSections<T extends OrbSearchEntry>(
   const order = new Int32Array(count);
   for (let i = 0; i < count; i++) order[next[starts[i]]++] = i;
 
-  // Sections in order of first appearance; each row goes to the end of its section.
+  // Sections in order of first appearance, each made at its size; then every row is copied
+  // into its place.
   const { entries, titles, titleTexts } = index;
   const sectionOf = new Int32Array(titleTexts.length).fill(-1);
-  const sections: OrbSearchSection<OrbSearchResult<T>>[] = [];
+  const sizes: number[] = [];
+  const sectionTitles: number[] = [];
+  for (let o = 0; o < count; o++) {
+    const title = titles[places[order[o]]];
+    if (sectionOf[title] < 0) {
+      sectionOf[title] = sizes.length;
+      sizes.push(0);
+      sectionTitles.push(title);
+    }
+    sizes[sectionOf[title]]++;
+  }
+  const sections = sectionTitles.map((title, s) => ({
+    title: titleTexts[title],
+    data: new Array<OrbSearchResult<T>>(sizes[s]),
+  }));
+  const filled = new Int32Array(sections.length);
   for (let o = 0; o < count; o++) {
     const i = order[o];
     const place = places[i];
-    const title = titles[place];
-    let s = sectionOf[title];
-    if (s < 0) {
-      s = sectionOf[title] = sections.length;
-      sections.push({ title: titleTexts[title], data: [] });
-    }
-    sections[s].data.push(copyWithMatcher(entries[place]!, starts[i], ends[i]));
+    const s = sectionOf[titles[place]];
+    sections[s].data[filled[s]++] = copyWithMatcher(entries[place]!, starts[i], ends[i]);
   }
   return sections;
 }
