@@ -18,18 +18,18 @@ export const GOALS = { slowestMs: 8, medianMs: 1, prepareMs: 150, growth: 11, by
 
 /**
  * Measured by this script in plain Node on the list as it was before (rows copied when first
- * read, through a proxy; the service routines building every search handler at once), in the
- * same run as the figures after, paired.
+ * read, through a proxy; the service routines building every search handler at once): the
+ * median of four runs, each beside a run of the list as it is now, on a shared and busy machine.
  */
 export const BEFORE = {
-  slowestMs: 0,
-  medianMs: 0,
-  lazySlowestMs: 0,
-  prepareMs: 0,
-  growth: 0,
-  serviceSlowestMs: 0,
-  servicePrepareMs: 0,
-  bytesPerName: 0,
+  slowestMs: 66.4,
+  medianMs: 2.28,
+  lazySlowestMs: 2.18,
+  prepareMs: 130,
+  growth: 4.6,
+  serviceSlowestMs: 88,
+  servicePrepareMs: 616,
+  bytesPerName: 56.5,
 };
 
 /** What changed since the figures before, printed at the end of the run. */
