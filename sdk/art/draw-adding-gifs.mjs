@@ -3,6 +3,8 @@
 //
 //   - the SVG sources of the still ones (connection failed, binding failed) into ./adding/, which
 //     scripts/render-pictures.mjs then renders to PNG;
+//   - each in the light scheme under its own name and in the dark one under the name + "_dark",
+//     drawn on the page colour of that theme;
 //   - the animated ones (connecting, binding) as looping GIFs at 1x, @2x and @3x into
 //     sdk/res/images/adding/: each frame is drawn as SVG, rasterised with resvg and encoded with
 //     one palette shared by all frames, so the colours do not flicker from frame to frame.
@@ -19,11 +21,14 @@ import { fileURLToPath } from 'node:url';
 import {
   APP_FRAMES,
   LINE_FRAMES,
+  SCHEME_NAMES,
   WIDTH,
   addingStills,
   connectAppFrame,
   connectLineFrame,
+  pageColour,
   scene,
+  setScheme,
 } from './draw/adding.mjs';
 import { svg } from './draw/shapes.mjs';
 
@@ -43,10 +48,10 @@ function framesDirArg(argv) {
   return at >= 0 ? argv[at + 1] : undefined;
 }
 
-function rasterise(source, scale) {
+function rasterise(source, scale, background) {
   const image = new Resvg(source, {
     fitTo: { mode: 'width', value: WIDTH * scale },
-    background: '#FFFFFF',
+    background,
   }).render();
   return { image, rgba: new Uint8Array(image.pixels) };
 }
@@ -77,29 +82,40 @@ if (framesDir) mkdirSync(framesDir, { recursive: true });
 
 const stillsDir = path.join(here, 'adding');
 mkdirSync(stillsDir, { recursive: true });
-for (const still of addingStills)
-  writeFileSync(path.join(stillsDir, `${still.name}.svg`), svg(still));
-
 mkdirSync(outDir, { recursive: true });
-for (const { name, frames, delay, draw } of ANIMATIONS) {
-  const sources = Array.from({ length: frames }, (_, i) => svg(scene(name, draw(i))));
-  for (const scale of SCALES) {
-    const rasters = sources.map((source) => rasterise(source, scale));
-    const { width, height } = rasters[0].image;
-    const suffix = scale === 1 ? '' : `@${scale}x`;
-    const bytes = encodeGif(
-      rasters.map((raster) => raster.rgba),
-      width,
-      height,
-      delay,
-    );
-    writeFileSync(path.join(outDir, `${name}${suffix}.gif`), bytes);
-    if (framesDir) {
-      rasters.forEach((raster, i) =>
-        writeFileSync(path.join(framesDir, `${name}${suffix}_${i}.png`), raster.image.asPng()),
-      );
-    }
+let stills = 0;
+for (const schemeName of SCHEME_NAMES) {
+  setScheme(schemeName);
+  const tail = schemeName === 'light' ? '' : `_${schemeName}`;
+  for (const still of addingStills()) {
+    writeFileSync(path.join(stillsDir, `${still.name}${tail}.svg`), svg(still));
+    stills += 1;
   }
-  console.log(`${name}: ${frames} frames, ${delay} ms each`);
+  for (const { name, frames, delay, draw } of ANIMATIONS) {
+    const sources = Array.from({ length: frames }, (_, i) => svg(scene(name, draw(i))));
+    for (const scale of SCALES) {
+      const rasters = sources.map((source) => rasterise(source, scale, pageColour()));
+      const { width, height } = rasters[0].image;
+      const suffix = scale === 1 ? '' : `@${scale}x`;
+      const bytes = encodeGif(
+        rasters.map((raster) => raster.rgba),
+        width,
+        height,
+        delay,
+      );
+      writeFileSync(path.join(outDir, `${name}${tail}${suffix}.gif`), bytes);
+      if (framesDir) {
+        rasters.forEach((raster, i) =>
+          writeFileSync(
+            path.join(framesDir, `${name}${tail}${suffix}_${i}.png`),
+            raster.image.asPng(),
+          ),
+        );
+      }
+    }
+    console.log(`${name}${tail}: ${frames} frames, ${delay} ms each`);
+  }
 }
-console.log(`drew ${addingStills.length} still sources and ${ANIMATIONS.length} animations`);
+console.log(
+  `drew ${stills} still sources and ${ANIMATIONS.length * SCHEME_NAMES.length} animations`,
+);

@@ -70,13 +70,26 @@ function OrbBatteryBase({
   const gradientId = useSvgId('orb-battery-fill');
   const fillHeight = batteryFillShare(percent) * GAUGE_HEIGHT;
   const colors = batteryFillColors(percent, threshold, theme);
-  const text = { color: theme.color_battery_text };
   const textBox = batteryTextBox(percent);
+  const emptyHeight = GAUGE_HEIGHT - fillHeight;
+  const textTop = BATTERY_TEXT_TOP_SHARE * GAUGE_HEIGHT;
+  // The figures cross the fill's edge: the part over the empty gauge is drawn in the page's text
+  // colour, the part over the bright fill in the fill's own, each clipped to its side, so the
+  // text reads on both and in either theme. Screen readers hear the first copy only.
+  const textBlock = (color: string, top: number, testID?: string) => (
+    <View testID={testID} style={[styles.textBlock, { top }, textBox]}>
+      {tipsText !== '' && <Text style={[styles.tips, { color }]}>{tipsText}</Text>}
+      <View style={styles.figureRow}>
+        <Text style={[styles.figure, { color }]}>{String(percent)}</Text>
+        <Text style={[styles.unit, { color }]}>%</Text>
+      </View>
+    </View>
+  );
   return (
-    <View style={[styles.gauge, { backgroundColor: theme.color_battery_gauge }, style]}>
+    <View style={[styles.gauge, { backgroundColor: theme.color_track }, style]}>
       <View
         testID="OrbBatteryFill"
-        style={[styles.fill, { height: fillHeight, marginTop: GAUGE_HEIGHT - fillHeight }]}
+        style={[styles.fill, { height: fillHeight, marginTop: emptyHeight }]}
       >
         <Svg width={BATTERY_WIDTH} height={fillHeight}>
           <Defs>
@@ -94,15 +107,17 @@ function OrbBatteryBase({
           />
         </Svg>
       </View>
+      <View style={[styles.clip, { top: 0, height: emptyHeight }]} pointerEvents="none">
+        {textBlock(theme.color_text, textTop, 'OrbBatteryText')}
+      </View>
       <View
-        testID="OrbBatteryText"
-        style={[styles.textBlock, { top: BATTERY_TEXT_TOP_SHARE * GAUGE_HEIGHT }, textBox]}
+        style={[styles.clip, { top: emptyHeight, height: fillHeight }]}
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
-        {tipsText !== '' && <Text style={[styles.tips, text]}>{tipsText}</Text>}
-        <View style={styles.figureRow}>
-          <Text style={[styles.figure, text]}>{String(percent)}</Text>
-          <Text style={[styles.unit, text]}>%</Text>
-        </View>
+        {textBlock(theme.color_battery_text, textTop - emptyHeight)}
       </View>
       <Svg
         style={StyleSheet.absoluteFill}
@@ -130,6 +145,12 @@ const styles = StyleSheet.create({
     width: BATTERY_WIDTH,
     borderBottomLeftRadius: BATTERY_RADIUS,
     borderBottomRightRadius: BATTERY_RADIUS,
+    overflow: 'hidden',
+  },
+  clip: {
+    position: 'absolute',
+    left: 0,
+    width: BATTERY_WIDTH,
     overflow: 'hidden',
   },
   textBlock: {
@@ -161,7 +182,9 @@ const styles = StyleSheet.create({
 
 /**
  * A tall gauge of a battery pack's charge: filled from the bottom with a gradient, amber at or
- * below `threshold`, with the percentage in large figures.
+ * below `threshold`, with the percentage in large figures. The empty part takes the theme's
+ * track colour, and the figures are drawn in the page's text colour above the fill's edge and
+ * in the battery text colour below it.
  *
  * @since 1
  */

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Manager } from '../dialogEntry';
 import { OrbBaseDialog } from '../OrbBaseDialog';
 import { OrbDialogFrame, type OrbDialogFrameProps } from '../OrbDialogFrame';
+import { OrbTextDialogContainer } from '../OrbTextDialogContainer';
 import { flush, installBackKey, renderScreen, run } from './overlayHarness';
 
 jest.useFakeTimers();
@@ -117,5 +118,42 @@ describe('OrbBaseDialog', () => {
     );
     run(() => OrbBaseDialog.dismiss(entry));
     expect(screen.queryByLabelText('DialogMask')).toBeNull();
+  });
+});
+
+describe('the card is a named modal dialog', () => {
+  const dialogs = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+    );
+
+  test('it is marked modal and named by its title', () => {
+    render(<OrbTextDialogContainer visible title="固件升级" message="升级过程中请勿断电" />);
+    const [card] = dialogs();
+    expect(card.props['aria-modal']).toBe(true);
+    expect(card.props.accessibilityViewIsModal).toBe(true);
+    const title = screen.getByText('固件升级');
+    expect(title.props.nativeID).toBeTruthy();
+    expect(card.props['aria-labelledby']).toBe(title.props.nativeID);
+  });
+
+  test('two dialogs open at once name themselves apart', () => {
+    render(
+      <>
+        <OrbTextDialogContainer visible title="一" />
+        <OrbTextDialogContainer visible title="二" />
+      </>,
+    );
+    const ids = dialogs().map((card) => card.props['aria-labelledby']);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids).toEqual([
+      screen.getByText('一').props.nativeID,
+      screen.getByText('二').props.nativeID,
+    ]);
+  });
+
+  test('a hidden dialog draws no dialog', () => {
+    render(<OrbTextDialogContainer visible={false} title="固件升级" />);
+    expect(dialogs()).toHaveLength(0);
   });
 });

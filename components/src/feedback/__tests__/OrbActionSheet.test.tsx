@@ -268,3 +268,25 @@ describe('OrbActionSheet', () => {
     expect(warn.mock.calls[0][0]).toContain(typeName);
   });
 });
+
+describe('the sheet window is a named modal dialog', () => {
+  const windowProps = () => screen.getByTestId('SheetSheetWindow').props;
+
+  test('a text title names it', () => {
+    renderSheet({ title: '更换头像' });
+    expect(windowProps()['aria-label']).toBe('更换头像');
+    expect(windowProps()['aria-labelledby']).toBeUndefined();
+  });
+
+  test('without a text title the sheet’s own text names it', () => {
+    renderSheet({ title: <Text>头像</Text> });
+    expect(windowProps()['aria-label']).toBeUndefined();
+    expect(windowProps()['aria-labelledby']).toBe(screen.getByTestId('SheetSheet').props.nativeID);
+  });
+
+  test('the backdrop keeps its label but is not a Tab stop', () => {
+    renderSheet();
+    const mask = screen.getByLabelText('SheetMask');
+    expect(mask.props.tabIndex).toBe(-1);
+  });
+});

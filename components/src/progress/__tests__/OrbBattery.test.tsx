@@ -3,6 +3,7 @@ import { Dimensions, PixelRatio, StyleSheet, processColor } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { drawnIn } from 'nimbus-host-sim/testing';
 import { OrbBattery } from '..';
+import { ThemeProvider, darkTheme } from '../../theme';
 
 /** The gauge's height: 0.382 of the window's, on the pixel grid. */
 const G = PixelRatio.roundToNearestPixel(Dimensions.get('window').height * 0.382);
@@ -92,5 +93,34 @@ describe('OrbBattery', () => {
     const ids = drawnIn('RNSVGLinearGradient').map((g) => g.props.name);
     expect(new Set(ids).size).toBe(2);
     for (const id of ids) expect(id).toMatch(/^[A-Za-z0-9_-]+$/);
+  });
+});
+
+describe('OrbBattery in the dark theme', () => {
+  const colourOf = (text: Parameters<typeof screen.getAllByText>[0]) =>
+    screen
+      .getAllByText(text, { includeHiddenElements: true })
+      .map((node) => StyleSheet.flatten(node.props.style).color);
+
+  test('the empty part is dark and the figures split at the fill edge: page text above, battery text below', () => {
+    render(
+      <ThemeProvider theme={darkTheme}>
+        <OrbBattery percent={64} />
+      </ThemeProvider>,
+    );
+    const gauge = screen.getByTestId('OrbBatteryFill').parent?.parent;
+    expect(StyleSheet.flatten(gauge?.props.style).backgroundColor).toBe(darkTheme.color_track);
+    expect(colourOf('64')).toEqual([darkTheme.color_text, darkTheme.color_battery_text]);
+    // Each copy is clipped to its side of the edge, both at the same place on the gauge.
+    const clips = screen.getAllByText('64', { includeHiddenElements: true }).map((node) => {
+      let box = node.parent;
+      while (box && StyleSheet.flatten(box.props.style)?.overflow !== 'hidden') box = box.parent;
+      return StyleSheet.flatten(box?.props.style);
+    });
+    const fill = 0.64 * G;
+    expect(clips[0]).toEqual(expect.objectContaining({ top: 0, height: G - fill }));
+    expect(clips[1]).toEqual(expect.objectContaining({ top: G - fill, height: fill }));
+    // Screen readers hear the figures once.
+    expect(screen.getAllByText('64')).toHaveLength(1);
   });
 });

@@ -15,6 +15,19 @@ export const AddingPictures = Object.freeze({
   connect_app: require('../../../../res/images/adding/connect_app.gif') as Picture,
 });
 
+/**
+ * The same backgrounds drawn for a dark page: lighter lines and deep pads on the dark theme's
+ * page colour, under the same names.
+ */
+export const AddingDarkPictures: Readonly<Record<keyof typeof AddingPictures, Picture>> =
+  Object.freeze({
+    result_faill: require('../../../../res/images/adding/result_faill_dark.png') as Picture,
+    connect_line: require('../../../../res/images/adding/connect_line_dark.gif') as Picture,
+    step3_error_product_image:
+      require('../../../../res/images/adding/step3_error_product_image_dark.png') as Picture,
+    connect_app: require('../../../../res/images/adding/connect_app_dark.gif') as Picture,
+  });
+
 /** The name of one progress-view background. */
 export type AddingPictureName = keyof typeof AddingPictures;
 

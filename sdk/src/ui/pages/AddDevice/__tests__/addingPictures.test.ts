@@ -1,7 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each picture file is required as the bundler would */
 import fs from 'node:fs';
 import path from 'node:path';
-import { AddingPictureLayout, AddingPictures, type AddingPictureName } from '../addingPictures';
+import {
+  AddingDarkPictures,
+  AddingPictureLayout,
+  AddingPictures,
+  type AddingPictureName,
+} from '../addingPictures';
 
 const FOLDER = path.resolve(__dirname, '../../../../../res/images/adding');
 
@@ -83,4 +88,15 @@ describe('the add-device backgrounds', () => {
       }
     },
   );
+
+  test.each(NAMED)('%s has a dark drawing of the same size and kind beside it', (name, type) => {
+    const base = path.join(FOLDER, `${name}_dark`);
+    expect(require(`${base}.${type}`)).toBe(AddingDarkPictures[name]);
+    for (const suffix of ['', '@2x', '@3x']) {
+      const dark = `${base}${suffix}.${type}`;
+      const light = path.join(FOLDER, `${name}${suffix}.${type}`);
+      expect(pictureSize(dark)).toEqual(pictureSize(light));
+      if (type === 'gif') expect(gifAnimation(dark)).toEqual(gifAnimation(light));
+    }
+  });
 });

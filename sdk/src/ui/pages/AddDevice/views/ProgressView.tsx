@@ -7,7 +7,13 @@ import {
   useTheme,
   type OrbProgressBarHandle,
 } from 'halo-app-components';
-import { AddingPictureLayout, AddingPictures, type AddingPictureName } from '../addingPictures';
+import {
+  AddingDarkPictures,
+  AddingPictureLayout,
+  AddingPictures,
+  type AddingPictureName,
+} from '../addingPictures';
+import { pictureSchemeFor } from '../../../pictureScheme';
 import type { PictureSource } from '../engine/types';
 import type { ProgressPhase } from './screenRules';
 import { DevicePicture } from './DevicePicture';
@@ -96,6 +102,9 @@ export function ProgressView({
 }: ProgressViewProps) {
   const connection = phase === 'connecting' || phase === 'connectFailed';
   const [first, second] = AddingPictureLayout.pair;
+  // The backgrounds are opaque (two are GIFs): each theme gets the drawing on its page colour.
+  const backgrounds =
+    pictureSchemeFor(useTheme().color_background) === 'dark' ? AddingDarkPictures : AddingPictures;
   return (
     <View
       style={visible ? styles.view : styles.hidden}
@@ -105,7 +114,7 @@ export function ProgressView({
       {visible ? (
         <View style={styles.stage}>
           <Image
-            source={AddingPictures[PHASE_BACKGROUND[phase]]}
+            source={backgrounds[PHASE_BACKGROUND[phase]]}
             style={styles.background}
             resizeMode="contain"
           />

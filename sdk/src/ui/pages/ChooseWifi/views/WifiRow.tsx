@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { OrbBaseCell, OrbIcon, useTheme, themedStyles } from 'halo-app-components';
+import { OrbBaseCell, useTheme, themedStyles } from 'halo-app-components';
+import { WifiIcon } from '../../../wifiIcons/WifiIcon';
 import type { WifiSignalIcon } from '../engine/wifiList';
 
 /** What one network row shows. */
@@ -50,9 +51,9 @@ export const WifiRow = React.memo(function WifiRow({
             ) : null}
           </View>
           {secured ? (
-            <OrbIcon name="Lock_nor" disabled style={styles.lock} imageStyle={styles.icon} />
+            <WifiIcon name="Lock_nor" style={styles.lock} imageStyle={styles.icon} />
           ) : null}
-          <OrbIcon name={signal} disabled imageStyle={styles.icon} />
+          <WifiIcon name={signal} imageStyle={styles.icon} />
         </>
       }
     />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { OrbIcon, useTheme, themedStyles } from 'halo-app-components';
+import { useTheme, themedStyles } from 'halo-app-components';
+import { WifiIcon } from '../../../wifiIcons/WifiIcon';
 import { meshBandText, meshSignalIcon } from './meshWifiLook';
 import type { MeshWifiRecord } from '../types';
 
@@ -32,9 +33,9 @@ export function MeshWifiRow({ network, index, onPress }: MeshWifiRowProps) {
         {band ? <Text style={[styles.band, colors.band]}>{band}</Text> : null}
       </View>
       {network.isEncrypted === true ? (
-        <OrbIcon name="Lock_nor" disabled imageStyle={styles.icon} style={styles.lock} />
+        <WifiIcon name="Lock_nor" imageStyle={styles.icon} style={styles.lock} />
       ) : null}
-      <OrbIcon name={meshSignalIcon(network.rssi)} disabled imageStyle={styles.icon} />
+      <WifiIcon name={meshSignalIcon(network.rssi)} imageStyle={styles.icon} />
     </Pressable>
   );
 }
