@@ -6,7 +6,12 @@
  */
 module.exports = {
   preset: 'nimbus-host-sim/jest-preset',
-  roots: ['<rootDir>/sdk/src', '<rootDir>/components/src', '<rootDir>/host-sim/src'],
+  roots: [
+    '<rootDir>/sdk/src',
+    '<rootDir>/components/src',
+    '<rootDir>/host-sim/src',
+    '<rootDir>/test-support/src',
+  ],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)'],
   moduleNameMapper: {
     '^nimbus-sdk$': '<rootDir>/sdk/src/index.ts',
@@ -15,6 +20,7 @@ module.exports = {
     '^nimbus-host-sim$': '<rootDir>/host-sim/src/index.ts',
     '^nimbus-host-sim/testing$': '<rootDir>/host-sim/src/testing/index.ts',
     '^nimbus-host-sim/samples$': '<rootDir>/host-sim/src/samples/index.ts',
+    '^nimbus-test-support$': '<rootDir>/test-support/src/index.ts',
   },
   globals: { nimbusHostSim: { installPerTest: false } },
 };

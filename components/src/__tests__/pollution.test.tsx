@@ -1,13 +1,8 @@
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import { separateStyle } from 'halo-app-components/utils';
-import {
-  HOSTILE_CASES,
-  UNSAFE_KEYS,
-  hostileJson,
-  unsafeShape,
-  watchPollution,
-} from 'nimbus-host-sim/testing';
+import { UNSAFE_KEYS, hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
+import { HOSTILE_CASES } from 'nimbus-test-support';
 import { OrbCountDownDialog } from '../dialog/OrbCountDownDialog';
 import type { OrbDialogEntry } from '../dialog/dialogEntry';
 import { buildTextDialogAttr } from '../dialog/textDialogAttr';

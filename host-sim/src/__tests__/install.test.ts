@@ -1,6 +1,6 @@
 import { DeviceEventEmitter, NativeEventEmitter, NativeModules } from 'react-native';
 import { HOST_MODULES, HostSim, type SimPlatformInfo } from '..';
-import { NETWORK_OPERATIONS } from '../testing';
+import { NETWORK_OPERATIONS } from 'nimbus-test-support';
 import { hostCall } from './hostCall';
 
 const table = NativeModules as Record<string, Record<string, unknown> | undefined>;

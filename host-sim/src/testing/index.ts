@@ -36,15 +36,12 @@ export { renderWithHost, type RenderWithHostOptions } from './render';
 export { expectNoSecret, expectNoSecretIn, watchedLines } from './secrets';
 export { drawnIn, imagesIn, pictureName, type DrawnElement } from './pictures';
 export {
-  HOSTILE_CASES,
   UNSAFE_KEYS,
   cleanPollution,
   hostileJson,
   pollution,
   unsafeShape,
   watchPollution,
-  type KeyPlace,
   type UnsafeKey,
 } from './pollution';
-export { NETWORK_OPERATIONS } from './networkOperations';
 export { hostSim } from '../instance';

@@ -10,21 +10,12 @@ export const UNSAFE_KEYS = ['__proto__', 'constructor', 'prototype'] as const;
 /** One of `UNSAFE_KEYS`. */
 export type UnsafeKey = (typeof UNSAFE_KEYS)[number];
 
-/** Where the key sits: at the top of the record, or inside one of its fields. */
-export type KeyPlace = 'top' | 'nested';
-
-/** Every unsafe key at every place: the rows of a pollution table. */
-export const HOSTILE_CASES: readonly [UnsafeKey, KeyPlace][] = UNSAFE_KEYS.flatMap((key) =>
-  (['top', 'nested'] as const).map((place): [UnsafeKey, KeyPlace] => [key, place]),
-);
-
 /**
  * Parses JSON text in which every `$KEY` stands for `key`.
  *
  * @example
- * test.each(HOSTILE_CASES)('an answer with "%s" (%s)', (key, place) => {
- *   const text = place === 'top' ? '{"$KEY": {"admin": true}}' : '{"data": {"$KEY": {"admin": true}}}';
- *   expect(readAnswer(hostileJson(text, key))).toEqual({});
+ * test.each(UNSAFE_KEYS)('an answer with "%s"', (key) => {
+ *   expect(readAnswer(hostileJson('{"data": {"$KEY": {"admin": true}}}', key))).toEqual({ data: {} });
  * });
  */
 export function hostileJson<T = Record<string, unknown>>(text: string, key: string): T {

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
-import { HOSTILE_CASES, hostileJson, setUpHostSim, watchPollution } from 'nimbus-host-sim/testing';
+import { hostileJson, setUpHostSim, watchPollution } from 'nimbus-host-sim/testing';
+import { HOSTILE_CASES } from 'nimbus-test-support';
 import { DataRecord, getRecordContext } from '../DataRecord';
 import { _resetRecordContext } from '../dataRecord/context';
 import { shareLogValue, unwrapPassThrough, unwrapShareAnswer } from '../network/envelope';

@@ -7,7 +7,8 @@ import {
   ownValue,
   safeOwnKeys,
 } from 'halo-app-components/utils';
-import { HOSTILE_CASES, hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
+import { hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
+import { HOSTILE_CASES } from 'nimbus-test-support';
 
 watchPollution();
 

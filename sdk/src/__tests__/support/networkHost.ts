@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import { NETWORK_OPERATIONS } from 'nimbus-host-sim/testing';
+import { NETWORK_OPERATIONS } from 'nimbus-test-support';
 import { Network } from '../../Network';
 import { NetworkRequestManager } from '../../NetworkRequestManager';
 

@@ -1,10 +1,5 @@
-import {
-  HOSTILE_CASES,
-  hostileJson,
-  unsafeShape,
-  watchPollution,
-  type KeyPlace,
-} from 'nimbus-host-sim/testing';
+import { hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
+import { HOSTILE_CASES, type KeyPlace } from 'nimbus-test-support';
 import {
   createCoverageUtil,
   mergeCoverageInto,

@@ -1,4 +1,5 @@
-import { HOSTILE_CASES, hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
+import { hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
+import { HOSTILE_CASES } from 'nimbus-test-support';
 import { buildWifiList, chosenNetwork } from '../engine/wifiList';
 
 watchPollution();
