@@ -32,10 +32,8 @@ const MAX_PARSED_TEXT = 1_000_000;
 // Text searched by pattern is cut first, keeping this much beyond the cut so that a secret
 // that straddles the cut is still recognised and masked whole.
 const SEARCH_MARGIN = 1024;
-// A `key` field beside a `value` field is the entry's label when it holds a text this short,
-// in a record of at most this many fields.
+// A `key` field beside a `value` field is the entry's label when it holds a text this short.
 const MAX_LABEL = 64;
-const MAX_ENTRY_FIELDS = 8;
 
 const isSpace = (code: number): boolean => code === 32 || (code >= 9 && code <= 13);
 
@@ -83,11 +81,13 @@ function isPlainText(text: string): boolean {
 }
 
 /** The name of an entry's label field when the record is a `{name, value}` or `{key, value}`. */
-function labelField(v: object, names: readonly string[]): string | undefined {
-  if (names.length > MAX_ENTRY_FIELDS || !names.includes('value')) return undefined;
+const hasOwn = (v: object, name: string): boolean => Object.prototype.hasOwnProperty.call(v, name);
+
+function labelField(v: object): string | undefined {
+  if (!hasOwn(v, 'value')) return undefined;
   const record = v as Record<string, unknown>;
   const isLabel = (label: string) => {
-    const text = names.includes(label) ? record[label] : undefined;
+    const text = hasOwn(v, label) ? record[label] : undefined;
     return typeof text === 'string' && text.length <= MAX_LABEL;
   };
   if (isLabel('name')) return 'name';
@@ -212,7 +212,7 @@ class Walk {
       }
       return list;
     }
-    return this.fields(v, Object.keys(v), {}, depth);
+    return this.fields(v, {}, depth);
   }
 
   /** Whether a field is left out: a secret by its name, unless it is an entry's label. */
@@ -228,15 +228,25 @@ class Walk {
     }
   }
 
-  private fields<T extends object>(v: object, names: string[], into: T, depth: number): T {
+  private fields<T extends object>(v: object, into: T, depth: number): T {
     // `{name: 'password', value: …}` and `{key: 'wifiKey', value: …}`: the label stays, the
     // value goes when the label names a secret.
-    const label = labelField(v, names);
+    const label = labelField(v);
     const secretValue = label !== undefined && isSecretLabel((v as Record<string, string>)[label]);
-    for (const name of names) {
-      if (this.leftOut(name, label)) continue;
+    const record = v as Record<string, unknown>;
+    // Own enumerable fields, in the order `Object.keys` gives them.
+    for (const name in record) {
+      if (!hasOwn(record, name) || this.leftOut(name, label)) continue;
       // Names are written as they are: a remembered secret is masked only where it is a value.
-      const value = secretValue && name === 'value' ? SECRET_MASK : this.field(v, name, depth);
+      let value: unknown;
+      if (secretValue && name === 'value') value = SECRET_MASK;
+      else {
+        try {
+          value = this.value(record[name], depth + 1);
+        } catch {
+          value = LOG_PLACEHOLDER.unreadable;
+        }
+      }
       // A field named `__proto__` is copied as a field, never as the copy's prototype.
       if (name === '__proto__') {
         Object.defineProperty(into, name, {
@@ -276,7 +286,7 @@ class Walk {
     }
     if ('cause' in error) put('cause', this.field(error, 'cause', depth));
     if ('errors' in error) put('errors', this.field(error, 'errors', depth));
-    return this.fields(error, Object.keys(error), copy, depth);
+    return this.fields(error, copy, depth);
   }
 
   /** The stack with its message part cleaned; the frames only lose remembered secrets. */
