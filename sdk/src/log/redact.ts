@@ -94,6 +94,9 @@ function labelField(v: object): string | undefined {
   return isLabel('key') ? 'key' : undefined;
 }
 
+// The secrets of a caller that names none.
+const NO_SECRETS: readonly unknown[] = Object.freeze([]);
+
 /** Whether a value is an error (an `instanceof` test that cannot throw). */
 function isError(value: object): value is Error {
   try {
@@ -329,14 +332,14 @@ export function redactSecrets<T>(value: T, options: RedactOptions = {}): T {
  *
  * @since 1
  */
-export function redactText(text: string, secrets: readonly unknown[] = []): string {
+export function redactText(text: string, secrets: readonly unknown[] = NO_SECRETS): string {
   return safely(() => new Walk({ secrets }).text(String(text), 0), LOG_PLACEHOLDER.unreadable);
 }
 
 const bigIntAsText = (_name: string, v: unknown) => (typeof v === 'bigint' ? v.toString() : v);
 
 /** JSON text of a value for a log line, secrets left out; never throws. */
-export function toLogJson(value: unknown, secrets: readonly unknown[] = []): string {
+export function toLogJson(value: unknown, secrets: readonly unknown[] = NO_SECRETS): string {
   return safely(() => {
     const walk = new Walk({ secrets });
     const clean = walk.value(value, 0);
@@ -359,7 +362,7 @@ export function redactJsonText(text: unknown): string {
  * The text of one part of a log message, for logs that keep text (the on-screen debug log):
  * texts cleaned, errors as `Name: message`, records as JSON text, all without secrets.
  */
-export function logPartText(part: unknown, secrets: readonly unknown[] = []): string {
+export function logPartText(part: unknown, secrets: readonly unknown[] = NO_SECRETS): string {
   return safely(() => {
     if (typeof part === 'string') return redactText(part, secrets);
     if (part !== null && typeof part === 'object') {
@@ -431,7 +434,7 @@ export function cleanLogParts<T>(
  */
 export function logPartTexts(
   parts: readonly unknown[],
-  secrets: readonly unknown[] = [],
+  secrets: readonly unknown[] = NO_SECRETS,
 ): string[] {
   return cleanLogParts(parts, (part) => logPartText(part, secrets));
 }
