@@ -5,7 +5,7 @@ import { AppModule, APP_MODULE_ERROR_CATEGORY, type AppModuleApi } from '../AppM
 import { DataRecord } from '../DataRecord';
 import { _resetRecordContext } from '../dataRecord/context';
 import { HostModuleUnavailableError } from '../host';
-import { flush } from './support/promises';
+import { flush } from 'nimbus-test-support';
 
 type Operation = keyof AppModuleApi;
 type Kind = 'parsed' | 'asIs' | 'none';

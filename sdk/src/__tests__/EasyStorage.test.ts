@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { EasyStorage } from '../EasyStorage';
 import { Package, createPackage, setCurrentPackageInfo } from '../Package';
-import { flush } from './support/promises';
+import { flush } from 'nimbus-test-support';
 
 const store = AsyncStorage as jest.Mocked<typeof AsyncStorage>;
 const LIGHT = createPackage({ id: 'P1', name: 'light' });

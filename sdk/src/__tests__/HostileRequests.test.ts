@@ -2,7 +2,7 @@ import { NativeModules } from 'react-native';
 import { Network } from '../Network';
 import { WifiManager } from '../WifiManager';
 import { setPlatformOverride } from '../host';
-import { settlement } from './support/promises';
+import { flush, watch } from 'nimbus-test-support';
 
 const modules = NativeModules as Record<string, unknown>;
 
@@ -65,7 +65,9 @@ describe('a request record that cannot become JSON text', () => {
     expect(() => {
       pending = send(make());
     }).not.toThrow();
-    const seen = await settlement(pending!);
+    const watched = watch(pending!);
+    await flush();
+    const seen = watched.seen();
     expect(seen.state).toBe('rejected');
     expect((seen as { reason: unknown }).reason).toBeInstanceOf(TypeError);
     expect(hostCalls).toBe(0);
@@ -82,7 +84,9 @@ describe('the session channels', () => {
     let deep: unknown = 0;
     for (let i = 0; i < 100_000; i += 1) deep = [deep];
     modules.OrbNetworkModule = { [op]: () => Promise.resolve(deep) };
-    const seen = await settlement(create());
+    const watched = watch(create());
+    await flush();
+    const seen = watched.seen();
     expect(seen).toEqual({ state: 'rejected', reason: deep });
   });
 
@@ -99,7 +103,9 @@ describe('the session channels', () => {
         },
       );
       modules.OrbNetworkModule = { [op]: () => Promise.reject(hostile) };
-      await expect(settlement(create())).resolves.toEqual({ state: 'pending' });
+      const watched = watch(create());
+      await flush();
+      expect(watched.seen()).toEqual({ state: 'pending' });
     },
   );
 });

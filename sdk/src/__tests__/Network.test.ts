@@ -11,7 +11,7 @@ import {
   stubNetworkHostPerTest,
   type Operation,
 } from './support/networkHost';
-import { settlement } from './support/promises';
+import { flush, watch } from 'nimbus-test-support';
 
 stubNetworkHostPerTest();
 
@@ -190,7 +190,9 @@ describe('answers and failures', () => {
     JSON_CHANNELS.flatMap(([op, run]) => failures.map(([what, v]) => ({ op, run, what, v }))),
   )('$op passes the host failure on unchanged ($what)', async ({ op, run, v }) => {
     host[op].mockRejectedValue(v);
-    const seen = await settlement(run());
+    const watched = watch(run());
+    await flush();
+    const seen = watched.seen();
     expect(seen.state).toBe('rejected');
     if (seen.state === 'rejected') expect(seen.reason).toBe(v);
   });
@@ -304,14 +306,18 @@ describe('secure sessions', () => {
     // A failure of the host call itself carries no answer code: the channel stays pending.
     log.mockClear();
     host[op].mockRejectedValueOnce(new Error('bridge down'));
-    expect(await settlement(run())).toEqual({ state: 'pending' });
+    const watched = watch(run());
+    await flush();
+    expect(watched.seen()).toEqual({ state: 'pending' });
     expect(lines()).toEqual([]);
   });
 
   test('a missing module leaves a session pending and warns', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     delete modules.OrbNetworkModule;
-    expect(await settlement(Network.createDHWespSession('d'))).toEqual({ state: 'pending' });
+    const watched = watch(Network.createDHWespSession('d'));
+    await flush();
+    expect(watched.seen()).toEqual({ state: 'pending' });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('OrbNetworkModule'));
   });
 
@@ -323,6 +329,6 @@ describe('secure sessions', () => {
     expect(Network[op]('dev-1')).toBeUndefined();
     expect(lines()).toEqual([[op, '******']]);
     expect(host[op]).toHaveBeenCalledWith('dev-1');
-    await settlement(Promise.resolve());
+    await flush();
   });
 });

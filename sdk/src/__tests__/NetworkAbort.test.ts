@@ -7,7 +7,7 @@ import {
   stubNetworkHostPerTest,
   type Operation,
 } from './support/networkHost';
-import { deferred, settlement } from './support/promises';
+import { deferred, flush, watch } from 'nimbus-test-support';
 
 stubNetworkHostPerTest();
 
@@ -61,7 +61,9 @@ describe('abort rule', () => {
       const request = run(PLUGIN);
       NetworkRequestManager.abortAllRequestsForPlugin(PLUGIN);
       arrive();
-      expect(await settlement(request)).toEqual({ state: 'pending' });
+      const requestWatched = watch(request);
+      await flush();
+      expect(requestWatched.seen()).toEqual({ state: 'pending' });
       expect(afterRequest()).toEqual([['Request was aborted']]);
     },
   );
@@ -72,7 +74,9 @@ describe('abort rule', () => {
       const arrive = inFlight(channel, outcome, answer);
       const request = run(PLUGIN);
       arrive();
-      const seen = await settlement(request);
+      const watched = watch(request);
+      await flush();
+      const seen = watched.seen();
       if (channel === 'sendRequestLocal' && outcome === 'answer') {
         // A local answer still reaches the caller, without its response line.
         expect(seen).toEqual({ state: 'fulfilled', value });
@@ -99,7 +103,9 @@ describe('abort rule', () => {
       const arrive = inFlight(channel, outcome, answer);
       const request = run(id);
       arrive();
-      const seen = await settlement(request);
+      const watched = watch(request);
+      await flush();
+      const seen = watched.seen();
       if (outcome === 'answer') expect(seen).toEqual({ state: 'fulfilled', value });
       else if (outcome === 'failure') expect(seen).toEqual({ state: 'rejected', reason: -1002 });
       else expect((seen as { reason: unknown }).reason).toBeInstanceOf(SyntaxError);
@@ -114,8 +120,11 @@ describe('abort rule', () => {
     arrive();
     host.sendRequestCloud.mockResolvedValue('{"b":2}');
     const next = Network.sendRequestCloud(REQUEST, '/v1', -1, PLUGIN);
-    expect(await settlement(first)).toEqual({ state: 'pending' });
-    expect(await settlement(next)).toEqual({ state: 'pending' });
+    const firstWatched = watch(first);
+    const nextWatched = watch(next);
+    await flush();
+    expect(firstWatched.seen()).toEqual({ state: 'pending' });
+    expect(nextWatched.seen()).toEqual({ state: 'pending' });
     expect(lines().filter(([line]) => !String(line).startsWith('###### requestCloud'))).toEqual([
       ['Request was aborted'],
       ['Signal was undefined'],
@@ -134,7 +143,9 @@ describe('abort rule', () => {
     NetworkRequestManager.abortAllRequestsForPlugin(PLUGIN);
     NetworkRequestManager.createPluginController(PLUGIN);
     aborted();
-    expect(await settlement(first)).toEqual({ state: 'pending' });
+    const firstWatched = watch(first);
+    await flush();
+    expect(firstWatched.seen()).toEqual({ state: 'pending' });
 
     // Sent without a controller, one created meanwhile does not bring the answer back.
     NetworkRequestManager.pluginControllers.clear();
@@ -142,7 +153,9 @@ describe('abort rule', () => {
     const second = Network.sendRequestPassThrough(REQUEST, -1, PLUGIN);
     NetworkRequestManager.createPluginController(PLUGIN);
     orphan();
-    expect(await settlement(second)).toEqual({ state: 'pending' });
+    const secondWatched = watch(second);
+    await flush();
+    expect(secondWatched.seen()).toEqual({ state: 'pending' });
     expect(lines().filter(([line]) => !String(line).startsWith('######'))).toEqual([
       ['Request was aborted'],
       ['Signal was undefined'],

@@ -1,4 +1,5 @@
 import { Alert, NativeModules, PermissionsAndroid, type AlertButton } from 'react-native';
+import { flush } from 'nimbus-test-support';
 import { setPlatformOverride } from '../host';
 import { PERMISSIONS, PermissionUtil } from '../PermissionUtil';
 
@@ -153,9 +154,6 @@ describe('requestPermissionWithAlert', () => {
   });
 
   const press = (text: string) => shown[0].buttons.find((b) => b.text === text)?.onPress?.();
-
-  // Lets the permission check that comes before the alert finish.
-  const flush = () => new Promise<void>((resolve) => setImmediate(() => resolve()));
 
   test('a permission already granted completes with true without an alert', async () => {
     host.checkPermissions.mockResolvedValue(true);

@@ -12,7 +12,7 @@ import {
   readHostValue,
   toHostText,
 } from '..';
-import { flush, settlement } from '../../__tests__/support/promises';
+import { flush, watch } from 'nimbus-test-support';
 
 const MODULE = 'OrbTestModule';
 const modules = NativeModules as Record<string, unknown>;
@@ -53,7 +53,9 @@ describe('calls that answer', () => {
     answering.flatMap(([name, call]) => failures.map(([what, v]) => ({ name, call, what, v }))),
   )('$name passes the host failure on unchanged ($what)', async ({ call, v: failure }) => {
     op.mockRejectedValue(failure);
-    const seen = await settlement(call(MODULE, 'op') as Promise<unknown>);
+    const watched = watch(call(MODULE, 'op') as Promise<unknown>);
+    await flush();
+    const seen = watched.seen();
     expect(seen.state).toBe('rejected');
     if (seen.state === 'rejected') expect(seen.reason).toBe(failure);
   });
@@ -148,7 +150,9 @@ describe('a missing module or operation', () => {
       expect(() => {
         pending = call(MODULE, 'op') as Promise<unknown>;
       }).not.toThrow();
-      const seen = await settlement(pending!);
+      const watched = watch(pending!);
+      await flush();
+      const seen = watched.seen();
       expect(seen.state).toBe('rejected');
       const error = (seen as { reason: HostModuleUnavailableError }).reason;
       expect(error).toBeInstanceOf(HostModuleUnavailableError);

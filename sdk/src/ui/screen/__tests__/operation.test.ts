@@ -1,8 +1,7 @@
+import { flush } from 'nimbus-test-support';
 import { Logger } from '../../../log';
 import { Operation } from '../operation';
 import { callStepOrFail, callStepOrWarn } from '../stepCall';
-
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 describe('Operation', () => {
   test('settles once; guarded callbacks stop once it has', async () => {
