@@ -115,9 +115,15 @@ export function prepareRecord(entry: OrbSearchEntry): boolean {
   const prepared = entry as OrbPreparedEntry;
   if (hasOwnKey(prepared, 'searchHandler')) delete prepared.searchHandler;
   const name = keyEntry(prepared);
-  if (name === undefined || !PinyinUtil.containsChinese(name)) return false;
+  if (name === undefined || !holdsChinese(name)) return false;
   Object.defineProperty(prepared, 'searchHandler', SPELT_ON_READ);
   return true;
+}
+
+/** `PinyinUtil.containsChinese` by code, which most names answer at their first character. */
+function holdsChinese(name: string): boolean {
+  for (let i = 0; i < name.length; i++) if (isChineseUnit(name.charCodeAt(i))) return true;
+  return false;
 }
 
 /** Gives one record its section key, its Chinese flag and, where due, its search handler. */
