@@ -12,17 +12,16 @@ export {
   redactSecrets,
   redactText,
   redactJsonText,
-  redactErrorReport,
   toLogJson,
   logPartText,
-  logPartTexts,
   LOG_PLACEHOLDER,
   MAX_LOG_DEPTH,
   MAX_LOG_TEXT,
   MAX_LOG_VALUES,
-  type ErrorReportFields,
   type RedactOptions,
 } from './redact';
+export { redactErrorReport, type ErrorReportFields } from './errorReport';
+export { logPartTexts } from './lineParts';
 export { isSecretField, nameParts } from './secretNames';
 export {
   SECRET_MASK,

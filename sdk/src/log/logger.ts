@@ -1,4 +1,5 @@
-import { LOG_PLACEHOLDER, cleanLogParts, redactSecrets, redactText } from './redact';
+import { cleanLogParts } from './lineParts';
+import { LOG_PLACEHOLDER, redactSecrets, redactText } from './redact';
 
 /**
  * How much the library writes to the console: every line at this level and above; `'silent'`
