@@ -59,7 +59,7 @@ import {
 } from './searchReport';
 import type Fuse from 'fuse.js';
 
-const KEYSTROKE_OPTIONS: MeasureOptions = { warmUp: 2, runs: 7 };
+const KEYSTROKE_OPTIONS: MeasureOptions = { warmUp: 2, runs: 11 };
 const PEER_OPTIONS: MeasureOptions = { warmUp: 1, runs: 2 };
 // pinyin-pro's match on every name takes about a quarter of a second a keystroke: timed once.
 const LOOP_OPTIONS: MeasureOptions = { warmUp: 0, runs: 1 };
