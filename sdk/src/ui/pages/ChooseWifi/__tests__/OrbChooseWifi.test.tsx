@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { CommonInputRule } from '../../../../CommonInputRule';
 import { WifiListState, type WifiNetworkRecord } from '../types';
-import { advance, showPage } from './support/screen';
+import { advanceClock } from 'nimbus-test-support';
+import { showPage } from './support/screen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -28,7 +29,7 @@ async function listed(props = {}) {
 
 const press = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
-  await advance();
+  await advanceClock();
 };
 
 describe('the screen', () => {
@@ -88,7 +89,7 @@ describe('list states and the refresh action', () => {
     const list = screen.getByTestId('WifiList');
     expect(list).toHaveProp('refreshing', false);
     fireEvent(list, 'refresh');
-    await advance();
+    await advanceClock();
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.getByText('正在刷新')).toBeOnTheScreen();
   });
@@ -117,14 +118,14 @@ describe('choosing a network', () => {
     expect(field.props.autoFocus).toBe(true);
 
     fireEvent.changeText(field, 'short');
-    await advance();
+    await advanceClock();
     await press('DialogConfirmButton');
     expect(screen.getByText('输入WiFi密码')).toBeOnTheScreen();
     expect(screen.getByText('密码长度不足，请输入8-63位字符')).toBeOnTheScreen();
     expect(onWifiChoose).not.toHaveBeenCalled();
 
     fireEvent.changeText(screen.getByLabelText('DialogInput'), 'home-pass-1');
-    await advance();
+    await advanceClock();
     await press('DialogConfirmButton');
     expect(screen.queryByText('输入WiFi密码')).toBeNull();
     expect(onWifiChoose).toHaveBeenCalledTimes(1);

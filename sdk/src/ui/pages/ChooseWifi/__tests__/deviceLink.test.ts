@@ -1,7 +1,8 @@
 import { addSetupDevice, hostSim, SIM_SETUP_DEVICE } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { WifiListState } from '../types';
-import { advance, createEngine, statuses, track, watchLog } from './support/engineHarness';
+import { advanceClock, watch } from 'nimbus-test-support';
+import { createEngine, statuses, watchLog } from './support/engineHarness';
 
 const AP = SIM_SETUP_DEVICE.apSsid;
 setUpHostSim({ platform: 'android', apiLevel: 30 });
@@ -19,9 +20,12 @@ describe('connectDeviceWifi', () => {
     addSetupDevice(hostSim.world);
     hostSim.world.phone.currentWifi = { ssid: AP, bssid: 'ap' };
     const { engine } = createEngine();
-    const outcome = track(engine.connectDeviceWifi(AP));
-    await advance(0);
-    expect(outcome).toMatchObject({ state: 'done', value: { code: 0, data: { ssid: AP } } });
+    const outcome = watch(engine.connectDeviceWifi(AP));
+    await advanceClock(0);
+    expect(outcome.seen()).toMatchObject({
+      state: 'fulfilled',
+      value: { code: 0, data: { ssid: AP } },
+    });
     expect(wifiCalls('connectWifi')).toHaveLength(0);
   });
 
@@ -29,14 +33,17 @@ describe('connectDeviceWifi', () => {
     watchLog();
     addSetupDevice(hostSim.world);
     const { engine, dialogs } = createEngine();
-    const outcome = track(engine.connectDeviceWifi(AP));
-    await advance(999);
-    expect(outcome.state).toBe('pending');
+    const outcome = watch(engine.connectDeviceWifi(AP));
+    await advanceClock(999);
+    expect(outcome.seen().state).toBe('pending');
     const [join] = wifiCalls('connectWifi');
     expect(JSON.parse(join.args[0] as string)).toEqual({ ssid: AP, auth: 0, encryption: 0 });
     expect(join.args[1]).toBe(false);
-    await advance(1);
-    expect(outcome).toMatchObject({ state: 'done', value: { code: 0, data: { ssid: AP } } });
+    await advanceClock(1);
+    expect(outcome.seen()).toMatchObject({
+      state: 'fulfilled',
+      value: { code: 0, data: { ssid: AP } },
+    });
     expect(dialogs).toEqual([]);
     expect(engine.state.listState).toBe(WifiListState.Loading);
   });
@@ -54,9 +61,9 @@ describe('connectDeviceWifi', () => {
       const log = watchLog();
       arrange();
       const { engine, dialogs } = createEngine();
-      const outcome = track(engine.connectDeviceWifi(AP));
-      await advance(0);
-      expect(outcome).toMatchObject({ state: 'failed', error });
+      const outcome = watch(engine.connectDeviceWifi(AP));
+      await advanceClock(0);
+      expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: error });
       expect(engine.state.listState).toBe(WifiListState.Fail);
       expect(dialogs).toEqual([AP]);
       expect(log.warn).toHaveBeenCalledWith('connectWifi error:', error);
@@ -67,9 +74,9 @@ describe('connectDeviceWifi', () => {
     const log = watchLog();
     hostSim.setHandler('OrbWifiModule', 'connectWifi', () => 0);
     const { engine, dialogs } = createEngine();
-    const outcome = track(engine.connectDeviceWifi(AP));
-    await advance(1000);
-    expect(outcome).toMatchObject({ state: 'failed', error: '连接设备Wi-Fi失败' });
+    const outcome = watch(engine.connectDeviceWifi(AP));
+    await advanceClock(1000);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '连接设备Wi-Fi失败' });
     expect(log.warn).toHaveBeenCalledWith(
       'current WiFi is incorrect, current ssid is:',
       'Home-WiFi',
@@ -83,9 +90,9 @@ describe('connectDeviceWifi', () => {
     addSetupDevice(hostSim.world);
     hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'notJson' }, { times: 1 });
     const { engine } = createEngine();
-    const outcome = track(engine.connectDeviceWifi(AP));
-    await advance(1000);
-    expect(outcome.state).toBe('done');
+    const outcome = watch(engine.connectDeviceWifi(AP));
+    await advanceClock(1000);
+    expect(outcome.seen().state).toBe('fulfilled');
     expect(log.warn).toHaveBeenCalledWith('getCurrentWifiInfo error:', expect.any(SyntaxError));
   });
 
@@ -94,12 +101,12 @@ describe('connectDeviceWifi', () => {
     addSetupDevice(hostSim.world);
     hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'fail', value: -9 });
     const { engine, dialogs } = createEngine();
-    const outcome = track(engine.connectDeviceWifi(AP));
-    await advance(2000);
-    expect(outcome.state).toBe('pending');
+    const outcome = watch(engine.connectDeviceWifi(AP));
+    await advanceClock(2000);
+    expect(outcome.seen().state).toBe('pending');
     expect(wifiCalls('connectWifi')).toHaveLength(3);
-    await advance(1000);
-    expect(outcome).toMatchObject({ state: 'failed', error: '连接设备Wi-Fi失败' });
+    await advanceClock(1000);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '连接设备Wi-Fi失败' });
     expect(wifiCalls('connectWifi')).toHaveLength(3);
     expect(wifiCalls('getCurrentWifiInfo')).toHaveLength(4);
     expect(log.warnings().filter((line) => line === 'getCurrentWifiInfo error:')).toHaveLength(4);
@@ -120,49 +127,52 @@ describe('getDeviceUuidByDiscover', () => {
     hostSim.world.devices.other = { id: 'other', mac: 'AA:BB:CC:00:00:09', uuid: 'x', onLan: true };
     putOnLan();
     const { engine } = createEngine();
-    const outcome = track(engine.getDeviceUuidByDiscover(MAC.toLowerCase()));
-    await advance(0);
-    expect(outcome).toMatchObject({ state: 'done', value: { code: 0, data: { uuid: 'uuid-1' } } });
+    const outcome = watch(engine.getDeviceUuidByDiscover(MAC.toLowerCase()));
+    await advanceClock(0);
+    expect(outcome.seen()).toMatchObject({
+      state: 'fulfilled',
+      value: { code: 0, data: { uuid: 'uuid-1' } },
+    });
   });
 
   test('asks again every 1000 ms until the device shows up', async () => {
     const log = watchLog();
     const { engine } = createEngine();
-    const outcome = track(engine.getDeviceUuidByDiscover(MAC));
-    await advance(2500);
-    expect(outcome.state).toBe('pending');
+    const outcome = watch(engine.getDeviceUuidByDiscover(MAC));
+    await advanceClock(2500);
+    expect(outcome.seen().state).toBe('pending');
     expect(log.warn).toHaveBeenCalledWith('discoverDevice: not found', MAC);
     putOnLan();
-    await advance(500);
-    expect(outcome.state).toBe('done');
+    await advanceClock(500);
+    expect(outcome.seen().state).toBe('fulfilled');
     expect(hostSim.calls({ operation: 'discoverDevice' })).toHaveLength(4);
   });
 
   test('past discoverTimeout it fails with "局域网下未发现此设备" and sets Fail', async () => {
     watchLog();
     const { engine } = createEngine({ discoverTimeout: 3000 });
-    const outcome = track(engine.getDeviceUuidByDiscover(MAC));
-    await advance(3999);
-    expect(outcome.state).toBe('pending');
-    await advance(1);
-    expect(outcome).toMatchObject({ state: 'failed', error: '局域网下未发现此设备' });
+    const outcome = watch(engine.getDeviceUuidByDiscover(MAC));
+    await advanceClock(3999);
+    expect(outcome.seen().state).toBe('pending');
+    await advanceClock(1);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '局域网下未发现此设备' });
     expect(engine.state.listState).toBe(WifiListState.Fail);
   });
 
   test('a deadline already passed at the first pass fails with "局域网发现设备超时"', async () => {
     const { engine } = createEngine({ discoverTimeout: -1 });
-    const outcome = track(engine.getDeviceUuidByDiscover(MAC));
-    await advance(0);
-    expect(outcome).toMatchObject({ state: 'failed', error: '局域网发现设备超时' });
+    const outcome = watch(engine.getDeviceUuidByDiscover(MAC));
+    await advanceClock(0);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '局域网发现设备超时' });
   });
 
   test('a failed discovery fails with "局域网发现设备失败", no further pass', async () => {
     const log = watchLog();
     hostSim.injectFault('OrbNetworkModule', 'discoverDevice', { kind: 'fail', value: -3 });
     const { engine } = createEngine();
-    const outcome = track(engine.getDeviceUuidByDiscover(MAC));
-    await advance(5000);
-    expect(outcome).toMatchObject({ state: 'failed', error: '局域网发现设备失败' });
+    const outcome = watch(engine.getDeviceUuidByDiscover(MAC));
+    await advanceClock(5000);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '局域网发现设备失败' });
     expect(log.warn).toHaveBeenCalledWith('discoverDevice error:', -3);
     expect(hostSim.calls({ operation: 'discoverDevice' })).toHaveLength(1);
     expect(engine.state.listState).toBe(WifiListState.Fail);
@@ -172,40 +182,40 @@ describe('getDeviceUuidByDiscover', () => {
     watchLog();
     const { engine } = createEngine({ scanTimeout: 3000 });
     const status = jest.fn().mockResolvedValue(statuses('SCANNING'));
-    const scan = track(
+    const scan = watch(
       engine.scanWifiAndGetWifiList(
         () => 0,
         status,
         () => [],
       ),
     );
-    await advance(2000 + 2000);
+    await advanceClock(2000 + 2000);
     void engine.getDeviceUuidByDiscover(MAC);
-    await advance(2000);
-    expect(scan.state).toBe('pending');
-    await advance(1500);
-    expect(scan).toMatchObject({ state: 'failed', error: 'Wi-Fi扫描超时' });
+    await advanceClock(2000);
+    expect(scan.seen().state).toBe('pending');
+    await advanceClock(1500);
+    expect(scan.seen()).toMatchObject({ state: 'rejected', reason: 'Wi-Fi扫描超时' });
   });
 });
 
 describe('one-request steps', () => {
   const run = async <T>(operation: () => Promise<T>) => {
-    const outcome = track(operation());
-    await advance(0);
-    return outcome;
+    const outcome = watch(operation());
+    await advanceClock(0);
+    return outcome.seen();
   };
 
   test('createWespSession completes with no value, or fails with the step error and Fail', async () => {
     const log = watchLog();
     const { engine } = createEngine();
     expect(await run(() => engine.createWespSession(() => Promise.resolve({ a: 1 })))).toEqual({
-      state: 'done',
+      state: 'fulfilled',
       value: undefined,
     });
     expect(engine.state.listState).toBe(WifiListState.Loading);
     expect(await run(() => engine.createWespSession(() => Promise.reject(-7)))).toMatchObject({
-      state: 'failed',
-      error: -7,
+      state: 'rejected',
+      reason: -7,
     });
     expect(log.warn).toHaveBeenCalledWith('createWespSession error:', -7);
     expect(engine.state.listState).toBe(WifiListState.Fail);
@@ -220,7 +230,7 @@ describe('one-request steps', () => {
   ])('getDeviceInfoFromDevice reads %j', async (answer, result) => {
     const { engine } = createEngine();
     expect(await run(() => engine.getDeviceInfoFromDevice(() => answer))).toEqual({
-      state: 'done',
+      state: 'fulfilled',
       value: result,
     });
   });
@@ -230,8 +240,8 @@ describe('one-request steps', () => {
     async (answer) => {
       const { engine } = createEngine();
       expect(await run(() => engine.getDeviceInfoFromDevice(() => answer))).toMatchObject({
-        state: 'failed',
-        error: '设备二维码异常',
+        state: 'rejected',
+        reason: '设备二维码异常',
       });
       expect(engine.state.listState).toBe(WifiListState.Fail);
     },
@@ -243,8 +253,8 @@ describe('one-request steps', () => {
     expect(
       await run(() => engine.getDeviceInfoFromDevice(() => Promise.reject('E'))),
     ).toMatchObject({
-      state: 'failed',
-      error: 'E',
+      state: 'rejected',
+      reason: 'E',
     });
     expect(log.warn).toHaveBeenCalledWith('getDeviceInfo error:', 'E');
     expect(engine.state.listState).toBe(WifiListState.Fail);
@@ -254,7 +264,7 @@ describe('one-request steps', () => {
     const { engine } = createEngine();
     const answer = [{ radio_type: '2G' }, { other: 1 }, { radio_type: '5G' }];
     expect(await run(() => engine.getDeviceWlanConfigFromDevice(() => answer))).toEqual({
-      state: 'done',
+      state: 'fulfilled',
       value: { code: 0, data: ['2G', '5G'] },
     });
   });
@@ -265,8 +275,8 @@ describe('one-request steps', () => {
       const { engine } = createEngine();
       engine.setListState(WifiListState.Suc);
       expect(await run(() => engine.getDeviceWlanConfigFromDevice(() => answer))).toMatchObject({
-        state: 'failed',
-        error: '设备频段信息异常',
+        state: 'rejected',
+        reason: '设备频段信息异常',
       });
       expect(engine.state.listState).toBe(WifiListState.Suc);
     },
@@ -279,8 +289,8 @@ describe('one-request steps', () => {
     expect(
       await run(() => engine.getDeviceWlanConfigFromDevice(() => Promise.reject(error))),
     ).toMatchObject({
-      state: 'failed',
-      error,
+      state: 'rejected',
+      reason: error,
     });
     expect(log.warn).toHaveBeenCalledWith('getIotWlanConfig error:', error);
     expect(engine.state.listState).toBe(WifiListState.Fail);

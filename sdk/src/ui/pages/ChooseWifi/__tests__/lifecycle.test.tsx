@@ -6,8 +6,9 @@ import { Logger } from '../../../../log';
 import { PageRemovedError } from '../../../screen/lifetime';
 import type { OrbChooseWifi } from '../OrbChooseWifi';
 import { WifiListState } from '../types';
-import { band, statuses, track } from './support/engineHarness';
-import { advance, showPage } from './support/screen';
+import { advanceClock, watch } from 'nimbus-test-support';
+import { band, statuses } from './support/engineHarness';
+import { showPage } from './support/screen';
 
 setUpHostSim({ platform: 'android', apiLevel: 30 });
 beforeEach(() => jest.useFakeTimers());
@@ -33,7 +34,7 @@ const RESULT = [
  * test runtime's native-animation stand-in ends each on a short timer); the page's own shortest
  * wait is 500 ms.
  */
-const settleAnimations = () => advance(100);
+const settleAnimations = () => advanceClock(100);
 
 test('a scan through the screen lists the networks and hides the status row', async () => {
   jest.spyOn(Logger, 'warn').mockImplementation(() => {});
@@ -43,12 +44,12 @@ test('a scan through the screen lists the networks and hides the status row', as
     .mockResolvedValueOnce(statuses('SUCCESS', 'SCANNING'))
     .mockResolvedValue(statuses('SUCCESS', 'SUCCESS'));
   const result = jest.fn().mockResolvedValueOnce([RESULT[0]]).mockResolvedValue(RESULT);
-  const outcome = track(page.scanWifiAndGetWifiList(() => Promise.resolve(0), status, result));
-  await advance(2000);
+  const outcome = watch(page.scanWifiAndGetWifiList(() => Promise.resolve(0), status, result));
+  await advanceClock(2000);
   expect(screen.getByLabelText('WifiItem0')).toHaveTextContent('Home-WiFi2.4G');
   expect(screen.getByText('正在刷新')).toBeOnTheScreen();
-  await advance(500);
-  expect(outcome.state).toBe('done');
+  await advanceClock(500);
+  expect(outcome.seen().state).toBe('fulfilled');
   expect(screen.getByLabelText('WifiItem0')).toHaveTextContent('Home-WiFi2.4G&5G');
   expect(screen.getByLabelText('WifiItem1')).toHaveTextContent('Cafe2.4G');
   expect(screen.queryByText('正在刷新')).toBeNull();
@@ -68,9 +69,9 @@ test('a scan through the screen lists the networks and hides the status row', as
 test('a refused join on the screen sets Fail and shows the disconnected dialog', async () => {
   jest.spyOn(Logger, 'warn').mockImplementation(() => {});
   const { page } = await showPage();
-  const outcome = track(page.connectDeviceWifi('NIMBUS-MISSING'));
-  await advance();
-  expect(outcome).toMatchObject({ state: 'failed', error: -1 });
+  const outcome = watch(page.connectDeviceWifi('NIMBUS-MISSING'));
+  await advanceClock();
+  expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: -1 });
   expect(screen.getByLabelText('RetryButton')).toBeOnTheScreen();
   expect(screen.getByText('与设备断开连接')).toBeOnTheScreen();
 });
@@ -80,7 +81,7 @@ describe('the page goes away', () => {
     jest.spyOn(Logger, 'warn').mockImplementation(() => {});
     const { page, hide } = await showPage({ scanTimeout: 3000, discoverTimeout: 3000 });
     const finished = jest.fn();
-    const awaited = <T,>(operation: Promise<T>) => track(operation.finally(finished));
+    const awaited = <T,>(operation: Promise<T>) => watch(operation.finally(finished));
     const scan = awaited(
       page.scanWifiAndGetWifiList(
         () => 0,
@@ -93,7 +94,7 @@ describe('the page goes away', () => {
     hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'fail', value: -9 });
     hostSim.setHandler('OrbWifiModule', 'connectWifi', () => 0);
     const join = awaited(page.connectDeviceWifi('NIMBUS-AP'));
-    await advance(2600);
+    await advanceClock(2600);
     expect(screen.getByText('正在刷新')).toBeOnTheScreen();
 
     await hide();
@@ -102,10 +103,10 @@ describe('the page goes away', () => {
     await settleAnimations();
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     expect(finished).not.toHaveBeenCalled();
-    await advance(60000);
-    expect(scan).toMatchObject({ state: 'failed', error: 'Wi-Fi扫描超时' });
-    expect(discovery).toMatchObject({ state: 'failed', error: '局域网下未发现此设备' });
-    expect(join).toMatchObject({ state: 'failed', error: '连接设备Wi-Fi失败' });
+    await advanceClock(60000);
+    expect(scan.seen()).toMatchObject({ state: 'rejected', reason: 'Wi-Fi扫描超时' });
+    expect(discovery.seen()).toMatchObject({ state: 'rejected', reason: '局域网下未发现此设备' });
+    expect(join.seen()).toMatchObject({ state: 'rejected', reason: '连接设备Wi-Fi失败' });
     expect(finished).toHaveBeenCalledTimes(3);
     expect(jest.getTimerCount()).toBe(0);
     // Their failures set nothing and show nothing on the removed page.
@@ -113,7 +114,7 @@ describe('the page goes away', () => {
     expect(dialog).not.toHaveBeenCalled();
 
     // Operations called on the removed page start nothing and fail at once, saying why.
-    const late = track(
+    const late = watch(
       page.scanWifiAndGetWifiList(
         () => 0,
         () => [],
@@ -121,14 +122,14 @@ describe('the page goes away', () => {
       ),
     );
     const step = jest.fn();
-    const session = track(page.createWespSession(step));
-    await advance(0);
-    expect(late).toMatchObject({ state: 'failed', error: expect.any(PageRemovedError) });
-    expect(session).toMatchObject({
-      state: 'failed',
-      error: { message: 'createWespSession: the page was removed' },
+    const session = watch(page.createWespSession(step));
+    await advanceClock(0);
+    expect(late.seen()).toMatchObject({ state: 'rejected', reason: expect.any(PageRemovedError) });
+    expect(session.seen()).toMatchObject({
+      state: 'rejected',
+      reason: { message: 'createWespSession: the page was removed' },
     });
-    await advance(5000);
+    await advanceClock(5000);
     expect(step).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -140,7 +141,7 @@ describe('the page goes away', () => {
       page.setListState(WifiListState.Suc);
     });
     fireEvent.press(screen.getByLabelText('WifiItem0'));
-    await advance();
+    await advanceClock();
     expect(screen.getByText('输入WiFi密码')).toBeOnTheScreen();
     await hide();
     expect(screen.queryByText('输入WiFi密码')).toBeNull();
@@ -180,17 +181,17 @@ test('no password or key reaches a console line', async () => {
   page.createWespSession(failing).catch(ignore);
   page.getDeviceInfoFromDevice(failing).catch(ignore);
   page.getDeviceWlanConfigFromDevice(failing).catch(ignore);
-  await advance(2600);
+  await advanceClock(2600);
   await operate((shown) => {
     shown.setWifiListState([{ ssid: '50%off', auth: 4, password: SECRET }]);
     shown.setListState(WifiListState.Suc);
   });
   fireEvent.press(screen.getByLabelText('WifiItem0'));
-  await advance();
+  await advanceClock();
   fireEvent.changeText(screen.getByLabelText('DialogInput'), SECRET);
-  await advance();
+  await advanceClock();
   fireEvent.press(screen.getByLabelText('DialogConfirmButton'));
-  await advance(25000);
+  await advanceClock(25000);
 
   expect(onWifiChoose).toHaveBeenCalledWith(
     expect.objectContaining({ password: SECRET, key: SECRET }),

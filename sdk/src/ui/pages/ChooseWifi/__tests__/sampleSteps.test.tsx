@@ -4,8 +4,8 @@ import { setUpHostSim, withScenario } from 'nimbus-host-sim/testing';
 import { Logger } from '../../../../log';
 import { createSampleChooseWifiSteps, joinAndScan } from 'nimbus-host-sim/samples';
 import { WifiListState } from '../types';
-import { track } from './support/engineHarness';
-import { advance, showPage } from './support/screen';
+import { advanceClock, watch } from 'nimbus-test-support';
+import { showPage } from './support/screen';
 
 const AP = SIM_SETUP_DEVICE.apSsid;
 setUpHostSim({ platform: 'android', apiLevel: 30 });
@@ -36,14 +36,14 @@ test('the sample plug-in joins the device Wi-Fi and lists its scan, both bands m
   installDeviceScan(hostSim);
   const steps = createSampleChooseWifiSteps();
   const { page } = await showPage();
-  const outcome = track(joinAndScan(page, AP, steps));
+  const outcome = watch(joinAndScan(page, AP, steps));
   // The phone is on the device Wi-Fi at 1000 ms, when the device starts scanning: 2.4G takes
   // 3000 ms and 5G 5000 ms, so its 2.4G networks show first while 5G goes on.
-  await advance(4500);
+  await advanceClock(4500);
   expect(rowTexts()[0]).toBe('Home-WiFi 2.4G');
   expect(screen.getByText('正在刷新')).toBeOnTheScreen();
-  await advance(1500);
-  expect(outcome.state).toBe('done');
+  await advanceClock(1500);
+  expect(outcome.seen().state).toBe('fulfilled');
   expect(rowTexts()).toEqual([
     'Home-WiFi 2.4G&5G',
     'Nimbus Guest 2.4G',
@@ -59,14 +59,14 @@ test('the sample plug-in joins the device Wi-Fi and lists its scan, both bands m
 test('a 5G band that never finishes fails the scan with "部分频段Wi-Fi扫描超时"', async () => {
   installDeviceScan(hostSim, { bandScanMs: { '5G': Infinity } });
   const { page } = await showPage({ scanTimeout: 10000 });
-  const outcome = track(joinAndScan(page, AP, createSampleChooseWifiSteps()));
-  await advance(4500);
+  const outcome = watch(joinAndScan(page, AP, createSampleChooseWifiSteps()));
+  await advanceClock(4500);
   expect(rowTexts()).toHaveLength(6);
   // The deadline runs from the first status pass, at 3000 ms.
-  await advance(8500);
-  expect(outcome.state).toBe('pending');
-  await advance(500);
-  expect(outcome).toMatchObject({ state: 'failed', error: '部分频段Wi-Fi扫描超时' });
+  await advanceClock(8500);
+  expect(outcome.seen().state).toBe('pending');
+  await advanceClock(500);
+  expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '部分频段Wi-Fi扫描超时' });
   expect(screen.getByLabelText('RetryButton')).toBeOnTheScreen();
   expect(screen.queryAllByLabelText(/^WifiItem\d+$/)).toHaveLength(0);
 });
@@ -74,9 +74,9 @@ test('a 5G band that never finishes fails the scan with "部分频段Wi-Fi扫描
 test('a device that refuses to scan fails the scan with its code', async () => {
   installDeviceScan(hostSim, { refusesScan: true });
   const { page } = await showPage();
-  const outcome = track(joinAndScan(page, AP, createSampleChooseWifiSteps()));
-  await advance(1000);
-  expect(outcome).toMatchObject({ state: 'failed', error: -20601 });
+  const outcome = watch(joinAndScan(page, AP, createSampleChooseWifiSteps()));
+  await advanceClock(1000);
+  expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: -20601 });
   expect(screen.getByLabelText('RetryButton')).toBeOnTheScreen();
 });
 
@@ -84,16 +84,19 @@ test('device information and radio configuration through the sample steps', asyn
   installDeviceScan(hostSim);
   const steps = createSampleChooseWifiSteps();
   const { page } = await showPage();
-  const join = track(page.connectDeviceWifi(AP));
-  await advance(1000);
-  expect(join.state).toBe('done');
-  const info = track(page.getDeviceInfoFromDevice(steps.getDeviceInfo));
-  const radios = track(page.getDeviceWlanConfigFromDevice(steps.getWlanConfig));
-  await advance(1000);
-  expect(info).toMatchObject({
-    state: 'done',
+  const join = watch(page.connectDeviceWifi(AP));
+  await advanceClock(1000);
+  expect(join.seen().state).toBe('fulfilled');
+  const info = watch(page.getDeviceInfoFromDevice(steps.getDeviceInfo));
+  const radios = watch(page.getDeviceWlanConfigFromDevice(steps.getWlanConfig));
+  await advanceClock(1000);
+  expect(info.seen()).toMatchObject({
+    state: 'fulfilled',
     value: { code: 0, data: { qrCode: 'NIMBUS:SP20:AABBCC1A2B3C', devModel: 'SP20' } },
   });
-  expect(radios).toMatchObject({ state: 'done', value: { code: 0, data: ['2G', '5G'] } });
+  expect(radios.seen()).toMatchObject({
+    state: 'fulfilled',
+    value: { code: 0, data: ['2G', '5G'] },
+  });
   expect(page.state.listState).toBe(WifiListState.Loading);
 });

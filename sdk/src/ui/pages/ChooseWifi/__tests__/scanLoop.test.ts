@@ -1,5 +1,6 @@
 import { WifiListState } from '../types';
-import { advance, band, createEngine, statuses, track, watchLog } from './support/engineHarness';
+import { advanceClock, watch } from 'nimbus-test-support';
+import { band, createEngine, statuses, watchLog } from './support/engineHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -33,7 +34,7 @@ function steps(status: unknown[], result: unknown[] = [RESULT]) {
 
 function scan(s: ReturnType<typeof steps>, deadlines = {}) {
   const { engine } = createEngine(deadlines);
-  const outcome = track(engine.scanWifiAndGetWifiList(s.start, s.status, s.result));
+  const outcome = watch(engine.scanWifiAndGetWifiList(s.start, s.status, s.result));
   return { engine, outcome };
 }
 
@@ -45,15 +46,14 @@ describe('the status loop', () => {
     watchLog();
     const s = steps([statuses('SCANNING', 'SCANNING'), statuses('SUCCESS', 'SUCCESS')]);
     const { engine, outcome } = scan(s);
-    await advance(1999);
+    await advanceClock(1999);
     expect(s.status).not.toHaveBeenCalled();
-    await advance(1);
+    await advanceClock(1);
     expect(s.status).toHaveBeenCalledTimes(1);
     expect(engine.state.listState).toBe(WifiListState.Loading);
-    await advance(500);
+    await advanceClock(500);
     expect(s.status).toHaveBeenCalledTimes(2);
-    expect(outcome.state).toBe('done');
-    expect(outcome.value).toBeUndefined();
+    expect(outcome.seen()).toEqual({ state: 'fulfilled', value: undefined });
     expect(listed(engine)).toEqual(['Home', 'Office', 'Weak']);
     expect(engine.state.wifiList[0].bandList).toEqual(['2.4G', '5G']);
     expect(engine.state.listState).toBe(WifiListState.Suc);
@@ -65,10 +65,10 @@ describe('the status loop', () => {
     const s = steps([statuses('SCANNING', 'SCANNING')]);
     const { engine, outcome } = scan(s);
     engine.setWifiListState([{ ssid: 'old' }]);
-    await advance(2000 + 20000);
-    expect(outcome.state).toBe('pending');
-    await advance(500);
-    expect(outcome).toMatchObject({ state: 'failed', error: 'Wi-Fi扫描超时' });
+    await advanceClock(2000 + 20000);
+    expect(outcome.seen().state).toBe('pending');
+    await advanceClock(500);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: 'Wi-Fi扫描超时' });
     expect(engine.state).toEqual({ wifiList: [], listState: WifiListState.Fail });
     expect(s.result).not.toHaveBeenCalled();
     expect(engine.pendingTimers).toBe(0);
@@ -78,11 +78,11 @@ describe('the status loop', () => {
     watchLog();
     const s = steps([statuses('SUCCESS', 'SCANNING')], [[band('2G', { ssid: 'Home', rssi: -45 })]]);
     const { engine, outcome } = scan(s, { scanTimeout: 5000 });
-    await advance(2000);
+    await advanceClock(2000);
     expect(listed(engine)).toEqual(['Home']);
     expect(engine.state.listState).toBe(WifiListState.Loading);
-    await advance(5500);
-    expect(outcome).toMatchObject({ state: 'failed', error: '部分频段Wi-Fi扫描超时' });
+    await advanceClock(5500);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '部分频段Wi-Fi扫描超时' });
     expect(engine.state).toEqual({ wifiList: [], listState: WifiListState.Fail });
     // Each partial status pass fetched the result once: 2000, 2500, ... 7000 ms.
     expect(s.result).toHaveBeenCalledTimes(11);
@@ -92,9 +92,8 @@ describe('the status loop', () => {
     const log = watchLog();
     const s = steps([failing(new Error('device gone'))]);
     const { outcome } = scan(s, { scanTimeout: 1000 });
-    await advance(2000 + 1500);
-    expect(outcome.state).toBe('failed');
-    expect((outcome.error as Error).message).toBe('device gone');
+    await advanceClock(2000 + 1500);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: { message: 'device gone' } });
     expect(log.warn).toHaveBeenCalledWith('getScanStatus error:', expect.any(Error));
   });
 
@@ -103,9 +102,9 @@ describe('the status loop', () => {
     const s = steps([-1, failing(new Error('x')), statuses('SUCCESS')]);
     // A status answer that is not a list counts as no band done.
     const { outcome } = scan(s);
-    await advance(2000 + 1000);
+    await advanceClock(2000 + 1000);
     expect(s.status).toHaveBeenCalledTimes(3);
-    expect(outcome.state).toBe('done');
+    expect(outcome.seen().state).toBe('fulfilled');
   });
 });
 
@@ -114,10 +113,10 @@ describe('the result fetch', () => {
     watchLog();
     const s = steps([statuses('SUCCESS')], [[band('2G')]]);
     const { engine, outcome } = scan(s, { scanTimeout: 2000 });
-    await advance(2000 + 2000);
-    expect(outcome.state).toBe('pending');
-    await advance(500);
-    expect(outcome).toMatchObject({ state: 'failed', error: '未扫描到可用Wi-Fi' });
+    await advanceClock(2000 + 2000);
+    expect(outcome.seen().state).toBe('pending');
+    await advanceClock(500);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '未扫描到可用Wi-Fi' });
     expect(s.status).toHaveBeenCalledTimes(1);
     expect(s.result).toHaveBeenCalledTimes(5);
     expect(engine.state.listState).toBe(WifiListState.Fail);
@@ -127,8 +126,8 @@ describe('the result fetch', () => {
     const log = watchLog();
     const s = steps([statuses('SUCCESS')], [failing(-20001)]);
     const { outcome } = scan(s, { scanTimeout: 1000 });
-    await advance(2000 + 1500);
-    expect(outcome).toMatchObject({ state: 'failed', error: -20001 });
+    await advanceClock(2000 + 1500);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: -20001 });
     expect(log.warn).toHaveBeenCalledWith('getScanResultPromise error:', -20001);
   });
 
@@ -136,10 +135,10 @@ describe('the result fetch', () => {
     watchLog();
     const s = steps([statuses('SUCCESS')], [failing(new Error('busy')), [band('2G')], RESULT]);
     const { engine, outcome } = scan(s);
-    await advance(2000);
-    expect(outcome.state).toBe('pending');
-    await advance(1000);
-    expect(outcome.state).toBe('done');
+    await advanceClock(2000);
+    expect(outcome.seen().state).toBe('pending');
+    await advanceClock(1000);
+    expect(outcome.seen().state).toBe('fulfilled');
     expect(listed(engine)).toEqual(['Home', 'Office', 'Weak']);
   });
 
@@ -156,10 +155,10 @@ describe('the result fetch', () => {
       .mockResolvedValueOnce(statuses('SUCCESS', 'SCANNING'))
       .mockResolvedValue(statuses('SUCCESS', 'SUCCESS'));
     const { engine } = createEngine({ scanTimeout: 3000 });
-    const outcome = track(engine.scanWifiAndGetWifiList(() => 0, status, result));
-    await advance(2500);
-    expect(outcome.state).toBe('done');
-    await advance(10000);
+    const outcome = watch(engine.scanWifiAndGetWifiList(() => 0, status, result));
+    await advanceClock(2500);
+    expect(outcome.seen().state).toBe('fulfilled');
+    await advanceClock(10000);
     expect(engine.state.listState).toBe(WifiListState.Suc);
     expect(listed(engine)).toEqual(['Home', 'Office', 'Weak']);
     expect(result).toHaveBeenCalledTimes(2);
@@ -183,9 +182,9 @@ describe('the start step', () => {
       watchLog();
       const s = steps([statuses('SUCCESS')]);
       const { engine } = createEngine();
-      const outcome = track(engine.scanWifiAndGetWifiList(start, s.status, s.result));
-      await advance(0);
-      expect(outcome).toMatchObject({ state: 'failed', error });
+      const outcome = watch(engine.scanWifiAndGetWifiList(start, s.status, s.result));
+      await advanceClock(0);
+      expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: error });
       expect(engine.state.listState).toBe(WifiListState.Fail);
       expect(s.status).not.toHaveBeenCalled();
     },
@@ -194,9 +193,9 @@ describe('the start step', () => {
   test('a start step that is not a function fails with a TypeError', async () => {
     const s = steps([statuses('SUCCESS')]);
     const { engine } = createEngine();
-    const outcome = track(engine.scanWifiAndGetWifiList(undefined as never, s.status, s.result));
-    await advance(0);
-    expect(outcome.error).toBeInstanceOf(TypeError);
+    const outcome = watch(engine.scanWifiAndGetWifiList(undefined as never, s.status, s.result));
+    await advanceClock(0);
+    expect(outcome.seen()).toEqual({ state: 'rejected', reason: expect.any(TypeError) });
   });
 });
 
@@ -205,12 +204,12 @@ describe('the page goes away', () => {
     watchLog();
     const s = steps([statuses('SUCCESS', 'SCANNING')], [[band('2G', { ssid: 'Home', rssi: -45 })]]);
     const { engine, outcome } = scan(s, { scanTimeout: 3000 });
-    await advance(2000);
+    await advanceClock(2000);
     expect(listed(engine)).toEqual(['Home']);
     engine.detach();
     engine.setWifiListState([]);
-    await advance(3600);
-    expect(outcome).toMatchObject({ state: 'failed', error: '部分频段Wi-Fi扫描超时' });
+    await advanceClock(3600);
+    expect(outcome.seen()).toMatchObject({ state: 'rejected', reason: '部分频段Wi-Fi扫描超时' });
     expect(engine.state).toMatchObject({ listState: WifiListState.Loading });
     expect(listed(engine)).toEqual(['Home']);
     expect(engine.pendingTimers).toBe(0);
@@ -220,18 +219,18 @@ describe('the page goes away', () => {
     watchLog();
     const old = steps([statuses('SCANNING')], [[band('2G', { ssid: 'Old', rssi: -45 })]]);
     const { engine, outcome } = scan(old);
-    await advance(2000);
+    await advanceClock(2000);
     engine.detach();
     engine.attach();
     const s = steps([statuses('SCANNING')], [RESULT]);
-    const fresh = track(engine.scanWifiAndGetWifiList(s.start, s.status, s.result));
+    const fresh = watch(engine.scanWifiAndGetWifiList(s.start, s.status, s.result));
     old.status.mockResolvedValue(statuses('SUCCESS'));
-    await advance(500);
-    expect(outcome.state).toBe('done');
+    await advanceClock(500);
+    expect(outcome.seen().state).toBe('fulfilled');
     expect(engine.state.wifiList).toEqual([]);
     s.status.mockResolvedValue(statuses('SUCCESS'));
-    await advance(2000);
-    expect(fresh.state).toBe('done');
+    await advanceClock(2000);
+    expect(fresh.seen().state).toBe('fulfilled');
     expect(listed(engine)).toEqual(['Home', 'Office', 'Weak']);
   });
 });

@@ -10,23 +10,6 @@ export const band = (radio_type: string, ...table: Record<string, unknown>[]) =>
 /** A status answer: one record per band status. */
 export const statuses = (...values: string[]) => values.map((status) => ({ status }));
 
-/** The outcome of a promise as far as it has got: settled or not, and how. */
-export function track<T>(promise: Promise<T>) {
-  const outcome: { state: 'pending' | 'done' | 'failed'; value?: T; error?: unknown } = {
-    state: 'pending',
-  };
-  promise.then(
-    (value) => Object.assign(outcome, { state: 'done', value }),
-    (error: unknown) => Object.assign(outcome, { state: 'failed', error }),
-  );
-  return outcome;
-}
-
-/** Moves fake time on, letting promise continuations between timers run. */
-export async function advance(ms: number): Promise<void> {
-  await jest.advanceTimersByTimeAsync(ms);
-}
-
 /** An engine with recorded state changes and dialogs, and the console warnings it writes. */
 export function createEngine(deadlines: ChooseWifiDeadlines = {}) {
   const dialogs: string[] = [];

@@ -1,22 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
+import { advanceClock } from 'nimbus-test-support';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbChooseWifi } from '../../OrbChooseWifi';
 import type { OrbChooseWifiProps } from '../../types';
-
-/**
- * Moves fake time on by `ms` (promise continuations run between timers), then lets the overlay
- * layer draw: it commits on a zero-delay timer.
- */
-export async function advance(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(1);
-  });
-}
 
 function Host({
   shown = true,
@@ -35,16 +23,16 @@ function Host({
 export async function showPage(props: OrbChooseWifiProps = {}) {
   const ref = React.createRef<OrbChooseWifi>();
   const view = render(<Host {...props} pageRef={ref} />);
-  await advance();
+  await advanceClock();
   const page = ref.current!;
   /** Calls operations of the shown page as the plug-in does, then lets the view draw. */
   const operate = async (action: (shown: OrbChooseWifi) => void) => {
     await act(async () => action(page));
-    await advance();
+    await advanceClock();
   };
   const hide = async () => {
     view.rerender(<Host {...props} pageRef={ref} shown={false} />);
-    await advance();
+    await advanceClock();
   };
   return { page, operate, hide };
 }
