@@ -6,7 +6,8 @@ import { OrbTextDialog } from 'halo-app-components';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbMeshChooseWifi, type OrbMeshChooseWifiProps } from '../OrbMeshChooseWifi';
 import type { MeshWifiRecord } from '../types';
-import { advance, renderWithOverlay, routePermissionsToWorld, watch } from './support';
+import { advanceClock, watch } from 'nimbus-test-support';
+import { renderWithOverlay, routePermissionsToWorld } from './support';
 
 let warn: jest.SpyInstance;
 
@@ -98,7 +99,7 @@ describe('getMeshWifiList', () => {
     );
     const { page } = showPage({ initMeshWifiList: [{ ssid: 'Old' }] });
     const loaded = watch(page.getMeshWifiList('home-1'));
-    await advance();
+    await advanceClock();
 
     expect(
       hostSim.lastCall('OrbAppModule', 'getMeshDiscoverMainRouterHostWifiInfoList')?.args,
@@ -126,7 +127,7 @@ describe('getMeshWifiList', () => {
     hostSim.injectFault('OrbAppModule', 'getMeshDiscoverMainRouterHostWifiInfoList', fault);
     const { page } = showPage({ initMeshWifiList: [{ ssid: 'Old' }] });
     const loaded = watch(page.getMeshWifiList(undefined));
-    await advance();
+    await advanceClock();
     expect(loaded.seen()).toEqual({ state: 'rejected', reason: '获取星桥路由列表失败' });
     expect(screen.getByText('Old')).toBeTruthy();
     expect(warn.mock.calls.map((c) => c[0])).toContain(
@@ -143,7 +144,7 @@ describe('getMeshWifiList', () => {
     const { page, view } = showPage();
     const loaded = watch(page.getMeshWifiList(undefined));
     view.unmount();
-    await advance(500);
+    await advanceClock(500);
     expect(loaded.seen()).toEqual({ state: 'fulfilled', value: { code: 0, data: [] } });
     expect(error).not.toHaveBeenCalled();
   });
@@ -160,13 +161,13 @@ describe('the page goes away during a join', () => {
     const { page, view } = showPage({ packageName: 'pkg.light' });
     const finished = jest.fn();
     const joining = watch(page.connectMeshWifi({ ssid: 'Mesh-Home', auth: 3 }).finally(finished));
-    await advance();
+    await advanceClock();
     expect(jest.getTimerCount()).toBeGreaterThan(0);
 
     act(() => view.unmount());
-    await advance(wait - 1);
+    await advanceClock(wait - 1);
     expect(joining.seen()).toEqual({ state: 'pending' });
-    await advance(1);
+    await advanceClock(1);
     const value =
       ssid === undefined ? undefined : { code: 0, data: expect.objectContaining({ ssid }) };
     expect(joining.seen()).toEqual({ state: 'fulfilled', value });
@@ -181,9 +182,9 @@ describe('the page goes away during a join', () => {
     const show = jest.spyOn(OrbTextDialog, 'show');
     const { page, view } = showPage({ packageName: 'pkg.light' });
     const joining = watch(page.connectMeshWifi({ ssid: 'Mesh-Home', auth: 3 }));
-    await advance();
+    await advanceClock();
     act(() => view.unmount());
-    await advance(1000);
+    await advanceClock(1000);
     expect(joining.seen()).toEqual({
       state: 'rejected',
       reason: '连接星桥路由Wi-Fi失败，请手动连接后继续',

@@ -7,7 +7,8 @@ import { setUpHostSim } from 'nimbus-host-sim/testing';
 import { PageRemovedError } from '../../../screen/lifetime';
 import { OrbMeshChooseWifi } from '../OrbMeshChooseWifi';
 import type { MeshWifiRecord } from '../types';
-import { advance, renderWithOverlay, routePermissionsToWorld, user, watch } from './support';
+import { advanceClock, watch } from 'nimbus-test-support';
+import { renderWithOverlay, routePermissionsToWorld, user } from './support';
 
 const PASSWORD = 'mesh-pass-9876';
 const MESH: MeshWifiRecord = {
@@ -67,7 +68,7 @@ function showPage(packageName = 'pkg.light') {
 /** Starts `connectMeshWifi` and lets it run as far as it goes without the clock moving on. */
 async function connect(page: OrbMeshChooseWifi, network: MeshWifiRecord = MESH) {
   const operation = watch(page.connectMeshWifi(network));
-  await advance();
+  await advanceClock();
   return operation;
 }
 
@@ -86,7 +87,7 @@ const denyLocation = () => {
 };
 const press = async (text: string) => {
   fireEvent.press(screen.getByText(text));
-  await advance();
+  await advanceClock();
 };
 const onMesh = () => ({ ssid: MESH.ssid, bssid: '02:00:00:00:0A:02', auth: 3 });
 
@@ -114,7 +115,7 @@ describe('location service', () => {
     expect(screen.getByText(LOCATION_OFF)).toBeTruthy();
     // The page goes; the overlay layer at the app's root stays.
     view.rerender(<RootSiblingParent>{null}</RootSiblingParent>);
-    await advance();
+    await advanceClock();
     expect(screen.queryByText(LOCATION_OFF)).toBeNull();
   });
 
@@ -189,7 +190,7 @@ describe('location permission on android', () => {
     const open = await connect(ref.current!);
     expect(open.seen()).toEqual({ state: 'pending' });
     view.unmount();
-    await advance();
+    await advanceClock();
     expect(open.seen()).toEqual({
       state: 'rejected',
       reason: new PageRemovedError('connectMeshWifi'),
@@ -221,7 +222,7 @@ describe('location permission on android', () => {
     const operation = await connect(showPage());
     expect(tipsShown()).toBe(1);
     expect(joinsAsked()).toHaveLength(1);
-    await advance(1000);
+    await advanceClock(1000);
     expect(operation.seen()).toMatchObject({ state: 'fulfilled', value: { code: 0 } });
     expect(screen.queryByText(AFTER_TIPS_TITLE)).toBeNull();
   });
@@ -286,9 +287,9 @@ describe('joining on android', () => {
     expect(openFlag).toBe(true);
 
     expect(calls('OrbWifiModule', 'getCurrentWifiInfo')).toHaveLength(1);
-    await advance(999);
+    await advanceClock(999);
     expect(calls('OrbWifiModule', 'getCurrentWifiInfo')).toHaveLength(1);
-    await advance(1);
+    await advanceClock(1);
     expect(calls('OrbWifiModule', 'getCurrentWifiInfo')).toHaveLength(2);
     expect(operation.seen()).toEqual({
       state: 'fulfilled',
@@ -301,7 +302,7 @@ describe('joining on android', () => {
     const operation = await connect(showPage());
     expect(logLines.some((line) => line.startsWith('getCurrentWifiInfo error:'))).toBe(true);
     expect(joinsAsked()).toHaveLength(1);
-    await advance(1000);
+    await advanceClock(1000);
     expect(operation.seen()).toMatchObject({ state: 'fulfilled' });
   });
 
@@ -330,8 +331,8 @@ describe('joining on android', () => {
   test('on another network after the join: fails and shows the join-failed dialog', async () => {
     hostSim.setHandler('OrbWifiModule', 'connectWifi', () => 0);
     const operation = await connect(showPage());
-    await advance(1000);
-    await advance(1); // the overlay draws a moment after the check
+    await advanceClock(1000);
+    await advanceClock(1); // the overlay draws a moment after the check
     expect(operation.seen()).toEqual({ state: 'rejected', reason: WRONG_NETWORK });
     expect(logLines).toContain('current WiFi is incorrect, current ssid is: Home-WiFi');
     expect(screen.getByText(JOIN_FAILED_TITLE)).toBeTruthy();
@@ -347,16 +348,16 @@ describe('joining on android', () => {
       },
     );
     const operation = await connect(showPage());
-    await advance(1000);
+    await advanceClock(1000);
     expect(joinsAsked()).toHaveLength(2);
-    await advance(1000);
+    await advanceClock(1000);
     expect(operation.seen()).toMatchObject({ state: 'fulfilled', value: { code: 0 } });
   });
 
   test('joins at most three times when the phone cannot tell its network', async () => {
     hostSim.injectFault('OrbWifiModule', 'getCurrentWifiInfo', { kind: 'fail', value: -1 });
     const operation = await connect(showPage());
-    for (let i = 0; i < 5; i += 1) await advance(1000);
+    for (let i = 0; i < 5; i += 1) await advanceClock(1000);
     expect(joinsAsked()).toHaveLength(3);
     expect(calls('OrbWifiModule', 'getCurrentWifiInfo')).toHaveLength(4);
     expect(operation.seen()).toEqual({ state: 'rejected', reason: WRONG_NETWORK });
@@ -377,9 +378,9 @@ describe('joining on ios', () => {
     hostSim.setHandler('OrbWifiModule', 'connectWifi', () => -2);
     const operation = await connect(showPage());
     expect(joinsAsked().map((c) => c.args)).toEqual([['Mesh-Home', PASSWORD]]);
-    await advance(9999);
+    await advanceClock(9999);
     expect(operation.seen()).toEqual({ state: 'pending' });
-    await advance(1);
+    await advanceClock(1);
     expect(operation.seen()).toEqual({ state: 'fulfilled', value: undefined });
     // Whatever network the phone is on then: it is not asked again.
     expect(calls('OrbWifiModule', 'getWifiInfo')).toHaveLength(1);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { Alert, PermissionsAndroid } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
@@ -8,35 +8,6 @@ import { PERMISSIONS } from '../../../../PermissionUtil';
 /** Draws a page under the overlay layer's parent, so that its dialogs have a place to appear. */
 export function renderWithOverlay(page: React.ReactElement) {
   return render(<RootSiblingParent>{page}</RootSiblingParent>);
-}
-
-/**
- * Moves the fake clock by `ms`, then lets promise chains and the overlay layer run out. An
- * overlay change made inside a timer's callback commits a moment later (a zero delay set during
- * a tick counts as 1 ms): advance by 1 more to see it.
- */
-export async function advance(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  for (let i = 0; i < 8; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(0);
-    });
-  }
-}
-
-/** How a promise has settled so far. */
-export function watch<T>(promise: Promise<T>) {
-  let seen:
-    | { state: 'pending' }
-    | { state: 'fulfilled'; value: T }
-    | { state: 'rejected'; reason: unknown } = { state: 'pending' };
-  promise.then(
-    (value) => void (seen = { state: 'fulfilled', value }),
-    (reason: unknown) => void (seen = { state: 'rejected', reason }),
-  );
-  return { seen: () => seen };
 }
 
 // The world keeps permissions under their short names (`ACCESS_FINE_LOCATION`, `LOCATION_IOS`).
