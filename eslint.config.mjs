@@ -51,6 +51,16 @@ export default tseslint.config(
     },
   },
   {
+    // The SDK's pages meet only through their index.ts or a shared folder; engines draw nothing.
+    files: ['sdk/src/**/*.{ts,tsx}'],
+    rules: {
+      'boundaries/page-boundaries': [
+        'error',
+        { pagesDir: 'sdk/src/ui/pages', shared: ['connectionParts', 'resultParts'] },
+      ],
+    },
+  },
+  {
     // The plug-in that the Metro platform check must refuse to bundle: its deep import is the
     // point of the fixture.
     files: ['metro/fixtures/deep-import-plugin/**'],

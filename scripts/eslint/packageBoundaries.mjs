@@ -19,6 +19,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { pageBoundaries } from './pageBoundaries.mjs';
 
 const WORKSPACE_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -175,5 +176,10 @@ export const publishedEntryPoints = {
   },
 };
 
-/** The rule as an ESLint plugin of its own, used as `boundaries/published-entry-points`. */
-export default { rules: { 'published-entry-points': publishedEntryPoints } };
+/**
+ * The rules as an ESLint plugin of their own: `boundaries/published-entry-points` between the
+ * packages, `boundaries/page-boundaries` between the SDK's pages.
+ */
+export default {
+  rules: { 'published-entry-points': publishedEntryPoints, 'page-boundaries': pageBoundaries },
+};

@@ -15,9 +15,10 @@ export {
 } from './AppModule';
 export { PageModule, type PageModuleTable } from './ui/pages/PageModule';
 // The device's Wi-Fi join status belongs to the add-device screen, not to the registry.
-export { DevConnectWifiStatus } from './ui/pages/AddDevice/vocabulary';
-export type { OrbAddDevice, OrbAddDeviceProps } from './ui/pages/AddDevice';
+export { DevConnectWifiStatus } from './ui/pages/AddDevice';
 export type {
+  OrbAddDevice,
+  OrbAddDeviceProps,
   AddDeviceOperations,
   AddDeviceResult,
   AddDeviceShownState,
@@ -25,17 +26,16 @@ export type {
   DeviceWifiInfo,
   HomeWifiInfo,
   ProgressCommand,
-} from './ui/pages/AddDevice/engine';
+} from './ui/pages/AddDevice';
 // The steps and operations a plug-in gives and gets on the Wi-Fi selection and firmware pages.
-export type { ChooseWifiStep } from './ui/pages/ChooseWifi/types';
-export type { OrbChooseWifiOperations } from './ui/pages/ChooseWifi';
+export type { ChooseWifiStep, OrbChooseWifiOperations } from './ui/pages/ChooseWifi';
 // What an operation called on a page that has been removed fails with.
 export { PageRemovedError } from './ui/screen/lifetime';
 export type {
   FirmwareDeviceBaseInfo,
   FirmwareUpdateSteps,
   OrbFirmwareUpdateOperations,
-} from './ui/pages/FirmwareUpdate/types';
+} from './ui/pages/FirmwareUpdate';
 export { getFileSystem, setFileSystem, HostFileSystem, type FileSystemFacade } from './fs';
 export { Network } from './Network';
 export {
@@ -97,7 +97,7 @@ export {
   type OrbErrorKey,
   type OrbErrorMessages,
 } from './utils/OrbErrorMsg';
-export { OrbShopErrorMsg, type OrbShopErrorKey } from './OrbShopErrorMsg';
+export { OrbShopErrorMsg, type OrbShopErrorKey } from './utils/errorMessages/shop';
 export { CommonInputRule } from './CommonInputRule';
 export {
   OrbDeviceEventEmitter,

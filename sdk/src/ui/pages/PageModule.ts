@@ -18,22 +18,20 @@ import {
   EnterType,
   UlmoRssiStrength,
   WespOnboardingStatus,
-} from './AddDevice/vocabulary';
-import { OrbAddDevice } from './AddDevice/OrbAddDevice';
-import { OrbNameSetting } from './NameSetting/OrbNameSetting';
-import { OrbAlreadyAdd } from './AlreadyAdd/OrbAlreadyAdd';
-import { OrbBindByOther } from './BindByOther/OrbBindByOther';
-import { OrbReadyDevice } from './ReadyDevice/OrbReadyDevice';
-import { OrbAddDeviceHelp } from './AddDeviceHelp/OrbAddDeviceHelp';
-import { OrbOtherNetwork } from './OtherNetwork/OrbOtherNetwork';
-import { OrbSecurity } from './Security/OrbSecurity';
-import { OrbAddFinish } from './AddFinish/OrbAddFinish';
-import { OrbFirmwareUpdate } from './FirmwareUpdate/OrbFirmwareUpdate';
-import { OrbChooseWifi } from './ChooseWifi/OrbChooseWifi';
-import { RssiStandard, WifiListState } from './ChooseWifi/types';
-import { OrbMeshChooseWifi } from './MeshChooseWifi/OrbMeshChooseWifi';
-import { OrbChooseDevice } from './ChooseDevice/OrbChooseDevice';
-import { DeviceListState } from './ChooseDevice/engine/deviceListState';
+  OrbAddDevice,
+} from './AddDevice';
+import { OrbNameSetting } from './NameSetting';
+import { OrbAlreadyAdd } from './AlreadyAdd';
+import { OrbBindByOther } from './BindByOther';
+import { OrbReadyDevice } from './ReadyDevice';
+import { OrbAddDeviceHelp } from './AddDeviceHelp';
+import { OrbOtherNetwork } from './OtherNetwork';
+import { OrbSecurity } from './Security';
+import { OrbAddFinish } from './AddFinish';
+import { OrbFirmwareUpdate } from './FirmwareUpdate';
+import { OrbChooseWifi, RssiStandard, WifiListState } from './ChooseWifi';
+import { OrbMeshChooseWifi } from './MeshChooseWifi';
+import { DeviceListState, OrbChooseDevice } from './ChooseDevice';
 import { lazyTable } from '../../utils/lazyTable';
 
 // The pages' modules load the first time the table is looked at, not while the library loads.

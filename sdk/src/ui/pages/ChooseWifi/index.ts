@@ -21,3 +21,5 @@ export {
   type ChooseWifiState,
 } from './engine/ChooseWifiEngine';
 export * from './engine/timing';
+// The kit's signal icon names, which the mesh Wi-Fi page draws with too.
+export type { WifiSignalIcon } from './engine/wifiList';

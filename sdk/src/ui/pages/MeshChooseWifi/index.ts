@@ -17,7 +17,7 @@ export {
 } from './engine/MeshWifiConnector';
 export { MeshJoinResult, meshJoinOutcome, type MeshJoinOutcome } from './engine/meshJoin';
 export { dedupeMeshWifiList } from './engine/meshWifiList';
-export { meshBandText, meshSignalIcon, type MeshSignalIcon } from './views/meshWifiLook';
+export { meshBandText, meshSignalIcon } from './views/meshWifiLook';
 export { LOCATION_PERMISSION_TIP_KEY } from './texts';
 export type { MeshWifiDialogs } from './engine/meshDialogs';
 export type {

@@ -1,5 +1,5 @@
 import type { WifiJoinRecord } from '../../../../WifiManager';
-import { AuthType } from '../../AddDevice/vocabulary';
+import { AuthType } from '../../AddDevice';
 import { MeshTexts } from '../texts';
 import type { MeshWifiRecord } from '../types';
 

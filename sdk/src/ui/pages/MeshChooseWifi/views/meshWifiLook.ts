@@ -1,3 +1,5 @@
+import type { WifiSignalIcon } from '../../ChooseWifi';
+
 /** The band line shown under a network's name, by the band code of the router's Wi-Fi. */
 const BAND_TEXTS: Readonly<Record<string, string>> = Object.freeze({
   wlan_bs: '2.4G&5G',
@@ -14,14 +16,11 @@ export function meshBandText(band: unknown): string {
     : '';
 }
 
-/** The kit's signal icon names, weakest first. */
-export type MeshSignalIcon = 'WiFi0' | 'WiFi1' | 'WiFi2' | 'WiFi3' | 'WiFi4';
-
 /**
  * The signal icon of a strength: "WiFi4" above 50, "WiFi3" above 30, "WiFi2" above 10, "WiFi1"
  * above 0, otherwise (and for a strength that is not a number) "WiFi0".
  */
-export function meshSignalIcon(rssi: unknown): MeshSignalIcon {
+export function meshSignalIcon(rssi: unknown): WifiSignalIcon {
   if (typeof rssi !== 'number' || Number.isNaN(rssi)) return 'WiFi0';
   if (rssi > 50) return 'WiFi4';
   if (rssi > 30) return 'WiFi3';
