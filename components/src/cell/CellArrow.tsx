@@ -1,16 +1,19 @@
 import { memo } from 'react';
 import { Text } from 'react-native';
-import { useTheme } from '../theme';
+import type { OrbTheme } from '../theme';
 import { cellPaint, cellStyles } from './cellStyles';
 
 /**
- * The small chevron at the right end of a row that leads somewhere. It has no props, so only a
- * change of theme draws it again.
+ * The small chevron at the right end of a row that leads somewhere, in the row's theme. Drawn
+ * again only when that theme changes.
  */
-export const CellArrow = memo(function CellArrow() {
-  const paint = cellPaint(useTheme());
+export const CellArrow = memo(function CellArrow({ theme }: { theme: OrbTheme }) {
   return (
-    <Text style={[cellStyles.arrow, paint.arrow]} accessible={false} importantForAccessibility="no">
+    <Text
+      style={[cellStyles.arrow, cellPaint(theme).arrow]}
+      accessible={false}
+      importantForAccessibility="no"
+    >
       ›
     </Text>
   );

@@ -55,9 +55,6 @@ const CellDetail = memo(function CellDetail({
   );
 });
 
-// One element for every arrow: a row drawn again hands React the same element, which it skips.
-const ARROW = <CellArrow />;
-
 /** The label's one flat style while the row's look stays, so a new label keeps the style. */
 function useLabelStyle({ theme, disabled, leftTextStyle }: CellTexts) {
   return useMemo(
@@ -94,7 +91,7 @@ function TextRowContent() {
           style={texts.rightTextStyle}
         />
       ) : null}
-      {texts.showRightImage ? ARROW : null}
+      {texts.showRightImage ? <CellArrow theme={theme} /> : null}
     </>
   );
 }
@@ -126,7 +123,7 @@ function DoubleTextRowContent() {
           />
         ) : null}
       </View>
-      {texts.showRightImage ? ARROW : null}
+      {texts.showRightImage ? <CellArrow theme={theme} /> : null}
     </>
   );
 }

@@ -85,11 +85,12 @@ describe.each([
     );
   });
 
-  test('a theme passed straight to the row reaches its background too', () => {
+  test('a theme passed straight to the row reaches its background and arrow too', () => {
     render(<Cell leftText="名称" accessibilityLabel="Row" onPress={jest.fn()} theme={darkTheme} />);
     expect(StyleSheet.flatten(screen.getByLabelText('Row').props.style).backgroundColor).toBe(
       darkTheme.color_background,
     );
+    expect(flat('›').color).toBe(darkTheme.color_text_disabled);
   });
 });
 
