@@ -47,22 +47,32 @@ function pluginIdOf(options, packageJson, where) {
 /**
  * The identity module's factory body. `r(d[0])` is the base's `nimbus-sdk`; the first stack frame
  * of an error made here names the bundle's own file, which the SDK matches crash stacks against.
+ * The error is made at once, with that one frame (its frames are this bundle's); its stack is
+ * only read, through the `sourceUrl` getter, when the SDK first needs the address: formatting a
+ * stack costs more than the rest of a plug-in's start.
+ *
+ * What a base without scopes needs (a namespace whose `registerPlugin` has the bundle's level as
+ * its floor) sits in a function of its own, so that an engine compiles it only on such a base.
  *
  * @param {{ id: string, name: string, apiLevel: number }} identity
  */
 function identityModuleCode({ id, name, apiLevel }) {
-  const record = `{id:${JSON.stringify(id)},name:${JSON.stringify(name)},apiLevel:${apiLevel},sourceUrl:u}`;
+  const sourceUrl =
+    'get sourceUrl(){try{return(/(?:\\(|@|at )([^\\s()@]+):\\d+:\\d+\\)?$/m.exec(x.stack)||[])[1]}' +
+    'catch(y){}}';
+  const record = `{id:${JSON.stringify(id)},name:${JSON.stringify(name)},apiLevel:${apiLevel},${sourceUrl}}`;
   return (
-    '__d(function(g,r,i,a,m,e,d){var s=r(d[0]),u;' +
-    'try{u=(/(?:\\(|@|at )([^\\s()@]+):\\d+:\\d+\\)?$/m.exec(new Error().stack)||[])[1]}catch(x){}' +
+    '__d(function(g,r,i,a,m,e,d){var s=r(d[0]),x,l;' +
+    'try{l=Error.stackTraceLimit;Error.stackTraceLimit=1;x=new Error();Error.stackTraceLimit=l}' +
+    'catch(y){}' +
     `var n=${record};` +
-    'if(typeof s._pluginScope==="function"){m.exports=s._pluginScope(n);return}' +
-    'var o={};Object.keys(s).forEach(function(k){if(k!=="registerPlugin")' +
+    'm.exports=typeof s._pluginScope==="function"?s._pluginScope(n):f();' +
+    'function f(){var o={};Object.keys(s).forEach(function(k){if(k!=="registerPlugin")' +
     'Object.defineProperty(o,k,{enumerable:true,get:function(){return s[k]}})});' +
     'Object.defineProperty(o,"__esModule",{value:true});' +
     'o.registerPlugin=function(k,c,p){var q={},j,l;for(j in p)q[j]=p[j];l=q.minApiLevel;' +
     'if(l===undefined||typeof l==="number")q.minApiLevel=Math.max(n.apiLevel,l||0);' +
-    'return s.registerPlugin(k,c,q)};m.exports=o});'
+    'return s.registerPlugin(k,c,q)};return o}});'
   );
 }
 
@@ -90,10 +100,12 @@ function guardLine({ id, name }, moduleIds) {
   return (
     'if(function(g){var t=g.__nimbusModuleOwners||(g.__nimbusModuleOwners={}),' +
     `me=${me},ids=[${moduleIds.join(',')}],k;` +
-    'for(k=0;k<ids.length;k++)if(t[ids[k]]){g.console&&g.console.error("nimbus: the bundle of "+' +
-    'me+" is not started: its module ids are already defined by "+t[ids[k]]+' +
-    '". Each plug-in needs its own plug-in id, and its bundle is loaded once.");return false}' +
-    'for(k=0;k<ids.length;k++)t[ids[k]]=me;return true}' +
+    'for(k=0;k<ids.length;k++)if(t[ids[k]])return no(t[ids[k]]);' +
+    'for(k=0;k<ids.length;k++)t[ids[k]]=me;return true;' +
+    // The refusal, in a function of its own: an engine compiles it only when it runs.
+    'function no(o){g.console&&g.console.error("nimbus: the bundle of "+me+" is not started: ' +
+    'its module ids are already defined by "+o+". Each plug-in needs its own plug-in id, and its ' +
+    'bundle is loaded once.");return false}}' +
     '(typeof globalThis!=="undefined"?globalThis:this)){'
   );
 }

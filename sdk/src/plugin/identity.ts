@@ -29,8 +29,9 @@ function textField(record: object, field: string): string | undefined {
 }
 
 /**
- * The identity a bundle handed over, read once into a frozen record of its own; undefined when it
- * names no plug-in id. An API level that is not a whole number counts as 0 (nothing known).
+ * The identity a bundle handed over, read into a frozen record of its own; undefined when it
+ * names no plug-in id. An API level that is not a whole number counts as 0 (nothing known). The
+ * id, name and level are read at once, the script's address on its first use.
  */
 export function readIdentity(value: unknown): PluginIdentity | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
@@ -42,11 +43,20 @@ export function readIdentity(value: unknown): PluginIdentity | undefined {
   } catch {
     apiLevel = undefined;
   }
-  const sourceUrl = textField(value, 'sourceUrl');
+  // The script's address is read when a crash asks for it, not at start: a bundle may hand it
+  // over as a getter that formats a stack, which costs more than the rest of its start.
+  let sourceUrl: string | undefined;
+  let sourceRead = false;
   return Object.freeze({
     id,
     name: textField(value, 'name') ?? '',
     apiLevel: isApiLevel(apiLevel) ? apiLevel : 0,
-    ...(sourceUrl === undefined ? {} : { sourceUrl }),
+    get sourceUrl(): string | undefined {
+      if (!sourceRead) {
+        sourceRead = true;
+        sourceUrl = textField(value, 'sourceUrl');
+      }
+      return sourceUrl;
+    },
   });
 }

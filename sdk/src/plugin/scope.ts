@@ -15,6 +15,22 @@ export type SdkNamespace = typeof NimbusSdk;
 const made = new Map<string, SdkNamespace>();
 
 /**
+ * The base's exports read once into a plain record: every scope copies this record, which is
+ * quick, rather than the namespace itself, whose every export is a getter (read once per export
+ * and per plug-in, that was most of what a further plug-in cost to start).
+ */
+const sharedOf = new WeakMap<SdkNamespace, SdkNamespace>();
+
+function sharedExports(base: SdkNamespace): SdkNamespace {
+  let shared = sharedOf.get(base);
+  if (shared === undefined) {
+    shared = { ...base };
+    sharedOf.set(base, shared);
+  }
+  return shared;
+}
+
+/**
  * The library's namespace as one plug-in sees it. The exports that carry a plug-in's identity are
  * the plug-in's own: `Package` and `setCurrentPackageInfo` (filled from the identity until the
  * plug-in's first call), `DataRecord` and `getRecordContext` (its own page shows, so its clicks
@@ -33,7 +49,7 @@ export function pluginScopeOf(base: SdkNamespace, value: unknown): SdkNamespace 
   keepScopeEntry({ identity, context });
 
   const scope: SdkNamespace = Object.freeze({
-    ...base,
+    ...sharedExports(base),
     __esModule: true,
     Package: holder.view,
     setCurrentPackageInfo(info: PluginPackageInfo | null | undefined): void {

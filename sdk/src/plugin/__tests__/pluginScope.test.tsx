@@ -141,15 +141,23 @@ describe('two plug-ins interleaved on one base', () => {
       apiLevel: 1,
       sourceUrl: urls.a,
     });
+    // B hands its script's address over as a getter, as a nimbus-metro bundle does: it is read
+    // when a crash first needs it, once, never while the plug-in starts.
+    let addressReads = 0;
     const b = sdk._pluginScope({
       id: 'com.acme.lock',
       name: 'lock',
       apiLevel: 2,
-      sourceUrl: urls.b,
+      get sourceUrl() {
+        addressReads += 1;
+        return urls.b;
+      },
     });
+    expect(addressReads).toBe(0);
     const cells = await interleave(a, b, urls, ['com.acme.switch', 'com.acme.lock']);
     expect(cells.filter(([, crossTalk]) => crossTalk)).toEqual([]);
     expect(cells).toHaveLength(8);
+    expect(addressReads).toBe(1);
   });
 });
 
