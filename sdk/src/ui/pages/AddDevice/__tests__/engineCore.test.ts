@@ -1,5 +1,6 @@
 import { AppState, Keyboard } from 'react-native';
 import { hostSim } from 'nimbus-host-sim';
+import { PageRemovedError } from '../../../screen/lifetime';
 import { AddingState } from '../vocabulary';
 import {
   answer,
@@ -330,6 +331,27 @@ describe('removal', () => {
     expect(stop).toHaveBeenCalledTimes(1);
     expect(timersWhenStopped).toBe(1);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('shown again, the same engine works as at first; what the last showing left stays dropped', async () => {
+    const { engine, dialogs } = makeEngine();
+    const earlier = watch(engine.checkDeviceConnectStatus(scripted(answer({ online: 0 }))));
+    await flush();
+    engine.detach();
+    const meanwhile = watch(engine.startDeviceConnecting());
+    await flush();
+    expect(meanwhile.seen()).toEqual({ state: 'rejected', reason: expect.any(PageRemovedError) });
+
+    engine.attach();
+    const online = scripted(answer({ online: 1, bindStatus: 0 }));
+    const again = watch(engine.checkDeviceConnectStatus(online));
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(again.seen()).toMatchObject({ state: 'fulfilled' });
+    expect(engine.state.addingState).toBe(AddingState.CONNECT_SUC);
+    expect(earlier.seen()).toEqual({ state: 'pending' });
+    // The overlays of the new showing open again.
+    engine.overlays.showDialog({ title: 't' });
+    expect(dialogs.at(-1)?.open).toBe(true);
   });
 
   test('an open home Wi-Fi dialog is closed with its screen', () => {
