@@ -1,11 +1,13 @@
 import React from 'react';
 import { NativeModules, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import RootSiblings from 'react-native-root-siblings';
 import { OrbTextDialog, useTheme } from 'halo-app-components';
 import { AppModule, HostModuleUnavailableError, getPlatform } from 'nimbus-sdk';
 import { hostSim } from '..';
 import { hostCall } from './hostCall';
 import {
+  actAndDraw,
   advanceClock,
   expectNoSecret,
   expectNoSecretIn,
@@ -108,6 +110,16 @@ describe('renderWithHost', () => {
     expect(screen.getByText('删除 #123456')).toBeTruthy();
     view.rerender(<Screen label="移除" />);
     expect(screen.getByText('移除 #123456')).toBeTruthy();
+  });
+
+  test('what the overlay layer draws takes the theme as well', () => {
+    function Probe() {
+      return <Text>浮层 {useTheme().divider_color}</Text>;
+    }
+    renderWithHost(<Screen />, { theme: { divider_color: '#123456' } });
+    const entry = actAndDraw(() => new RootSiblings(<Probe />));
+    expect(screen.getByText('浮层 #123456')).toBeTruthy();
+    actAndDraw(() => entry.destroy());
   });
 });
 

@@ -13,8 +13,8 @@ export interface RenderWithHostOptions extends RenderOptions {
 
 /**
  * Draws `ui` as the host app draws a plug-in: inside the overlay layer's parent (so dialogs,
- * toasts and sheets have a place to appear) and the kit's `ThemeProvider`, with the phone's
- * system toast (what `android` hands to `ToastAndroid`) above it. Returns Testing
+ * toasts and sheets have a place to appear) inside the kit's `ThemeProvider` (so they take the
+ * theme too), with the phone's system toast (what `android` hands to `ToastAndroid`) above it. Returns Testing
  * Library's render result; `rerender` keeps the same frame. The screen's texts count for
  * `expectNoSecret`.
  *
@@ -26,11 +26,15 @@ export interface RenderWithHostOptions extends RenderOptions {
  */
 export function renderWithHost(ui: React.ReactElement, options: RenderWithHostOptions = {}) {
   const { theme, ...renderOptions } = options;
+  // The theme encloses the overlay layer, as in the host app, so that dialogs, toasts and sheets
+  // drawn there take it too.
   const frame = (element: React.ReactElement) => (
-    <RootSiblingParent>
-      <ThemeProvider theme={theme}>{element}</ThemeProvider>
-      <SystemToastLayer />
-    </RootSiblingParent>
+    <ThemeProvider theme={theme}>
+      <RootSiblingParent>
+        {element}
+        <SystemToastLayer />
+      </RootSiblingParent>
+    </ThemeProvider>
   );
   const result = render(frame(ui), renderOptions);
   rememberScreen(result);
