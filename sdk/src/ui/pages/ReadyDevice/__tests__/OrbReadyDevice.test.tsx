@@ -1,10 +1,15 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
-import { setUpHostSim } from 'nimbus-host-sim/testing';
+import {
+  actAndDraw,
+  actAndDrawAsync,
+  drawOverlays,
+  renderWithHost,
+  setUpHostSim,
+} from 'nimbus-host-sim/testing';
 import { OrbReadyDevice, type OrbReadyDeviceProps } from '../OrbReadyDevice';
 import { indicatorIconName } from '../views/indicator';
-import { flush, renderWithOverlay, run, runAsync } from './overlay';
 
 setUpHostSim({ platform: 'android', apiLevel: 30 });
 beforeEach(() => jest.useFakeTimers());
@@ -14,8 +19,8 @@ afterEach(() => {
 
 function showPage(props: OrbReadyDeviceProps = {}) {
   const ref = React.createRef<OrbReadyDevice>();
-  renderWithOverlay(<OrbReadyDevice ref={ref} {...props} />);
-  flush();
+  renderWithHost(<OrbReadyDevice ref={ref} {...props} />);
+  drawOverlays();
   return ref.current!;
 }
 
@@ -65,7 +70,7 @@ describe('checkIsLocationServiceOn', () => {
     hostSim.setPlatform('ios');
     hostSim.world.phone.locationServiceOn = false;
     const page = showPage();
-    await expect(runAsync(() => page.checkIsLocationServiceOn())).resolves.toBe(true);
+    await expect(actAndDrawAsync(() => page.checkIsLocationServiceOn())).resolves.toBe(true);
     expect(systemCalls('checkAndroidLocationServerIsOpen')).toBe(0);
     expect(screen.queryByText('连接设备')).toBeNull();
   });
@@ -73,7 +78,7 @@ describe('checkIsLocationServiceOn', () => {
   test('on android with the service on it completes with true and shows nothing', async () => {
     const handleLocationServiceOff = jest.fn();
     const page = showPage({ handleLocationServiceOff });
-    await expect(runAsync(() => page.checkIsLocationServiceOn())).resolves.toBe(true);
+    await expect(actAndDrawAsync(() => page.checkIsLocationServiceOn())).resolves.toBe(true);
     expect(systemCalls('checkAndroidLocationServerIsOpen')).toBe(1);
     expect(handleLocationServiceOff).not.toHaveBeenCalled();
   });
@@ -81,12 +86,12 @@ describe('checkIsLocationServiceOn', () => {
   test('on android with the service off it completes with false and shows the dialog', async () => {
     hostSim.world.phone.locationServiceOn = false;
     const page = showPage();
-    await expect(runAsync(() => page.checkIsLocationServiceOn())).resolves.toBe(false);
+    await expect(actAndDrawAsync(() => page.checkIsLocationServiceOn())).resolves.toBe(false);
     expect(screen.getByText('连接设备')).toBeTruthy();
     expect(screen.getByText('要连接设备的Wi-Fi，需要手机打开定位服务。')).toBeTruthy();
     expect(screen.getByText('放弃')).toBeTruthy();
 
-    run(() => fireEvent.press(screen.getByText('去开启')));
+    actAndDraw(() => fireEvent.press(screen.getByText('去开启')));
     expect(systemCalls('navigateToLocationServiceSetting')).toBe(1);
     expect(screen.queryByText('连接设备')).toBeNull();
   });
@@ -94,8 +99,8 @@ describe('checkIsLocationServiceOn', () => {
   test('"放弃" closes the dialog without opening the settings', async () => {
     hostSim.world.phone.locationServiceOn = false;
     const page = showPage();
-    await runAsync(() => page.checkIsLocationServiceOn());
-    run(() => fireEvent.press(screen.getByText('放弃')));
+    await actAndDrawAsync(() => page.checkIsLocationServiceOn());
+    actAndDraw(() => fireEvent.press(screen.getByText('放弃')));
     expect(screen.queryByText('连接设备')).toBeNull();
     expect(systemCalls('navigateToLocationServiceSetting')).toBe(0);
   });
@@ -104,7 +109,7 @@ describe('checkIsLocationServiceOn', () => {
     hostSim.world.phone.locationServiceOn = false;
     const handleLocationServiceOff = jest.fn();
     const page = showPage({ handleLocationServiceOff });
-    await expect(runAsync(() => page.checkIsLocationServiceOn())).resolves.toBe(false);
+    await expect(actAndDrawAsync(() => page.checkIsLocationServiceOn())).resolves.toBe(false);
     expect(handleLocationServiceOff).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('连接设备')).toBeNull();
   });
@@ -116,7 +121,7 @@ describe('checkIsLocationServiceOn', () => {
     });
     const handleLocationServiceOff = jest.fn();
     const page = showPage({ handleLocationServiceOff });
-    await expect(runAsync(() => page.checkIsLocationServiceOn())).rejects.toBe(-5);
+    await expect(actAndDrawAsync(() => page.checkIsLocationServiceOn())).rejects.toBe(-5);
     expect(handleLocationServiceOff).not.toHaveBeenCalled();
   });
 });
@@ -130,7 +135,7 @@ describe('showWifiDisconnectedDialog', () => {
     ['with an empty SSID', '', `${START}。`],
   ])('%s', (_name, ssid, message) => {
     const page = showPage();
-    run(() => page.showWifiDisconnectedDialog(ssid));
+    actAndDraw(() => page.showWifiDisconnectedDialog(ssid));
     expect(screen.getByText('与设备断开连接')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
   });
@@ -138,8 +143,8 @@ describe('showWifiDisconnectedDialog', () => {
   test('"去连接" calls onGoToSystemWifiPress and closes the dialog', () => {
     const onGoToSystemWifiPress = jest.fn();
     const page = showPage({ onGoToSystemWifiPress });
-    run(() => page.showWifiDisconnectedDialog('KS_L1_AB12'));
-    run(() => fireEvent.press(screen.getByText('去连接')));
+    actAndDraw(() => page.showWifiDisconnectedDialog('KS_L1_AB12'));
+    actAndDraw(() => fireEvent.press(screen.getByText('去连接')));
     expect(onGoToSystemWifiPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('与设备断开连接')).toBeNull();
   });
@@ -167,13 +172,13 @@ describe('showGetIoTInfoFailDialog', () => {
     for (const button of buttons) {
       hostSim.reset();
       hostSim.setPlatform(os);
-      run(() => page.showGetIoTInfoFailDialog());
+      actAndDraw(() => page.showGetIoTInfoFailDialog());
       expect(screen.getByText('获取设备信息失败')).toBeTruthy();
       expect(screen.getByText(message)).toBeTruthy();
       expect(screen.getByText(buttons[0])).toBeTruthy();
       expect(screen.getByText(buttons[1])).toBeTruthy();
 
-      run(() => fireEvent.press(screen.getByText(button)));
+      actAndDraw(() => fireEvent.press(screen.getByText(button)));
       expect(screen.queryByText('获取设备信息失败')).toBeNull();
       const opened = hostSim
         .calls({ module: 'OrbSystemModule' })
@@ -185,12 +190,12 @@ describe('showGetIoTInfoFailDialog', () => {
 
   test('a settings page opens only once the dialog is gone', () => {
     const page = showPage();
-    run(() => page.showGetIoTInfoFailDialog());
+    actAndDraw(() => page.showGetIoTInfoFailDialog());
     let dialogShownWhenOpened: boolean | undefined;
     hostSim.setHandler('OrbSystemModule', 'navigateToWifiSetting', () => {
       dialogShownWhenOpened = screen.queryByText('获取设备信息失败') !== null;
     });
-    run(() => fireEvent.press(screen.getByText('去连接')));
+    actAndDraw(() => fireEvent.press(screen.getByText('去连接')));
     expect(dialogShownWhenOpened).toBe(false);
   });
 });

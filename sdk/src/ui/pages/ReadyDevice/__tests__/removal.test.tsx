@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
-import { setUpHostSim } from 'nimbus-host-sim/testing';
+import { actAndDrawAsync, drawOverlays, setUpHostSim } from 'nimbus-host-sim/testing';
 import { OrbReadyDevice, type OrbReadyDeviceProps } from '../OrbReadyDevice';
-import { flush, runAsync } from './overlay';
 
 setUpHostSim({ platform: 'android', apiLevel: 30 });
 beforeEach(() => jest.useFakeTimers());
@@ -27,11 +26,11 @@ type HostProps = { shown: boolean; pageRef: React.Ref<OrbReadyDevice> };
 function showPage(props: OrbReadyDeviceProps = {}) {
   const ref = React.createRef<OrbReadyDevice>();
   const view = render(<Host {...props} shown pageRef={ref} />);
-  flush();
+  drawOverlays();
   const page = ref.current!;
   const hide = () => {
     view.rerender(<Host {...props} shown={false} pageRef={ref} />);
-    flush();
+    drawOverlays();
   };
   return { page, hide };
 }
@@ -40,16 +39,16 @@ test('the location-service dialog goes with the page; a dialog the plug-in holds
   hostSim.world.phone.locationServiceOn = false;
   const onGoToSystemWifiPress = jest.fn();
   const { page, hide } = showPage({ onGoToSystemWifiPress });
-  await runAsync(() => page.checkIsLocationServiceOn());
+  await actAndDrawAsync(() => page.checkIsLocationServiceOn());
   const held = page.showWifiDisconnectedDialog('NIMBUS-AP');
-  flush();
+  drawOverlays();
   expect(screen.getByText('连接设备')).toBeOnTheScreen();
 
   hide();
   expect(screen.queryByText('连接设备')).toBeNull();
   expect(screen.getByText('与设备断开连接')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('去连接'));
-  flush();
+  drawOverlays();
   expect(onGoToSystemWifiPress).toHaveBeenCalledTimes(1);
   expect(held.alertSiblings.visible).toBe(false);
   expect(screen.queryByText('与设备断开连接')).toBeNull();
@@ -65,7 +64,7 @@ test('a location answer that comes after the page went completes the check and n
   const { page, hide } = showPage({ handleLocationServiceOff });
   const checked = page.checkIsLocationServiceOn();
   hide();
-  await runAsync(async () => {
+  await actAndDrawAsync(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });
   await expect(checked).resolves.toBe(false);
@@ -75,7 +74,7 @@ test('a location answer that comes after the page went completes the check and n
   const second = showPage();
   const again = second.page.checkIsLocationServiceOn();
   second.hide();
-  await runAsync(async () => {
+  await actAndDrawAsync(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });
   await expect(again).resolves.toBe(false);
