@@ -1,6 +1,6 @@
 /**
- * The add-device screen, its engine and the onboarding vocabulary it speaks. Every name is
- * re-exported by name, so a module that uses one loads only what that name needs.
+ * The add-device screen, its engine and the onboarding vocabulary it speaks. The screen and the
+ * engine are re-exported by name, so a module that uses one name loads only what it needs.
  */
 export { OrbAddDevice, type OrbAddDeviceProps } from './OrbAddDevice';
 export {
@@ -14,22 +14,5 @@ export {
   resolveProps,
 } from './engine';
 export type * from './engine';
-export {
-  AddDeviceErrorCode,
-  AddingState,
-  AuthType,
-  BindCheckResult,
-  BindResult,
-  BindStatus,
-  CloudActivateStatus,
-  CloudBindStatus,
-  ConnectCloudResult,
-  ConnectWifiResult,
-  DevConnectWifiStatus,
-  EncryptionType,
-  EnterType,
-  PairingStatus,
-  UlmoRssiStrength,
-  WespOnboardingStatus,
-  type AddingStateValue,
-} from './vocabulary';
+// The vocabulary is a few small frozen tables: loaded with the page's index as a whole.
+export * from './vocabulary';
