@@ -8,7 +8,8 @@ type Listener = () => boolean;
 const listeners: Listener[] = [];
 
 function onKeyDown(event: KeyboardEvent): void {
-  if (event.key !== 'Escape') return;
+  // An Escape that ends a composition of an input method is the input method's.
+  if (event.key !== 'Escape' || event.isComposing) return;
   for (let i = listeners.length - 1; i >= 0; i--) {
     if (listeners[i]()) {
       event.preventDefault();
@@ -23,14 +24,17 @@ function onKeyDown(event: KeyboardEvent): void {
  * true keeps the key from the listeners before it.
  */
 export function subscribeBackKey(listener: Listener): BackKeySubscription {
-  if (listeners.length === 0) globalThis.document?.addEventListener('keydown', onKeyDown);
+  // Heard on the way down: a text field stops the keys typed in it from going further up.
+  if (listeners.length === 0) globalThis.document?.addEventListener('keydown', onKeyDown, true);
   listeners.push(listener);
   return {
     remove() {
       const at = listeners.indexOf(listener);
       if (at < 0) return;
       listeners.splice(at, 1);
-      if (listeners.length === 0) globalThis.document?.removeEventListener('keydown', onKeyDown);
+      if (listeners.length === 0) {
+        globalThis.document?.removeEventListener('keydown', onKeyDown, true);
+      }
     },
   };
 }

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import type { ModalReach } from './modalFocus';
 
 export type { ModalReach } from './modalFocus';
@@ -59,14 +59,19 @@ function levelOf(container: HTMLElement, reach: ModalReach): HTMLElement {
   return node;
 }
 
-/** Makes every sibling of the container's level inert; answers how to undo it. */
+/**
+ * Makes the siblings before the container's level inert (the screens, and the overlays opened
+ * earlier: a layer draws newer entries after older ones); answers how to undo it. Overlays drawn
+ * after it are newer and shut it off in their turn, even when both appear at once.
+ */
 function shutOffBehind(container: HTMLElement, reach: ModalReach): () => void {
   const level = levelOf(container, reach);
   const parent = level.parentElement;
   if (!parent) return () => undefined;
-  const others = Array.from(parent.children).filter(
-    (child) => child !== level && !['SCRIPT', 'STYLE', 'TEMPLATE'].includes(child.tagName),
-  );
+  const siblings = Array.from(parent.children);
+  const others = siblings
+    .slice(0, siblings.indexOf(level))
+    .filter((child) => !['SCRIPT', 'STYLE', 'TEMPLATE'].includes(child.tagName));
   const taken = others.filter(hold);
   return () => taken.forEach(release);
 }
@@ -126,11 +131,25 @@ function keepTabInside(container: HTMLElement, event: KeyboardEvent): void {
  * open takes it). Several overlays nest: each undoes only its own part.
  */
 export function useModalFocus(active: boolean, container: unknown, reach: ModalReach): void {
+  // What has focus is read while the overlay is first drawn open: a field in it that focuses
+  // itself as it mounts (autoFocus) takes focus before any effect of the overlay runs.
+  const opened = useRef<{ active: boolean; opener: HTMLElement | null }>({
+    active: false,
+    opener: null,
+  });
+  if (active !== opened.current.active) {
+    const focus = globalThis.document?.activeElement;
+    opened.current = {
+      active,
+      opener:
+        active && focus instanceof HTMLElement && focus !== focus.ownerDocument.body ? focus : null,
+    };
+  }
   useEffect(() => {
     if (!active || !(container instanceof HTMLElement)) return undefined;
     const doc = container.ownerDocument;
-    const before = doc.activeElement;
-    const opener = before instanceof HTMLElement && before !== doc.body ? before : null;
+    const given = opened.current.opener;
+    const opener = given && !container.contains(given) ? given : null;
     const undoInert = shutOffBehind(container, reach);
     open.push(container);
     // After the frame that shows the overlay: a modal window moves focus by itself first.
