@@ -4,11 +4,13 @@ import { leavePlugin, startPlugin } from './plugin';
 import { ScreenStack, type ScreenProps } from './navigation';
 import { HomeScreen } from './screens/HomeScreen';
 import { AddDeviceScreen } from './screens/AddDeviceScreen';
+import { FirmwareScreen } from './screens/FirmwareScreen';
 
 /** The plug-in's screens, by the names they are pushed with. */
 const SCREENS: Record<string, React.ComponentType<ScreenProps>> = {
   Home: HomeScreen,
   AddDevice: AddDeviceScreen,
+  Firmware: FirmwareScreen,
 };
 
 /**

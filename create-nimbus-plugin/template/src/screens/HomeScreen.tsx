@@ -62,6 +62,11 @@ export function HomeScreen({ navigation }: ScreenProps) {
         <OrbCellGroupContainer title="设备">
           <OrbTextCell leftText="名称" rightText={texts.name} showRightImage={false} />
           <OrbTextCell leftText="状态" rightText={texts.online} showRightImage={false} />
+          <OrbTextCell
+            leftText="固件升级"
+            accessibilityLabel="FirmwareCell"
+            onPress={() => navigation.navigate('Firmware')}
+          />
         </OrbCellGroupContainer>
         <OrbCellGroupContainer title="设置">
           <OrbSwitchCell
