@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
+import { advanceClock } from 'nimbus-test-support';
 import {
   CoverageUtil,
   createCoverageUtil,
@@ -38,7 +39,6 @@ const stored = (): unknown => {
   const text = store.items.get(KEY);
   return text ? JSON.parse(text) : text;
 };
-const advance = (ms: number) => jest.advanceTimersByTimeAsync(ms);
 const linesWith = (text: string) => log.lines.filter((line) => line.startsWith(text));
 
 setUpHostSim({ platform: 'android' });
@@ -59,7 +59,7 @@ afterEach(async () => {
   // Stops the loop and lets every job still queued settle.
   store.plan = [];
   const done = util.exportCoverageData(INFO);
-  await advance(60000);
+  await advanceClock(60000);
   await done;
   log.stop();
   jest.useRealTimers();
@@ -69,7 +69,7 @@ afterEach(async () => {
 describe('merge loop', () => {
   test('without a live record every tick logs "No coverage data" and nothing is stored', async () => {
     util.startCoverage(INFO);
-    await advance(3 * 4000);
+    await advanceClock(3 * 4000);
     expect(linesWith('No coverage data')).toHaveLength(3);
     expect(store.items.size).toBe(0);
   });
@@ -77,9 +77,9 @@ describe('merge loop', () => {
   test('the first tick comes 4000 ms after the start and stores the live record', async () => {
     live = liveRecord({ 0: 2 }, [1, 0]);
     util.startCoverage(INFO);
-    await advance(3999);
+    await advanceClock(3999);
     expect(store.items.size).toBe(0);
-    await advance(1);
+    await advanceClock(1);
     expect(stored()).toEqual(live);
     expect(log.lines).toEqual(['Merge coverage data success']);
   });
@@ -87,34 +87,34 @@ describe('merge loop', () => {
   test('unchanged counters merge once; changed ones add their whole totals', async () => {
     live = liveRecord({ 0: 2 }, [1, 0]);
     util.startCoverage(INFO);
-    await advance(8000);
+    await advanceClock(8000);
     expect(log.lines).toEqual(['Merge coverage data success', 'Coverage data is same']);
     expect(stored()).toEqual(live);
 
     live = liveRecord({ 0: 3 }, [1, 1]);
-    await advance(4000);
+    await advanceClock(4000);
     expect(stored()).toEqual(liveRecord({ 0: 5 }, [2, 1], 2));
   });
 
   test('a second start replaces the running loop', async () => {
     live = liveRecord({ 0: 1 });
     util.startCoverage(INFO);
-    await advance(2000);
+    await advanceClock(2000);
     util.startCoverage(INFO);
-    await advance(2000);
+    await advanceClock(2000);
     expect(log.lines).toEqual([]);
-    await advance(2000);
+    await advanceClock(2000);
     expect(log.lines).toEqual(['Merge coverage data success']);
-    await advance(4000);
+    await advanceClock(4000);
     expect(log.lines).toHaveLength(2);
   });
 
   test('the last snapshot outlives a restart of the loop', async () => {
     live = liveRecord({ 0: 1 });
     util.startCoverage(INFO);
-    await advance(4000);
+    await advanceClock(4000);
     util.startCoverage(INFO);
-    await advance(4000);
+    await advanceClock(4000);
     expect(log.lines).toEqual(['Merge coverage data success', 'Coverage data is same']);
   });
 
@@ -129,10 +129,10 @@ describe('merge loop', () => {
       const before = store.items.get(KEY);
       live = liveRecord({ 0: 1 });
       util.startCoverage(INFO);
-      await advance(4000);
+      await advanceClock(4000);
       expect(linesWith('Save coverage data error:')).toHaveLength(1);
       store.plan = [];
-      await advance(4000);
+      await advanceClock(4000);
       expect(log.lines[1]).toBe('Coverage data is same');
       expect(store.items.get(KEY)).toBe(before);
     },
@@ -142,11 +142,11 @@ describe('merge loop', () => {
     store.plan = [{ delayMs: 1000 }];
     live = liveRecord({ 0: 1 });
     util.startCoverage(INFO);
-    await advance(4500);
+    await advanceClock(4500);
     live = liveRecord({ 0: 4 });
-    await advance(1500);
+    await advanceClock(1500);
     expect(stored()).toEqual(liveRecord({ 0: 1 }));
-    await advance(4000);
+    await advanceClock(4000);
     expect(stored()).toEqual(liveRecord({ 0: 5 }, [0, 0], 2));
   });
 
@@ -154,13 +154,13 @@ describe('merge loop', () => {
     store.plan = [{ delayMs: 5000 }];
     live = liveRecord({ 0: 1 });
     util.startCoverage(INFO);
-    await advance(8000);
+    await advanceClock(8000);
     live = liveRecord({ 0: 2 });
     expect(log.lines).toEqual([]);
-    await advance(6000); // the merge of 4000 writes at 14000; the tick of 12000 was skipped
+    await advanceClock(6000); // the merge of 4000 writes at 14000; the tick of 12000 was skipped
     expect(log.lines).toEqual(['Merge coverage data success']);
     expect(stored()).toEqual(liveRecord({ 0: 1 }));
-    await advance(4000 + 10000); // the tick of 16000 merges the new counters
+    await advanceClock(4000 + 10000); // the tick of 16000 merges the new counters
     expect(stored()).toEqual(liveRecord({ 0: 3 }, [0, 0], 2));
   });
 
@@ -178,7 +178,7 @@ describe('exportCoverageData', () => {
   test('reports the stored record to the host, empties it and stops the loop', async () => {
     live = liveRecord({ 0: 2 });
     util.startCoverage(INFO);
-    await advance(4000);
+    await advanceClock(4000);
     await expect(util.exportCoverageData(INFO)).resolves.toBeUndefined();
     expect(coverageReports()).toEqual([
       { record: liveRecord({ 0: 2 }), report: { pluginId: 'A1', pluginVersion: '1.2.0' } },
@@ -186,7 +186,7 @@ describe('exportCoverageData', () => {
     expect(store.items.get(KEY)).toBe('');
 
     live = liveRecord({ 0: 3 });
-    await advance(12000);
+    await advanceClock(12000);
     expect(store.items.get(KEY)).toBe('');
   });
 
@@ -240,9 +240,9 @@ describe('exportCoverageData', () => {
     store.plan = [{ delayMs: 3000 }];
     live = liveRecord({ 0: 2 });
     util.startCoverage(INFO);
-    await advance(5000);
+    await advanceClock(5000);
     const exported = util.exportCoverageData(INFO);
-    await advance(20000);
+    await advanceClock(20000);
     await exported;
     expect(coverageReports().map((r) => r.record)).toEqual([liveRecord({ 0: 3 }, [0, 0], 2)]);
     expect(store.items.get(KEY)).toBe('');
@@ -260,7 +260,7 @@ describe('CoverageUtil', () => {
   test("merges the runtime's global record into EasyStorage under the package name", async () => {
     globals.__coverage__ = liveRecord({ 0: 7 });
     CoverageUtil.startCoverage(INFO);
-    await advance(4000);
+    await advanceClock(4000);
     expect(JSON.parse((await AsyncStorage.getItem(KEY)) ?? '')).toEqual(liveRecord({ 0: 7 }));
 
     await CoverageUtil.exportCoverageData(INFO);

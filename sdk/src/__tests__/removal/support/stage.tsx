@@ -2,6 +2,7 @@ import React from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
+import { advanceClock } from 'nimbus-test-support';
 import { installLeftoverProbe, type LeftoverProbe } from './leftovers';
 
 function Host({ children }: { children?: React.ReactNode }) {
@@ -38,15 +39,7 @@ export interface Stage {
 export async function openStage(): Promise<Stage> {
   const probe = installLeftoverProbe();
   const view = render(<Host />);
-  const advance = async (ms = 0) => {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(ms);
-    });
-    // The overlay layer commits its changes on a zero-delay timer of its own.
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  };
+  const advance = advanceClock;
   const stage: Stage = {
     probe,
     async mount(element) {

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
+import { advanceClock } from 'nimbus-test-support';
 import { PageRemovedError } from '../../screen/lifetime';
 import { PageModule } from '../PageModule';
 import type { OrbAddDevice } from '../AddDevice/OrbAddDevice';
@@ -36,18 +37,6 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
-
-/** Moves the fake clock by `ms`, then lets promises and the overlay layer run out. */
-async function advance(ms = 0): Promise<void> {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-  for (let i = 0; i < 4; i += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1);
-    });
-  }
-}
 
 /**
  * The app: the overlay layer's parent at its root and, once it is drawn, the page component
@@ -105,7 +94,7 @@ const cases: StrictCase[] = [
           () => SCAN_RESULT,
         ),
       );
-      await advance(3000);
+      await advanceClock(3000);
       expect(scan()).toEqual({ state: 'fulfilled', value: undefined });
       expect(within(screen.getByLabelText('WifiItem0')).getByText('Home-WiFi')).toBeOnTheScreen();
     },
@@ -117,10 +106,10 @@ const cases: StrictCase[] = [
     async drive(page) {
       hostSim.setHandler('OrbWifiModule', 'connectWifi', () => -1);
       const join = settled((page as OrbChooseWifi).connectDeviceWifi('NIMBUS-AP'));
-      await advance(100);
+      await advanceClock(100);
       expect(join()).toEqual({ state: 'rejected', reason: -1 });
       expect(screen.getByText('与设备断开连接')).toBeOnTheScreen();
-      await advance(5000);
+      await advanceClock(5000);
       expect(screen.getByText('与设备断开连接')).toBeOnTheScreen();
     },
   },
@@ -135,7 +124,7 @@ const cases: StrictCase[] = [
         wifi: [{ ssid: 'Mesh-A', bssid: 'b1', band: 'wlan_host_2g', rssi: 40 }],
       });
       const list = settled((page as OrbMeshChooseWifi).getMeshWifiList());
-      await advance();
+      await advanceClock();
       expect(list()).toMatchObject({ state: 'fulfilled', value: { code: 0 } });
       expect(within(screen.getByLabelText('MeshWifiItem0')).getByText('Mesh-A')).toBeOnTheScreen();
     },
@@ -148,12 +137,12 @@ const cases: StrictCase[] = [
       const mesh = page as OrbMeshChooseWifi;
       hostSim.world.phone.currentWifi = { ssid: MESH.ssid, bssid: 'b1' };
       const joined = settled(mesh.connectMeshWifi(MESH));
-      await advance();
+      await advanceClock();
       expect(joined()).toMatchObject({ state: 'fulfilled', value: { code: 0 } });
 
       hostSim.world.phone.locationServiceOn = false;
       const off = settled(mesh.connectMeshWifi(MESH));
-      await advance(1000);
+      await advanceClock(1000);
       expect(off()).toEqual({ state: 'rejected', reason: undefined });
       expect(screen.getByText('选择设备要连接的Wi-Fi，需要手机打开定位服务。')).toBeOnTheScreen();
     },
@@ -164,7 +153,7 @@ const cases: StrictCase[] = [
     async drive(page) {
       hostSim.world.phone.locationServiceOn = false;
       const check = settled((page as OrbReadyDevice).checkIsLocationServiceOn());
-      await advance(1000);
+      await advanceClock(1000);
       expect(check()).toEqual({ state: 'fulfilled', value: false });
       expect(screen.getByText('要连接设备的Wi-Fi，需要手机打开定位服务。')).toBeOnTheScreen();
     },
@@ -188,7 +177,7 @@ const cases: StrictCase[] = [
     async drive(page) {
       const screenPage = page as OrbAddDevice;
       const start = settled(screenPage.startDeviceConnecting());
-      await advance(10);
+      await advanceClock(10);
       expect(start()).toEqual({ state: 'fulfilled', value: undefined });
       expect(screenPage.engine.state.addingState).toBe(AddingState.CONNECTING_SEND_WIFI);
     },
@@ -289,7 +278,7 @@ describe('every page under StrictMode works as on a first mount', () => {
 
   test.each(cases.map((c) => [c.name, c] as const))('%s', async (_name, c) => {
     const { page } = showPage<unknown>(c.Page, c.props ?? {}, true);
-    await advance();
+    await advanceClock();
     await c.drive(page());
   });
 });
@@ -338,7 +327,7 @@ describe('an operation called on a removed page fails at once, saying the page i
 
   test.each(removedCases)('%s.%s', async (_page, name, Page, props, call) => {
     const { page, view } = showPage<never>(Page, props, false);
-    await advance();
+    await advanceClock();
     const instance = page();
     view.unmount();
     hostSim.reset();
@@ -349,7 +338,7 @@ describe('an operation called on a removed page fails at once, saying the page i
     // The add-device screen's operations do not name themselves; the pages' do.
     const message = (outcome().reason as Error).message;
     expect([`${name}: the page was removed`, 'the page was removed']).toContain(message);
-    await advance(60000);
+    await advanceClock(60000);
     expect(hostSim.calls()).toEqual([]);
   });
 });

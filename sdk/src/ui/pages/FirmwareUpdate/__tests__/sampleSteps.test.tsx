@@ -5,6 +5,7 @@ import { RootSiblingParent } from 'react-native-root-siblings';
 import { OrbToast } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
+import { advanceClock } from 'nimbus-test-support';
 import { Logger } from '../../../../log';
 import { OrbFirmwareUpdate } from '../OrbFirmwareUpdate';
 import { createSampleFirmwarePlugin } from 'nimbus-host-sim/samples';
@@ -24,13 +25,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-/** Moves fake time on, letting the host's answers and the overlay layer through. */
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const button = () => screen.getByLabelText('ProgressButton');
 const buttonText = () => {
   const texts: string[] = [];
@@ -45,7 +39,7 @@ const buttonText = () => {
 
 /** Advances half a second at a time until `done()` holds, for at most `capMs`. */
 async function until(done: () => boolean, capMs: number) {
-  for (let spent = 0; spent < capMs && !done(); spent += 500) await advance(500);
+  for (let spent = 0; spent < capMs && !done(); spent += 500) await advanceClock(500);
   return done();
 }
 
@@ -94,9 +88,9 @@ async function checkAndUpdate() {
   );
   if (buttonText() !== '立即更新') return;
   fireEvent.press(button());
-  await advance(1);
+  await advanceClock(1);
   fireEvent.press(screen.getByLabelText('DialogConfirmButton'));
-  await advance(1);
+  await advanceClock(1);
 }
 
 const finishedUpgrade = () => screen.queryByText('固件升级完成') !== null;
@@ -122,7 +116,7 @@ describe('the firmware page against the simulated device', () => {
       expect(screen.queryByText('设备重启中...')).toBeNull();
 
       fireEvent.press(screen.getByLabelText('DialogConfirmButton'));
-      await advance(1);
+      await advanceClock(1);
       expect(buttonText()).toBe('检测新版本');
       expect(screen.getByText('V1.2.0')).toBeOnTheScreen();
       expect(hostSim.calls({ operation: 'updateFwInfo' }).map((call) => call.args)).toEqual([
@@ -160,9 +154,9 @@ describe('the firmware page against the simulated device', () => {
   test('answers that arrive after the page is gone are dropped, and no timer is left', async () => {
     const { view } = await openOn('firmware-update');
     await checkAndUpdate();
-    await advance(3000);
+    await advanceClock(3000);
     view.unmount();
-    await advance(5000);
+    await advanceClock(5000);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
