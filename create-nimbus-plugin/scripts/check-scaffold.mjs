@@ -3,8 +3,9 @@
  * The scaffold check: packs every publishable workspace package, scaffolds a plug-in with the
  * packed create-nimbus-plugin (installing the nimbus packages from the tarballs), installs it
  * as a plug-in developer would, opens its `npm start` (the workbench) in Chromium, and runs the
- * project's typecheck, lint, tests and both bundle scripts; then runs the base and the plug-in
- * bundle of each platform in one context, as the host does. Prints each step's time and the
+ * project's typecheck, lint, tests (the named tests passed, the output quiet) and both bundle
+ * scripts; then runs the base and the plug-in bundle of each platform in one context, as the
+ * host does. Prints each step's time and the
  * bundles' sizes; fails naming the step that failed.
  *
  * Usage: node create-nimbus-plugin/scripts/check-scaffold.mjs [--keep] [--screenshots <dir>]
@@ -26,6 +27,7 @@ import {
   pluginBundlesOverGoal,
 } from './outputs.mjs';
 import { runAsHost } from './hostRun.mjs';
+import { classifyOutput, testRunProblems } from './testReport.mjs';
 import { checkWorkbench } from './workbench.mjs';
 import { createSteps, run, seconds } from './run.mjs';
 import { NIMBUS_PACKAGES } from '../lib/manifest.mjs';
@@ -57,6 +59,24 @@ async function packAll(outDir) {
     );
   }
   return packed;
+}
+
+/**
+ * Runs the project's `npm test` with Jest's JSON report beside its output, and checks both: the
+ * tests that show the test kit behaving like the phone (a toast read by its text on each
+ * platform, the store empty in every test) and the examples' scenarios ran and passed, and no
+ * line of output came from the code under test or the libraries' logs.
+ */
+async function checkProjectTests(project, temp) {
+  const reportFile = path.join(temp, 'jest-report.json');
+  const output = await run('npm', ['test', '--', '--ci', '--json', `--outputFile=${reportFile}`], {
+    cwd: project,
+  });
+  const report = JSON.parse(fs.readFileSync(reportFile, 'utf8'));
+  const problems = testRunProblems(report, output);
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+  const { lines, notices } = classifyOutput(output);
+  return { count: report.numPassedTests, files: report.testResults.length, lines, notices };
 }
 
 /**
@@ -118,7 +138,14 @@ async function check(temp, log, { screenshots } = {}) {
     }
   });
   await step('npm run lint', () => run('npm', ['run', 'lint'], inProject));
-  await step('npm test', () => run('npm', ['test', '--', '--ci'], inProject));
+  const tests = await step('npm test: the named tests pass, the output stays quiet', () =>
+    checkProjectTests(project, temp),
+  );
+  log(
+    `    ${tests.count} tests passed in ${tests.files} files; output ${tests.lines} lines, ` +
+      `none of them from the code under test`,
+  );
+  for (const notice of tests.notices) log(`    note (Jest): ${notice}`);
   await step('npm run bundle:base', () => run('npm', ['run', 'bundle:base'], inProject));
   await step('npm run bundle', () => run('npm', ['run', 'bundle'], inProject));
 
