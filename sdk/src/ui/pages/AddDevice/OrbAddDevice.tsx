@@ -101,6 +101,15 @@ const BUILT_IN: Record<DevicePictureSlot, keyof AddDeviceEngineProps> = {
  * the device Wi-Fi guide and its watch, the password, lost device Wi-Fi and back confirmation
  * dialogs, and the retry.
  *
+ * @example
+ * ```tsx
+ * const { OrbAddDevice } = PageModule;
+ * const screen = React.createRef<OrbAddDevice>();
+ * <OrbAddDevice ref={screen} homeWifiInfo={homeWifi} navigation={navigation} addFinishRouterName="AddFinish" />;
+ * await screen.current?.startDeviceConnecting();
+ * await screen.current?.sendWifiInfoToDevice(sendWifiStep);
+ * ```
+ *
  * @since 1
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging

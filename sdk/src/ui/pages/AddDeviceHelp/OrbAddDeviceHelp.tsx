@@ -71,6 +71,14 @@ function StepLine({ position, children }: { position: number; children: React.Re
 /**
  * The help page: numbered instructions and, last, a line with the support telephone number
  * that opens the phone's dialler when pressed.
+ *
+ * @example
+ * ```tsx
+ * const { OrbAddDeviceHelp } = PageModule;
+ * <OrbAddDeviceHelp title={helpTitle} instructionTextArray={[resetStep, routerStep]} isPhoneSupportShow />;
+ * // The support line opens the dialler; without it only the instructions show.
+ * <OrbAddDeviceHelp title={helpTitle} instructionTextArray={[resetStep]} isPhoneSupportShow={false} />;
+ * ```
  */
 export class OrbAddDeviceHelp extends React.Component<OrbAddDeviceHelpProps> {
   static defaultProps = {

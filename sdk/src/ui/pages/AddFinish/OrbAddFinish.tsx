@@ -48,6 +48,15 @@ export interface OrbAddFinishProps {
  * The result page of a device that was added: a cloud picture over the top of the page that
  * grows, fades and rises into place when the page is shown, the success block on the golden
  * section of the page, and "完成" at the bottom.
+ *
+ * @example
+ * ```tsx
+ * const { OrbAddFinish } = PageModule;
+ * <OrbAddFinish
+ *   title={deviceName}
+ *   onFinishPress={() => navigation.navigate('Home')}
+ * />;
+ * ```
  */
 export function OrbAddFinish({
   title = '添加成功',

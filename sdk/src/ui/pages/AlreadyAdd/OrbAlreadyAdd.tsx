@@ -17,7 +17,15 @@ export interface OrbAlreadyAddProps {
   onAddDevicePress?: () => void;
 }
 
-/** The result page for a device that is already in the user's device list. */
+/** The result page for a device that is already in the user's device list. *
+ * @example
+ * ```tsx
+ * const { OrbAlreadyAdd } = PageModule;
+ * <OrbAlreadyAdd image={devicePicture} name={deviceName} onDeviceListPress={openDeviceList} />;
+ * // With a way to add another device:
+ * <OrbAlreadyAdd image={devicePicture} name={deviceName} onAddDevicePress={addAnother} />;
+ * ```
+ */
 export function OrbAlreadyAdd({
   image,
   name,

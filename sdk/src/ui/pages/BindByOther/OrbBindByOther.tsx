@@ -25,6 +25,14 @@ export interface OrbBindByOtherProps {
 /**
  * The result page for a device that is bound to another account, or to the business cloud
  * platform. It has no buttons: the plug-in's own header leads away.
+ *
+ * @example
+ * ```tsx
+ * const { OrbBindByOther } = PageModule;
+ * <OrbBindByOther image={devicePicture} name={deviceName} kestrelid={holderAccountId} />;
+ * // The business cloud holds it: the page says so instead.
+ * <OrbBindByOther image={devicePicture} name={deviceName} isBindInVms />;
+ * ```
  */
 export function OrbBindByOther({
   image,

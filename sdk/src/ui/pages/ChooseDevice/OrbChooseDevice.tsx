@@ -72,6 +72,14 @@ export interface OrbChooseDeviceOperations {
  * does no discovery: the plug-in hands it the devices and the search's state through its
  * operations. It shows a spinner while the search runs, one row with "添加" per device, and,
  * when nothing was found, a view with three hints. All navigation goes through its properties.
+ *
+ * @example
+ * ```tsx
+ * const { OrbChooseDevice } = PageModule;
+ * const page = React.createRef<OrbChooseDevice>();
+ * <OrbChooseDevice ref={page} onAddDevicePress={(device) => navigation.navigate('ChooseWifi', { device })} />;
+ * page.current?.setDeviceListState(devicesFound);
+ * ```
  */
 export class OrbChooseDevice
   extends React.Component<OrbChooseDeviceProps, State>

@@ -86,6 +86,15 @@ export interface OrbChooseWifiOperations extends ChooseWifiEngineOperations {
  * calls the page afterwards); loops under way run on to their end and complete or fail their
  * operations, and what they would change on the page is dropped; an operation called while it is
  * away fails at once with a `PageRemovedError`. Shown again, it works as on its first showing.
+ *
+ * @example
+ * ```tsx
+ * const { OrbChooseWifi } = PageModule;
+ * const page = React.createRef<OrbChooseWifi>();
+ * <OrbChooseWifi ref={page} onWifiChoose={(chosen) => navigation.navigate('AddDevice', { chosen })} />;
+ * await page.current?.connectDeviceWifi(deviceSsid);
+ * await page.current?.scanWifiAndGetWifiList(startScan, getScanStatus, getScanResult);
+ * ```
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbChooseWifi

@@ -33,6 +33,15 @@ type PageState = FirmwareUpdateState & { buttonWidth?: number };
  * properties); the plug-in sends the device request and hands the answer back through the
  * operations of the shown page, reached through its ref (`OrbFirmwareUpdateOperations`). When the
  * page goes away its timers stop and its own overlays close.
+ *
+ * @example
+ * ```tsx
+ * const { OrbFirmwareUpdate } = PageModule;
+ * const page = React.createRef<OrbFirmwareUpdate>();
+ * <OrbFirmwareUpdate ref={page} deviceBaseInfo={device} checkNewVersionRquest={askDeviceForNewVersion} />;
+ * // Once the device has answered the request:
+ * page.current?.checkNewVersionStatus(answer.status);
+ * ```
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbFirmwareUpdate

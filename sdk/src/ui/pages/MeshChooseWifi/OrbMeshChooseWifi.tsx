@@ -47,6 +47,14 @@ export interface OrbMeshChooseWifiOperations extends MeshConnectorOperations {
  * operation, without showing dialogs, and later list answers no longer change the page. An
  * operation called while the page is away fails at once with a `PageRemovedError`. Shown again,
  * the page works as on its first showing.
+ *
+ * @example
+ * ```tsx
+ * const { OrbMeshChooseWifi } = PageModule;
+ * const page = React.createRef<OrbMeshChooseWifi>();
+ * <OrbMeshChooseWifi ref={page} onWifiPress={(network) => page.current?.connectMeshWifi(network)} />;
+ * await page.current?.getMeshWifiList();
+ * ```
  */
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class OrbMeshChooseWifi

@@ -34,6 +34,14 @@ interface State {
  * The page where the user names the new device. The name is checked against `inputRules` as
  * the user types: while it breaks a rule the rule's message shows in red under the field, else
  * `msg` in grey. The plug-in reads the name with `getName()` and checks it with `isValid()`.
+ *
+ * @example
+ * ```tsx
+ * const { OrbNameSetting } = PageModule;
+ * const page = React.createRef<OrbNameSetting>();
+ * <OrbNameSetting ref={page} name={suggestedName} inputRules={nameRules} />;
+ * if (page.current?.isValid()) rename(page.current.getName());
+ * ```
  */
 export class OrbNameSetting extends React.Component<OrbNameSettingProps, State> {
   private input = React.createRef<OrbInputInstance>();

@@ -45,6 +45,14 @@ interface State {
  * The page for a network that the Wi-Fi list does not show: its name, its security kind and,
  * for a secured network, its password. The typed texts live in the page; the plug-in reads them
  * with `getNetName()` and `getPassword()` and checks them with `isValid()` (through a ref).
+ *
+ * @example
+ * ```tsx
+ * const { OrbOtherNetwork } = PageModule;
+ * const page = React.createRef<OrbOtherNetwork>();
+ * <OrbOtherNetwork ref={page} isSafe onChooseSafetyPress={() => navigation.navigate('Security')} />;
+ * if (page.current?.isValid()) join(page.current.getNetName(), page.current.getPassword());
+ * ```
  */
 export class OrbOtherNetwork extends React.Component<OrbOtherNetworkProps, State> {
   static defaultProps = { isSafe: false, netName: '', password: '' };

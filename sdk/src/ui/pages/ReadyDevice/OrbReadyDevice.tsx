@@ -84,6 +84,14 @@ export interface OrbReadyDeviceProps {
  * location-service dialog it opened by itself closes. The dialogs whose handles it hands out
  * belong to the plug-in: they stay until the plug-in closes them, and their buttons keep doing
  * what they say ("去连接" still calls `onGoToSystemWifiPress`), also after the page has gone.
+ *
+ * @example
+ * ```tsx
+ * const { OrbReadyDevice } = PageModule;
+ * const page = React.createRef<OrbReadyDevice>();
+ * <OrbReadyDevice ref={page} imgsrc={setupPicture} deviceModel={model} onNextStepPress={findDevice} />;
+ * if (await page.current?.checkIsLocationServiceOn()) findDevice();
+ * ```
  */
 export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
   static defaultProps = {

@@ -20,6 +20,13 @@ interface State {
 /**
  * The page for choosing a network's security kind: none or WPA/WPA2 PSK. It takes `isSafe` from
  * its property once, when created, and then follows the user's presses, reporting each choice.
+ *
+ * @example
+ * ```tsx
+ * const { OrbSecurity } = PageModule;
+ * const [secured, setSecured] = useState(true);
+ * <OrbSecurity isSafe={secured} onSafePress={() => setSecured(true)} onNotSafePress={() => setSecured(false)} />;
+ * ```
  */
 export class OrbSecurity extends React.Component<OrbSecurityProps, State> {
   static defaultProps = { isSafe: false };
