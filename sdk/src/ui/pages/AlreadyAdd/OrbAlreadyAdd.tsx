@@ -17,7 +17,9 @@ export interface OrbAlreadyAddProps {
   onAddDevicePress?: () => void;
 }
 
-/** The result page for a device that is already in the user's device list. *
+/**
+ * The result page for a device that is already in the user's device list.
+ *
  * @example
  * ```tsx
  * const { OrbAlreadyAdd } = PageModule;
