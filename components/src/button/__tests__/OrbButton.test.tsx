@@ -1,21 +1,25 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { defaultTheme, ThemeProvider } from '../../theme';
 import { OrbButton, OrbText, OrbTextButton } from '..';
 
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('OrbButton', () => {
-  test('calls onPress when enabled and ignores presses when disabled', () => {
+  test('calls onPress when enabled and ignores presses when disabled', async () => {
     const onPress = jest.fn();
     const { rerender } = render(
       <OrbButton text="确定" accessibilityLabel="ConfirmButton" onPress={onPress} />,
     );
-    fireEvent.press(screen.getByLabelText('ConfirmButton'));
+    await userEvent.press(screen.getByLabelText('ConfirmButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
 
     rerender(
       <OrbButton text="确定" accessibilityLabel="ConfirmButton" onPress={onPress} disabled />,
     );
-    fireEvent.press(screen.getByLabelText('ConfirmButton'));
+    await userEvent.press(screen.getByLabelText('ConfirmButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('ConfirmButton')).toBeDisabled();
   });
@@ -71,16 +75,16 @@ describe('OrbButton', () => {
 });
 
 describe('OrbText and OrbTextButton', () => {
-  test('OrbText calls onPress', () => {
+  test('OrbText calls onPress', async () => {
     const onPress = jest.fn();
     render(
       <OrbText text="其他配网方式" accessibilityLabel="OtherOnboardingWayText" onPress={onPress} />,
     );
-    fireEvent.press(screen.getByText('其他配网方式'));
+    await userEvent.press(screen.getByText('其他配网方式'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  test('OrbTextButton ignores presses while disabled', () => {
+  test('OrbTextButton ignores presses while disabled', async () => {
     const onPress = jest.fn();
     const { rerender } = render(
       <OrbTextButton
@@ -90,7 +94,7 @@ describe('OrbText and OrbTextButton', () => {
         disabled
       />,
     );
-    fireEvent.press(screen.getByLabelText('PwdErrorButton'));
+    await userEvent.press(screen.getByLabelText('PwdErrorButton'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(
       <OrbTextButton
@@ -99,7 +103,7 @@ describe('OrbText and OrbTextButton', () => {
         onPress={onPress}
       />,
     );
-    fireEvent.press(screen.getByLabelText('PwdErrorButton'));
+    await userEvent.press(screen.getByLabelText('PwdErrorButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

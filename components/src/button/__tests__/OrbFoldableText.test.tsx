@@ -1,6 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { OrbFoldableText } from '..';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const NOTES = '1. 修复已知问题\n2. 提升连接稳定性\n3. 优化耗电';
 
@@ -28,13 +32,13 @@ describe('OrbFoldableText', () => {
     expect(screen.queryByText('展开') !== null).toBe(toggle);
   });
 
-  test('starts folded, unfolds and folds again', () => {
+  test('starts folded, unfolds and folds again', async () => {
     render(<OrbFoldableText text={NOTES} foldLines={2} />);
     layOut(3);
-    fireEvent.press(screen.getByLabelText('FoldableTextToggle'));
+    await userEvent.press(screen.getByLabelText('FoldableTextToggle'));
     expect(screen.getByText('收起')).toBeOnTheScreen();
     expect(screen.getByText(NOTES).props.numberOfLines).toBeUndefined();
-    fireEvent.press(screen.getByText('收起'));
+    await userEvent.press(screen.getByText('收起'));
     expect(screen.getByText('展开')).toBeOnTheScreen();
     expect(screen.getByText(NOTES)).toHaveProp('numberOfLines', 2);
   });

@@ -1,9 +1,13 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { imagesIn } from 'nimbus-host-sim/testing';
 import { OrbIcon } from '../OrbIcon';
 import { IconImages } from '../iconImages';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('OrbIcon', () => {
   let consoleError: jest.SpyInstance;
@@ -57,10 +61,10 @@ describe('OrbIcon', () => {
     expect(StyleSheet.flatten(areaStyle({ pressed: true }))).toEqual({ margin: 4, opacity: 0.5 });
   });
 
-  it('ignores presses while disabled', () => {
+  it('ignores presses while disabled', async () => {
     const onPress = jest.fn();
     render(<OrbIcon name="filter_a40" disabled onPress={onPress} accessibilityLabel="Filter" />);
-    fireEvent.press(screen.getByLabelText('Filter'));
+    await userEvent.press(screen.getByLabelText('Filter'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });

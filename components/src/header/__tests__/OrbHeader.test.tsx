@@ -1,6 +1,10 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { OrbHeader } from '..';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function renderHeader(props: Partial<React.ComponentProps<typeof OrbHeader>> = {}) {
   const onBackPress = jest.fn();
@@ -19,20 +23,20 @@ function renderHeader(props: Partial<React.ComponentProps<typeof OrbHeader>> = {
 }
 
 describe('OrbHeader', () => {
-  test('left and right texts call their actions', () => {
+  test('left and right texts call their actions', async () => {
     const { onBackPress, onRightPress } = renderHeader();
-    fireEvent.press(screen.getByText('取消'));
+    await userEvent.press(screen.getByText('取消'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByText('确定'));
+    await userEvent.press(screen.getByText('确定'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 
-  test('rightDisabled suppresses the right action but not the left one', () => {
+  test('rightDisabled suppresses the right action but not the left one', async () => {
     const { onBackPress, onRightPress } = renderHeader({ rightDisabled: true });
-    fireEvent.press(screen.getByLabelText('HeaderRightText'));
+    await userEvent.press(screen.getByLabelText('HeaderRightText'));
     expect(onRightPress).not.toHaveBeenCalled();
     expect(screen.getByLabelText('HeaderRightText')).toBeDisabled();
-    fireEvent.press(screen.getByLabelText('HeaderLeftText'));
+    await userEvent.press(screen.getByLabelText('HeaderLeftText'));
     expect(onBackPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { imagesIn, pictureName } from 'nimbus-host-sim/testing';
 import { IconImages } from '../../button/iconImages';
 import { OrbFilterHeader, OrbLargeHeader, OrbSectionFooter, OrbSectionHeader } from '..';
 import { DROP_REFRESH_SMALL } from '../OrbSectionHeader';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const spinners = () => imagesIn().filter((image) => pictureName(image) === 'Loading_Grey');
 const imageSources = () => imagesIn().map((i) => i.props.source);
@@ -43,7 +47,7 @@ describe('OrbSectionHeader', () => {
     ['the defaults', {}, [DROP_REFRESH_SMALL], ['刷新']],
     ['an empty right text', { rightText: '' }, [DROP_REFRESH_SMALL], []],
     ['no right image', { rightImage: null, rightText: '重新扫描' }, [], ['重新扫描']],
-  ])('with the right view and %s', (_case, props, images, texts) => {
+  ])('with the right view and %s', async (_case, props, images, texts) => {
     const onRightPress = jest.fn();
     render(
       <OrbSectionHeader
@@ -56,7 +60,7 @@ describe('OrbSectionHeader', () => {
     );
     expect(imageSources()).toEqual(images);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('Refresh'));
+    await userEvent.press(screen.getByLabelText('Refresh'));
     expect(onRightPress).toHaveBeenCalledTimes(1);
   });
 

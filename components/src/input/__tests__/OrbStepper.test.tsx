@@ -1,7 +1,11 @@
 import React from 'react';
 import { Keyboard, TextInput } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { OrbStepper, type OrbStepperProps } from '../OrbStepper';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const plus = () => screen.getByLabelText('qtyAddButton');
 const minus = () => screen.getByLabelText('qtyMinusButton');
@@ -47,18 +51,18 @@ describe('OrbStepper buttons', () => {
     ['a range below zero', { value: '-3', min: -10, max: 10 }, '-2', '-4'],
     ['a value that is not a whole number', { value: '5abc' }, undefined, undefined],
     ['a value with a blank', { value: ' 5' }, undefined, undefined],
-  ])('%s', (_name, props, plusReport, minusReport) => {
+  ])('%s', async (_name, props, plusReport, minusReport) => {
     const { onValueChange } = renderStepper(props);
-    fireEvent.press(plus());
+    await userEvent.press(plus());
     expect(onValueChange.mock.calls).toEqual(plusReport === undefined ? [] : [[plusReport]]);
     onValueChange.mockClear();
-    fireEvent.press(minus());
+    await userEvent.press(minus());
     expect(onValueChange.mock.calls).toEqual(minusReport === undefined ? [] : [[minusReport]]);
   });
 
-  test('the buttons report to onValueChange even when the owner handles the text', () => {
+  test('the buttons report to onValueChange even when the owner handles the text', async () => {
     const { onValueChange, onTextChange } = renderStepper({ value: '3', handleTextSelf: true });
-    fireEvent.press(plus());
+    await userEvent.press(plus());
     expect(onValueChange).toHaveBeenCalledWith('4');
     expect(onTextChange).not.toHaveBeenCalled();
   });

@@ -1,10 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { imagesIn } from 'nimbus-host-sim/testing';
 import { OrbButton } from '../../button';
 import { pictureSizes } from '../../button/__tests__/pictureFiles';
 import { OrbEmptyView, OrbEmptyViewImages } from '..';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('OrbEmptyView', () => {
   test('shows its picture and its text, centred in 16-point type at opacity 0.3', () => {
@@ -36,7 +40,7 @@ describe('OrbEmptyView', () => {
     );
   });
 
-  test('content replaces the picture and the text, and its action works', () => {
+  test('content replaces the picture and the text, and its action works', async () => {
     const onPress = jest.fn();
     render(
       <OrbEmptyView
@@ -53,7 +57,7 @@ describe('OrbEmptyView', () => {
     expect(screen.queryByText('暂无设备')).toBeNull();
     expect(imagesIn()).toHaveLength(0);
     expect(screen.getByText('还没有添加设备')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('AddButton'));
+    await userEvent.press(screen.getByLabelText('AddButton'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -1,7 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import { OrbSelectFlatList } from '..';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const BANDS = ['自动', '2.4G', '5G'];
 
@@ -26,21 +30,21 @@ describe('OrbSelectFlatList', () => {
     expect(chosenRows()).toEqual(chosen);
   });
 
-  test('a press reports the row index and changes nothing by itself', () => {
+  test('a press reports the row index and changes nothing by itself', async () => {
     const onItemPress = jest.fn();
     render(<OrbSelectFlatList data={BANDS} selectedIndex={0} onItemPress={onItemPress} />);
-    fireEvent.press(rowOf('5G'));
+    await userEvent.press(rowOf('5G'));
     expect(onItemPress).toHaveBeenCalledWith(2);
     expect(chosenRows()).toEqual(['自动']);
   });
 
-  test('a caller that follows the presses moves the check mark', () => {
+  test('a caller that follows the presses moves the check mark', async () => {
     function Chooser() {
       const [index, setIndex] = useState(0);
       return <OrbSelectFlatList data={BANDS} selectedIndex={index} onItemPress={setIndex} />;
     }
     render(<Chooser />);
-    fireEvent.press(rowOf('2.4G'));
+    await userEvent.press(rowOf('2.4G'));
     expect(chosenRows()).toEqual(['2.4G']);
   });
 

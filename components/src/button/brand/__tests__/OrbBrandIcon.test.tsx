@@ -1,9 +1,13 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { imagesIn } from 'nimbus-host-sim/testing';
 import { OrbBrandIcon, brandLogoKey } from '../OrbBrandIcon';
 import { BrandImages } from '../brandImages';
 import { MAC_BLOCKS_BY_BRAND } from './fixtures/macBlocksByBrand';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const firstBlock = (text: string) => text.split(/\s+/).filter(Boolean)[0];
 /** A lower-case MAC address in a block of each maker. */
@@ -47,7 +51,7 @@ describe('OrbBrandIcon', () => {
     expect(imageSource()).toBe(BrandImages.Unknow);
   });
 
-  it('calls onPress with no arguments, and not while disabled', () => {
+  it('calls onPress with no arguments, and not while disabled', async () => {
     const onPress = jest.fn();
     const { rerender } = render(
       <OrbBrandIcon mac={APPLE_MAC} onPress={onPress} accessibilityLabel="Logo" />,
@@ -55,7 +59,7 @@ describe('OrbBrandIcon', () => {
     fireEvent.press(screen.getByLabelText('Logo'), { nativeEvent: {} });
     expect(onPress).toHaveBeenCalledWith();
     rerender(<OrbBrandIcon mac={APPLE_MAC} onPress={onPress} disabled accessibilityLabel="Logo" />);
-    fireEvent.press(screen.getByLabelText('Logo'));
+    await userEvent.press(screen.getByLabelText('Logo'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,8 +1,12 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { imagesIn } from 'nimbus-host-sim/testing';
 import { OrbTerminalDeviceIcon } from '../OrbTerminalDeviceIcon';
 import { TerminalIconImages } from '../terminalImages';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('OrbTerminalDeviceIcon', () => {
   const image = () => imagesIn()[0];
@@ -33,7 +37,7 @@ describe('OrbTerminalDeviceIcon', () => {
     expect(image().props.source).toBeUndefined();
   });
 
-  it('calls onPress with no arguments, and not while disabled', () => {
+  it('calls onPress with no arguments, and not while disabled', async () => {
     const onPress = jest.fn();
     const props = {
       deviceType: 1,
@@ -49,7 +53,7 @@ describe('OrbTerminalDeviceIcon', () => {
     rerender(
       <OrbTerminalDeviceIcon {...props} onPress={onPress} disabled accessibilityLabel="Device" />,
     );
-    fireEvent.press(screen.getByLabelText('Device'));
+    await userEvent.press(screen.getByLabelText('Device'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
