@@ -1,12 +1,22 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from 'halo-app-components';
+import { holdModalWindowsIn } from './modalWindows';
 
-/** A phone-sized screen in which the pages are drawn, as plug-ins see them on a phone. */
+/**
+ * A phone-sized screen in which the pages are drawn, as plug-ins see them on a phone. Modal
+ * windows (sheets and their scrim) are laid over this screen, not over the browser window.
+ */
 export function PhoneFrame({ children }: { children: React.ReactNode }) {
   const theme = useTheme();
+  const frame = useRef<View>(null);
+  useEffect(() => {
+    const element = frame.current as unknown;
+    return element instanceof HTMLElement ? holdModalWindowsIn(element) : undefined;
+  }, []);
   return (
     <View
+      ref={frame}
       style={[styles.frame, { backgroundColor: theme.color_background_secondary }]}
       accessibilityLabel="PhoneScreen"
     >

@@ -78,7 +78,7 @@ export function Workbench({ title, renderScreen, hostControls = true }: Workbenc
   return (
     <ThemeProvider theme={THEME_CHOICES[themeName]}>
       <View style={styles.root}>
-        <View style={styles.toolbar}>
+        <View style={styles.toolbar} testID="WorkbenchToolbar">
           <Text style={styles.brand}>{title}</Text>
           <Segmented
             label="平台"

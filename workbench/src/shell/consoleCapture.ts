@@ -22,6 +22,17 @@ function format(part: unknown): string {
   }
 }
 
+/**
+ * Notices that react-native-web writes about itself and that never apply on a phone: the phone
+ * has the native animation driver that `useNativeDriver` asks for, the web falls back to
+ * JavaScript animation without any difference a plug-in could act on.
+ */
+const WEB_ONLY_NOTICES = ['Animated: `useNativeDriver` is not supported'];
+
+const webOnly = (parts: readonly unknown[]): boolean =>
+  typeof parts[0] === 'string' &&
+  WEB_ONLY_NOTICES.some((notice) => (parts[0] as string).startsWith(notice));
+
 /** Wraps the console once so that every line also reaches the panel (and still the console). */
 export function captureConsole(): void {
   const target = console as unknown as Record<string, (...parts: unknown[]) => void>;
@@ -30,6 +41,7 @@ export function captureConsole(): void {
   for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
     const original = target[level].bind(console);
     target[level] = (...parts: unknown[]) => {
+      if (webOnly(parts)) return;
       original(...parts);
       lines = [
         ...lines.slice(-(MAX_LINES - 1)),
