@@ -8,7 +8,9 @@
  * own. Prints every bundle's size.
  *
  * Then, for each platform, three plug-ins built in separate projects run side by side on the base
- * (`platform/sharedBase.mjs`; its table of cross-talk is printed), the sample plug-in as the base
+ * (`platform/sharedBase.mjs`; its table of cross-talk is printed, before without the SDK's plug-in
+ * scopes and after with them, and the crash one of them throws is reported under its own id), the
+ * sample plug-in as the base
  * of level 1 built it runs on today's base, and a plug-in built today that imports a level-2
  * export is refused by that earlier base (`platform/compat.mjs`).
  *
@@ -133,20 +135,33 @@ async function checkManyPlugins(config, platform, out, base) {
     });
     pluginFiles[dir] = built.bundleFile;
   }
-  const reactNativeId = base.manifest.modules.find(
-    (m) => m.package === 'react-native' && m.path === 'index.js',
-  ).id;
-  const { problems, cells } = await checkSharedBase({
+  const idOf = (pkg, paths) =>
+    base.manifest.modules.find((m) => m.package === pkg && paths.includes(m.path)).id;
+  const built = {
     baseFile: base.bundleFile,
-    reactNativeId,
+    reactNativeId: idOf('react-native', ['index.js']),
+    sdkId: idOf('nimbus-sdk', ['src/index.ts', 'lib/module/index.js']),
     pluginFiles,
-  });
-  console.log(`platform ${platform}: three plug-ins on one base, cross-talk by cell`);
-  for (const line of sharedBaseTable(cells)) console.log(line);
-  const found = [...cells].flatMap(([cell, what]) =>
+  };
+  // Before: the same run with plug-ins that get the base's namespace as it is, without scopes.
+  const before = await checkSharedBase({ ...built, scopes: false });
+  const after = await checkSharedBase(built);
+  console.log(`platform ${platform}: three plug-ins on one base`);
+  for (const line of sharedBaseTable(before.cells, after.cells)) console.log(line);
+  const threw = SHARED_BASE_PLUGINS[0].id;
+  const named = (run) => run.crashReports?.join(', ') || 'none';
+  console.log(
+    `platform ${platform}: ${threw} throws from a timer after another's page show; the crash ` +
+      `report names ${named(after)} (without scopes: ${named(before)})`,
+  );
+  const found = [...after.cells].flatMap(([cell, what]) =>
     what.map((text) => `${cell.replace('\0', ' ')}: ${text}`),
   );
-  return [...problems, ...found];
+  return [
+    ...before.problems.map((problem) => `without scopes: ${problem}`),
+    ...after.problems,
+    ...found,
+  ];
 }
 
 /** A plug-in that imports a kit file around the kit's `exports` must not build. */

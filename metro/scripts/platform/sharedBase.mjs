@@ -3,11 +3,17 @@
  * projects (two of them with the same package name, `smart-plug`, and other plug-in ids), in one
  * JavaScript context, interleaved: page shows and clicks, a setting saved at once, after another
  * plug-in started and from a timer, requests in flight while one plug-in leaves. A bundle of a
- * plug-in id already loaded must be refused with its message.
+ * plug-in id already loaded must be refused with its message. Last, one plug-in throws from a
+ * timer after another's page show, and the crash report the host receives must name the one
+ * that threw.
  *
  * Each cell of the table is one plug-in and one kind of identity; a cell holds the cross-talk
- * found there: a storage entry, a usage event or a request answer under another plug-in's
- * identity, or an abort that silenced another plug-in.
+ * found there: a storage entry, a usage event, a request answer or a crash report under another
+ * plug-in's identity, or an abort that silenced another plug-in.
+ *
+ * The same run without scopes (`scopes: false`: the SDK offers none, so each plug-in's identity
+ * module hands it the base's namespace as it is, as a bundle without an identity module has it)
+ * gives the table's "before" column.
  */
 import { createRequire } from 'node:module';
 
@@ -21,13 +27,14 @@ export const SHARED_BASE_PLUGINS = [
   { dir: 'door-lock', id: 'com.example.door-lock', page: 'LockHome', version: '1.0.2' },
 ];
 
-const KINDS = ['storage', 'usage events', 'requests', 'abort'];
+const KINDS = ['storage', 'usage events', 'requests', 'abort', 'crash reports'];
 
 /** The host's side the check reads: a key-value store, the usage events, the requests. */
 function createHost() {
   const store = new Map();
   const events = [];
   const requests = [];
+  const crashes = [];
   const storage = {
     multiSet(pairs, done) {
       for (const [key, value] of pairs) store.set(key, value);
@@ -51,23 +58,44 @@ function createHost() {
     OrbDataRecordModule: {
       recordEvent: (name, flag, record) => events.push({ name, record }),
     },
+    OrbCrashModule: {
+      recordExceptionWithParams: (name, message, stack, record) =>
+        crashes.push({ message, record }),
+    },
     OrbNetworkModule: {
       // The answer waits until the check lets every request through.
       sendRequestPassThrough: (text) =>
         new Promise((resolve) => requests.push({ text, answer: () => resolve(text) })),
     },
   };
-  return { store, events, requests, modules };
+  return { store, events, requests, crashes, modules };
+}
+
+/** Makes the SDK offer no plug-in scopes; answers a problem when it cannot. */
+function withoutScopes(sdk) {
+  try {
+    Object.defineProperty(sdk, '_pluginScope', { value: undefined });
+  } catch {
+    // Told below.
+  }
+  return typeof sdk._pluginScope === 'function' ? ['the SDK kept its plug-in scopes'] : [];
 }
 
 /**
  * Runs the base and the three plug-ins in one context and answers the table and the problems.
  *
- * @param {{ baseFile: string, reactNativeId: number, pluginFiles: Record<string, string> }} built
- *   the base bundle (and the id of react-native's index in it), and each plug-in's bundle by its
- *   `dir`
+ * @param {{ baseFile: string, reactNativeId: number, sdkId: number,
+ *   pluginFiles: Record<string, string>, scopes?: boolean }} built the base bundle (and the ids
+ *   of react-native's and the SDK's index in it), each plug-in's bundle by its `dir`, and whether
+ *   the SDK offers its plug-in scopes (default true)
  */
-export async function checkSharedBase({ baseFile, reactNativeId, pluginFiles }) {
+export async function checkSharedBase({
+  baseFile,
+  reactNativeId,
+  sdkId,
+  pluginFiles,
+  scopes = true,
+}) {
   const problems = [];
   const host = createHost();
   const bundles = createBundleContext({ nativeModules: host.modules });
@@ -77,6 +105,7 @@ export async function checkSharedBase({ baseFile, reactNativeId, pluginFiles }) 
   const crossTalk = (plugin, kind, what) => cells.get(`${plugin.id}\0${kind}`).push(what);
   try {
     bundles.run(baseFile, 'base');
+    if (!scopes) problems.push(...withoutScopes(bundles.require(sdkId)));
     for (const plugin of SHARED_BASE_PLUGINS) bundles.run(pluginFiles[plugin.dir], plugin.dir);
     // The first plug-in's bundle once more: its ids are defined, so it must not start again.
     bundles.run(pluginFiles[SHARED_BASE_PLUGINS[0].dir], 'again');
@@ -170,20 +199,61 @@ export async function checkSharedBase({ baseFile, reactNativeId, pluginFiles }) 
   for (const plugin of SHARED_BASE_PLUGINS) {
     if (!registered.includes(plugin.id)) problems.push(`${plugin.id} is not registered`);
   }
-  for (const error of bundles.errors) problems.push(`a module failed: ${error?.stack ?? error}`);
-  return { problems, cells, events: host.events.length, stored: host.store.size };
+  // Crash reports: A throws from a timer it armed before B's page show.
+  const thrown = `${SHARED_BASE_PLUGINS[0].id} failed`;
+  a.failLater(50);
+  b.showHome();
+  await bundles.advance(100);
+  await bundles.settle();
+  const reports = host.crashes.filter((crash) => String(crash.message).includes(thrown));
+  if (reports.length !== 1) problems.push(`A's crash gave ${reports.length} reports, not 1`);
+  for (const [plugin, threw] of SHARED_BASE_PLUGINS.map((p, i) => [p, i === 0])) {
+    const named = reports.filter((r) => r.record?.pluginId === plugin.id).length;
+    if (threw && reports.length > 0 && named === 0) {
+      const names = reports.map((r) => r.record?.pluginId).join(', ');
+      crossTalk(plugin, 'crash reports', `its crash was reported as ${names}`);
+    }
+    if (!threw && named > 0) crossTalk(plugin, 'crash reports', `named in A's crash report`);
+  }
+  const unexpected = bundles.errors.filter((error) => !String(error?.message).includes(thrown));
+  for (const error of unexpected) problems.push(`a module failed: ${error?.stack ?? error}`);
+  return {
+    problems,
+    cells,
+    crashReports: reports.map((r) => r.record?.pluginId),
+    events: host.events.length,
+    stored: host.store.size,
+  };
 }
 
-/** The table of cells, for the check's output. */
-export function sharedBaseTable(cells) {
+/** How many cells of a table hold cross-talk. */
+export const crossingCells = (cells) => [...cells.values()].filter((found) => found.length > 0);
+
+/**
+ * The table of cells, for the check's output: in each cell the cross-talk found before (the run
+ * without scopes) and after (with them), then how many cells crossed in each run.
+ *
+ * @param {Map<string, string[]>} before
+ * @param {Map<string, string[]>} after
+ */
+export function sharedBaseTable(before, after) {
   const width = 26;
-  const lines = [`  ${'plug-in'.padEnd(width)}${KINDS.map((k) => k.padEnd(14)).join('')}`];
+  const column = 15;
+  const count = (cells, key) => cells.get(key).length;
+  const lines = [
+    `  cross-talk found before (without scopes) → after (with them), by plug-in and kind`,
+    `  ${'plug-in'.padEnd(width)}${KINDS.map((k) => k.padEnd(column)).join('')}`,
+  ];
   for (const plugin of SHARED_BASE_PLUGINS) {
     const row = KINDS.map((kind) => {
-      const found = cells.get(`${plugin.id}\0${kind}`).length;
-      return (found === 0 ? 'ok' : `${found} cross-talk`).padEnd(14);
+      const key = `${plugin.id}\0${kind}`;
+      return `${count(before, key)} → ${count(after, key)}`.padEnd(column);
     });
     lines.push(`  ${plugin.id.padEnd(width)}${row.join('')}`);
   }
+  lines.push(
+    `  ${after.size} cells checked: ${crossingCells(before).length} with cross-talk before, ` +
+      `${crossingCells(after).length} after`,
+  );
   return lines;
 }
