@@ -21,6 +21,9 @@ import { leavePlugin, startPlugin } from '../plugin';
 /** Long enough for every stage of the road, with its waits, on either platform. */
 const WHOLE_ROAD_MS = 60_000;
 
+// Each test walks minutes of the simulated clock, a second at a time: room for a busy machine.
+jest.setTimeout(30_000);
+
 const params = (password: string = SIM_HOME_WIFI.password): AddDeviceParams => ({
   device: { mac: SIM_SETUP_DEVICE.mac, apSsid: SIM_SETUP_DEVICE.apSsid },
   // As the Wi-Fi selection page hands it on: the SSID percent-encoded.
@@ -50,12 +53,12 @@ async function openAddDevice(given = params()) {
 }
 
 /**
- * Moves the clock half a second at a time until `text` is on the screen (a toast shows for 2 s),
- * for at most `capMs`; fails naming the text when it never came.
+ * Moves the clock a second at a time until `text` is on the screen (a toast shows for 2 s), for
+ * at most `capMs`; fails naming the text when it never came.
  */
 async function untilShown(text: string, capMs = WHOLE_ROAD_MS) {
-  for (let spent = 0; spent < capMs && screen.queryAllByText(text).length === 0; spent += 500) {
-    await advanceClock(500);
+  for (let spent = 0; spent < capMs && screen.queryAllByText(text).length === 0; spent += 1000) {
+    await advanceClock(1000);
   }
   expect(screen.queryAllByText(text).length > 0 ? text : `"${text}" never shown`).toBe(text);
 }
@@ -97,8 +100,7 @@ describe.each([
     await untilShown(notice, 3 * WHOLE_ROAD_MS);
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(bound()).toBe(false);
-    // A minute of polls every second for the device that never joins: give the test room.
-  }, 20_000);
+  });
 });
 
 describe('a wrong Wi-Fi password', () => {

@@ -17,6 +17,9 @@ import { FirmwareScreen } from '../screens/FirmwareScreen';
 import { CHECKING_TEXT } from '../flows/firmware';
 import { leavePlugin, startPlugin } from '../plugin';
 
+// Each test walks a minute of the simulated clock, half a second at a time: room for a busy machine.
+jest.setTimeout(30_000);
+
 let warnings: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
