@@ -36,7 +36,7 @@ async function advanceUntil(page, name, pattern = /./, { step = 500, limit = 180
  * screen: the device in setup mode, found and chosen, the home Wi-Fi picked with its password.
  * `before` runs on the opened page first (a mode switch of the page).
  */
-async function walkToAddDevice(scenario, before = async () => {}) {
+async function walkToAddDevice(scenario, before = async () => {}, password = E2E_WIFI_PASSWORD) {
   const { page, consoleLines } = await pg.open(
     `?page=plugin-flow&scenario=${scenario}&platform=android`,
     { clock: true },
@@ -58,7 +58,7 @@ async function walkToAddDevice(scenario, before = async () => {}) {
   // 3. The phone joined the device's Wi-Fi, the device scanned; the user picks the home network.
   await advanceUntil(page, 'WifiItem0', /Home-WiFi/);
   await label(page, 'WifiItem0').click();
-  await label(page, 'DialogInput').fill(E2E_WIFI_PASSWORD);
+  await label(page, 'DialogInput').fill(password);
   await label(page, 'DialogConfirmButton').click();
   await route(/^页面 OrbAddDevice$/);
 
@@ -91,6 +91,20 @@ test('the sample plug-in walks the soft-AP road from the readiness page to the f
     [],
   );
   await assertNoSecrets(pg, page, consoleLines);
+});
+
+test('成功 takes the password a newcomer types, and the page says which password each road takes', async () => {
+  const { page } = await walkToAddDevice(
+    'softap-success',
+    async (opened) => {
+      assert.match(await label(opened, 'ScenarioPasswordNote').innerText(), /任意8位以上/);
+    },
+    'my-own-guess-1',
+  );
+  await advanceUntil(page, 'PluginRoute', /^页面 OrbAddFinish$/);
+  assert.equal(await page.getByText('Wi-Fi密码错误，请重新输入').count(), 0);
+  await page.getByTestId('Scenario-mesh-success').click();
+  assert.match(await label(page, 'ScenarioPasswordNote').innerText(), /无需输入/);
 });
 
 test('re-configuring the Wi-Fi of an added device ends once the device is online', async () => {

@@ -50,9 +50,11 @@ function scenarioDevice(): { mac: string; apSsid: string } {
 
 /** Sets the host up with `scenario` (the device also answers Wi-Fi scans) and opens a session. */
 function startSession(scenario: string, props: SamplePluginProps): PluginSession {
-  prepareHost(scenario, freshHost);
-  installDeviceScan(hostSim);
   const kind = flowKindOf(scenario);
+  // On the access-point road the user types the home Wi-Fi's password: any one joins, unless the
+  // scenario's story is a wrong one. The mesh road reads the password the host knows.
+  prepareHost(scenario, freshHost, kind === 'softAp' ? 'any' : 'playground');
+  installDeviceScan(hostSim);
   return {
     scenario,
     kind,

@@ -7,7 +7,7 @@ import { Chip } from '../common/Chip';
 import { ChipRow } from '../common/ChipRow';
 import { EventLine } from '../common/EventLine';
 import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
-import { ADD_DEVICE_SCENARIOS } from './addDevicePlugin';
+import { ADD_DEVICE_SCENARIOS, flowKindOf } from './addDevicePlugin';
 
 /** Every onboarding scenario: the sample plug-in takes the road of its kind. */
 const SCENARIOS = ADD_DEVICE_SCENARIOS;
@@ -17,6 +17,14 @@ const initialScenario = () =>
     'scenario',
     SCENARIOS.map((s) => s.name),
   ) ?? SCENARIOS[0].name;
+
+/** What the scenario expects of the user on its Wi-Fi page: which password joins. */
+function passwordNote(scenario: string): string {
+  if (scenario === 'softap-wrong-password')
+    return 'Wi-Fi密码：第一次总是密码错误，重新输入任意密码即可';
+  if (flowKindOf(scenario) === 'softAp') return 'Wi-Fi密码：输入任意8位以上密码即可';
+  return 'Wi-Fi密码：使用手机已保存的密码，无需输入';
+}
 
 /**
  * The sample plug-in's whole onboarding, from the readiness page to a result page, on the
@@ -71,6 +79,9 @@ export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
         </ChipRow>
         <Text style={styles.route} accessibilityLabel="PluginRoute">
           {`页面 ${route}`}
+        </Text>
+        <Text style={styles.route} accessibilityLabel="ScenarioPasswordNote">
+          {passwordNote(scenario)}
         </Text>
       </View>
       <EventLine event={event} />

@@ -154,11 +154,22 @@ export function createAddDevicePlugin(
   };
 }
 
-/** Sets the scenario up, with the home network taking the playground's password. */
-export function prepareHost(scenario: string, freshHost: (scenario: string) => void): void {
+/**
+ * Which password the simulated home network takes: the playground's own (`'playground'`, the
+ * default), or any at all (`'any'`: the user types one, as a newcomer would, and the scenario's
+ * story decides whether the device joins; the wrong-password scenario still refuses its first try).
+ */
+export type HomePassword = 'playground' | 'any';
+
+/** Sets the scenario up, with the home network taking the password `homePassword` says. */
+export function prepareHost(
+  scenario: string,
+  freshHost: (scenario: string) => void,
+  homePassword: HomePassword = 'playground',
+): void {
   freshHost(scenario);
   const home = hostSim.world.wifiNetworks.find((n) => n.ssid === SIM_HOME_WIFI.ssid);
-  if (home) home.password = PLAYGROUND_WIFI_PASSWORD;
+  if (home) home.password = homePassword === 'any' ? undefined : PLAYGROUND_WIFI_PASSWORD;
 }
 
 /** The phone drops the device's Wi-Fi (for the device Wi-Fi guide). */
