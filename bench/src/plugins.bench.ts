@@ -33,10 +33,10 @@ const MEASURED = 8;
 /** Rounds of each side, each in a fresh context. */
 const ROUNDS = 15;
 /**
- * Twice what one further plug-in cost on a warm base before plug-ins shared it (11–14 µs and
- * 12.5 KB), and the hello plug-in's size limit.
+ * Each further plug-in may cost at most twice what it cost on the earlier base, measured alike in
+ * the same run (`ratio`); the hello plug-in stays within its size limit.
  */
-const GOALS = { micros: 28, keptKB: 25, helloKB: 20, ratio: 2 };
+const GOALS = { helloKB: 20, ratio: 2 };
 
 const option = (name: string) =>
   process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -152,12 +152,14 @@ function printFigures(
 ): void {
   const kb = (bytes: number) => `${(bytes / 1000).toFixed(2)} KB`;
   const us = (micros: number) => `${micros.toFixed(1)} µs`;
-  const cell = (text: string, width = 14) => text.padStart(width);
+  const cell = (text: string, width = 18) => text.padStart(width);
   const verdict = (value: number, goal: number) => (value <= goal ? 'met' : 'NOT met');
   const row = (label: string, a: string, b: string, goal: string, met: string) =>
     `  ${label.padEnd(40)}${cell(a)}${cell(b)}${cell(goal)}  ${met}`;
   const timeRatio = now.micros / before.micros;
   const keptRatio = now.keptKB / before.keptKB;
+  const goalMicros = GOALS.ratio * before.micros;
+  const goalKept = GOALS.ratio * before.keptKB;
   const lines = [
     '',
     `Plug-ins on one warm base: hello plug-in copies, android, release, minified; built in ` +
@@ -177,16 +179,16 @@ function printFigures(
       'each further plug-in: its script',
       us(now.micros),
       us(before.micros),
-      `≤ ${GOALS.micros} µs`,
-      verdict(now.micros, GOALS.micros),
+      `≤ ${us(goalMicros)}`,
+      verdict(now.micros, goalMicros),
     ),
     row('  fastest one', us(now.microsMin), us(before.microsMin), '', ''),
     row(
       'each further plug-in: heap it keeps',
       kb(now.keptKB * 1000),
       kb(before.keptKB * 1000),
-      `≤ ${GOALS.keptKB} KB`,
-      verdict(now.keptKB, GOALS.keptKB),
+      `≤ ${kb(goalKept * 1000)}`,
+      verdict(now.keptKB, goalKept),
     ),
     row(
       'now / before: time, heap',
@@ -195,8 +197,9 @@ function printFigures(
       `≤ ${GOALS.ratio}`,
       verdict(Math.max(timeRatio, keptRatio), GOALS.ratio),
     ),
-    '  (a script: compiling it and running its top level; the heap: in use after a full',
-    '  collection once the plug-ins have run and settled, less before them; KB = 10^3 bytes)',
+    `  (goal: at most ${GOALS.ratio}× the earlier base's figure of the same run; a script: compiling`,
+    "  it and running its top level, in node's vm; the heap: in use after a full collection once",
+    '  the plug-ins have run and settled, less before them; KB = 10^3 bytes)',
   ];
   process.stdout.write(`${lines.join('\n')}\n\n`);
   recordFigure(
@@ -211,7 +214,7 @@ function printFigures(
     'plugins',
     'each further plug-in on a warm base, time',
     now.micros,
-    GOALS.micros,
+    goalMicros,
     'µs',
     before.micros,
   );
@@ -219,7 +222,7 @@ function printFigures(
     'plugins',
     'each further plug-in on a warm base, heap kept',
     now.keptKB,
-    GOALS.keptKB,
+    goalKept,
     'KB',
     before.keptKB,
   );
