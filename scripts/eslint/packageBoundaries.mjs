@@ -19,20 +19,10 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { moduleNameVisitors } from './moduleNames.mjs';
 import { pageBoundaries } from './pageBoundaries.mjs';
 
 const WORKSPACE_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
-
-/** Jest calls whose first argument names a module. */
-const JEST_MODULE_CALLS = new Set([
-  'mock',
-  'doMock',
-  'unmock',
-  'dontMock',
-  'requireActual',
-  'requireMock',
-  'createMockFromModule',
-]);
 
 /**
  * @typedef {{ name: string, dir: string, entryPoints: string[] }} WorkspacePackage
@@ -114,22 +104,6 @@ export function checkRequest(workspace, file, request, internalsOf = []) {
   };
 }
 
-/** The string literal a module-naming call or type hands over, if it is one. */
-const literalText = (node) =>
-  node && node.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
-
-function calledModule(node) {
-  const { callee } = node;
-  const first = literalText(node.arguments[0]);
-  if (callee.type === 'Identifier') return callee.name === 'require' ? first : undefined;
-  if (callee.type !== 'MemberExpression' || callee.computed) return undefined;
-  const [object, property] = [callee.object, callee.property];
-  if (object.type !== 'Identifier' || property.type !== 'Identifier') return undefined;
-  if (object.name === 'require' && property.name === 'resolve') return first;
-  if (object.name === 'jest' && JEST_MODULE_CALLS.has(property.name)) return first;
-  return undefined;
-}
-
 // Read once per ESLint process: the manifests do not change while files are linted.
 let workspace;
 
@@ -158,21 +132,10 @@ export const publishedEntryPoints = {
   create(context) {
     workspace ??= readWorkspace();
     const internalsOf = context.options[0]?.internalsOf ?? [];
-    const check = (node, request) => {
-      if (request === undefined) return;
+    return moduleNameVisitors((node, request) => {
       const problem = checkRequest(workspace, context.filename, request, internalsOf);
       if (problem) context.report({ node, ...problem });
-    };
-    const checkSource = (node) => check(node.source, literalText(node.source));
-    return {
-      ImportDeclaration: checkSource,
-      ExportNamedDeclaration: checkSource,
-      ExportAllDeclaration: checkSource,
-      ImportExpression: checkSource,
-      CallExpression: (node) => check(node, calledModule(node)),
-      TSImportType: (node) => check(node, literalText(node.argument?.literal ?? node.argument)),
-      TSExternalModuleReference: (node) => check(node, literalText(node.expression)),
-    };
+    });
   },
 };
 

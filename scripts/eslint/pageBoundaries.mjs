@@ -8,14 +8,15 @@
  * - an engine (`<Page>/engine/`) never imports a view (`views/` of any page): engines stay free
  *   of drawing, and reach overlays through their port.
  *
- * Relative names count in every form a module is named (`import`, `export … from`, `import()`,
- * `import('…')` types, `require`, `jest.mock`); tests (`__tests__/`) may reach a page's insides.
+ * Relative names count in every form a module is named (see `moduleNames.mjs`); tests
+ * (`__tests__/`) may reach a page's insides.
  *
  * Options: `pagesDir`, the pages folder from the workspace root; `shared`, the names of the
  * folders in it that every page may use in full.
  */
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { moduleNameVisitors } from './moduleNames.mjs';
 
 const WORKSPACE_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -58,22 +59,6 @@ export function checkPageRequest({ pagesDir, shared = [] }, file, request) {
   return { messageId: 'pageInsides', data: { request, page: to.folder } };
 }
 
-const literalText = (node) =>
-  node && node.type === 'Literal' && typeof node.value === 'string' ? node.value : undefined;
-
-const MODULE_CALLS = new Set(['mock', 'doMock', 'requireActual', 'requireMock']);
-
-function calledModule(node) {
-  const { callee } = node;
-  const first = literalText(node.arguments[0]);
-  if (callee.type === 'Identifier') return callee.name === 'require' ? first : undefined;
-  if (callee.type !== 'MemberExpression' || callee.computed) return undefined;
-  const [object, property] = [callee.object, callee.property];
-  if (object.type !== 'Identifier' || property.type !== 'Identifier') return undefined;
-  if (object.name === 'jest' && MODULE_CALLS.has(property.name)) return first;
-  return undefined;
-}
-
 /** @type {import('eslint').Rule.RuleModule} */
 export const pageBoundaries = {
   meta: {
@@ -105,19 +90,9 @@ export const pageBoundaries = {
       pagesDir: path.resolve(WORKSPACE_ROOT, options.pagesDir),
       shared: options.shared ?? [],
     };
-    const check = (node, request) => {
-      if (request === undefined) return;
+    return moduleNameVisitors((node, request) => {
       const problem = checkPageRequest(settings, context.filename, request);
       if (problem) context.report({ node, ...problem });
-    };
-    const checkSource = (node) => check(node.source, literalText(node.source));
-    return {
-      ImportDeclaration: checkSource,
-      ExportNamedDeclaration: checkSource,
-      ExportAllDeclaration: checkSource,
-      ImportExpression: checkSource,
-      CallExpression: (node) => check(node, calledModule(node)),
-      TSImportType: (node) => check(node, literalText(node.argument?.literal ?? node.argument)),
-    };
+    });
   },
 };
