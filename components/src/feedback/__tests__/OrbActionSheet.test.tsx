@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, NativeModules, StyleSheet, Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { imagesIn } from 'nimbus-host-sim/testing';
 import { IconImages } from '../../button/iconImages';
 import { ThemeProvider } from '../../theme';
@@ -12,7 +12,8 @@ import {
 } from '../OrbActionSheetContainer';
 import { sheetBottomInset } from '../sheet/sheetMetrics';
 import type { OrbSheetItem } from '../sheet/sheetItem';
-import { advance, renderOverlayLayer } from './overlayHarness';
+import { advanceClock } from 'nimbus-test-support';
+import { renderOverlayLayer } from './overlayHarness';
 
 const ITEMS = (): OrbSheetItem[] => [{ label: '拍照' }, { label: '从相册选择' }, { label: '删除' }];
 
@@ -49,7 +50,7 @@ afterEach(() => {
 });
 
 describe('OrbActionSheetContainer looks', () => {
-  test('on ios with the default theme: centred items, dividers between them and a cancel row', () => {
+  test('on ios with the default theme: centred items, dividers between them and a cancel row', async () => {
     setKitPlatformOverride('ios');
     const { onPressConfirm, calls } = renderSheet({ title: '更换头像' });
     expect(flat('拍照').textAlign).toBe('center');
@@ -58,7 +59,7 @@ describe('OrbActionSheetContainer looks', () => {
     expect(dividerCount()).toBe(1 + 2 + 1);
     expect(screen.getByLabelText('SheetFooter')).toHaveTextContent('取消');
     open();
-    fireEvent.press(screen.getByLabelText('SheetItem1'));
+    await userEvent.press(screen.getByLabelText('SheetItem1'));
     expect(onPressConfirm).toHaveBeenCalledWith(
       expect.objectContaining({ label: '从相册选择' }),
       1,
@@ -144,45 +145,46 @@ describe('OrbActionSheetContainer looks', () => {
 });
 
 describe('OrbActionSheetContainer closing', () => {
-  test('presses that come before the window is shown are ignored', () => {
+  test('presses that come before the window is shown are ignored', async () => {
     setKitPlatformOverride('ios');
     const { calls } = renderSheet();
+    // Instant presses: a finger's press lasts long enough for the window to be shown.
     fireEvent.press(screen.getByLabelText('SheetItem0'));
     fireEvent.press(screen.getByLabelText('SheetFooter'));
     fireEvent.press(screen.getByLabelText('SheetMask'));
     backKey();
     expect(calls).toEqual([]);
     open();
-    fireEvent.press(screen.getByLabelText('SheetFooter'));
+    await userEvent.press(screen.getByLabelText('SheetFooter'));
     expect(calls).toEqual(['cancel', 'back']);
   });
 
-  test('the sheet starts below the screen, rests on its bottom when shown, and goes down on close', () => {
+  test('the sheet starts below the screen, rests on its bottom when shown, and goes down on close', async () => {
     const screenHeight = Dimensions.get('screen').height;
     const { calls } = renderSheet();
     expect(sheetBox()).toMatchObject({ top: screenHeight });
     open();
     expect(sheetBox()).toMatchObject({ bottom: 0 });
     expect(sheetBox().top).toBeUndefined();
-    fireEvent.press(screen.getByLabelText('SheetMask'));
+    await userEvent.press(screen.getByLabelText('SheetMask'));
     expect(sheetBox()).toMatchObject({ top: screenHeight });
     expect(calls).toEqual(['back']);
   });
 
-  test('pressMaskToClose false: the dimmed area does nothing, the back key still closes', () => {
+  test('pressMaskToClose false: the dimmed area does nothing, the back key still closes', async () => {
     const { calls } = renderSheet({ pressMaskToClose: false });
     open();
-    fireEvent.press(screen.getByLabelText('SheetMask'));
+    await userEvent.press(screen.getByLabelText('SheetMask'));
     expect(calls).toEqual([]);
     backKey();
     expect(calls).toEqual(['back']);
   });
 
-  test('a disabled item is dimmed and cannot be pressed', () => {
+  test('a disabled item is dimmed and cannot be pressed', async () => {
     const { calls } = renderSheet({ data: [{ label: '删除', disabled: true }, { label: '编辑' }] });
     open();
     expect(flat('删除').color).toBe('rgba(0,0,0,0.3)');
-    fireEvent.press(screen.getByLabelText('SheetItem0'));
+    await userEvent.press(screen.getByLabelText('SheetItem0'));
     expect(calls).toEqual([]);
   });
 });
@@ -201,7 +203,7 @@ describe('OrbActionSheetContainer selection mode', () => {
     expect(checks()).toEqual([0, 0, 1]);
   });
 
-  test('no check without selection mode; renderItem replaces the content and the row stays pressable', () => {
+  test('no check without selection mode; renderItem replaces the content and the row stays pressable', async () => {
     const { calls } = renderSheet({
       selectedIndex: 0,
       renderItem: (item, index) => <Text>{`${index}:${item.label}`}</Text>,
@@ -209,7 +211,7 @@ describe('OrbActionSheetContainer selection mode', () => {
     expect(checks()).toEqual([0, 0, 0]);
     expect(screen.getByText('0:拍照')).toBeOnTheScreen();
     open();
-    fireEvent.press(screen.getByText('2:删除'));
+    await userEvent.press(screen.getByText('2:删除'));
     expect(calls).toEqual(['confirm 删除 2', 'back']);
   });
 });
@@ -221,21 +223,21 @@ describe('OrbActionSheet', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  test('show draws the sheet in an overlay entry; a pressed item reaches onConfirm and removes it', () => {
+  test('show draws the sheet in an overlay entry; a pressed item reaches onConfirm and removes it', async () => {
     setKitPlatformOverride('ios');
     const onConfirm = jest.fn();
     const data = ITEMS();
     OrbActionSheet.show('更换头像', data, onConfirm, { accessibilityLabel: 'Sheet' });
-    advance();
+    await advanceClock();
     expect(screen.getByText('更换头像')).toBeOnTheScreen();
     open();
-    fireEvent.press(screen.getByLabelText('SheetItem1'));
+    await userEvent.press(screen.getByLabelText('SheetItem1'));
     expect(onConfirm).toHaveBeenCalledWith(data[1]);
-    advance();
+    await advanceClock();
     expect(screen.queryByText('更换头像')).toBeNull();
   });
 
-  test('the options record replaces the fields of the same name', () => {
+  test('the options record replaces the fields of the same name', async () => {
     setKitPlatformOverride('ios');
     const onBackPress = jest.fn();
     const entry = OrbActionSheet.show('标题', ITEMS(), undefined, {
@@ -243,15 +245,15 @@ describe('OrbActionSheet', () => {
       footer: '关闭',
       onBackPress,
     });
-    advance();
+    await advanceClock();
     open();
-    fireEvent.press(screen.getByText('关闭'));
-    advance();
+    await userEvent.press(screen.getByText('关闭'));
+    await advanceClock();
     // The caller's own close action replaced the one that removes the entry.
     expect(onBackPress).toHaveBeenCalledTimes(1);
     expect(screen.getByText('标题')).toBeOnTheScreen();
     OrbActionSheet.dismiss(entry);
-    advance();
+    await advanceClock();
     expect(screen.queryByText('标题')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, NativeModules, StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { imagesIn } from 'nimbus-host-sim/testing';
 import { IconImages } from '../../button/iconImages';
 import { setKitPlatformOverride } from '../../utils/platform';
@@ -10,7 +10,8 @@ import {
   type OrbConfirmActionSheetContainerProps,
 } from '../OrbConfirmActionSheetContainer';
 import type { OrbSheetItem } from '../sheet/sheetItem';
-import { advance, renderOverlayLayer } from './overlayHarness';
+import { advanceClock } from 'nimbus-test-support';
+import { renderOverlayLayer } from './overlayHarness';
 
 const weekdays = (): OrbSheetItem[] =>
   ['不重复', '周一', '周二', '周三'].map((label) => ({ label, isSelected: false }));
@@ -48,33 +49,33 @@ afterEach(() => {
 });
 
 describe('OrbConfirmActionSheetContainer', () => {
-  test('marks by press and draws the check on marked rows only', () => {
+  test('marks by press and draws the check on marked rows only', async () => {
     const { data } = renderSheet();
     open();
-    fireEvent.press(row(2));
+    await userEvent.press(row(2));
     expect(data.map((d) => d.isSelected)).toEqual([false, false, true, false]);
     expect(imagesIn(row(2))).toHaveLength(1);
     expect(checked()).toBe(1);
   });
 
-  test('multi-selection with an excluding item 0', () => {
+  test('multi-selection with an excluding item 0', async () => {
     const data = weekdays();
     data[1].isSelected = true;
     data[2].isSelected = true;
     renderSheet({ data, isSingleSelect: false, againstIndex: 0 });
     open();
-    fireEvent.press(row(0));
+    await userEvent.press(row(0));
     expect(data.map((d) => d.isSelected)).toEqual([true, false, false, false]);
-    fireEvent.press(row(1));
+    await userEvent.press(row(1));
     expect(data.map((d) => d.isSelected)).toEqual([false, true, false, false]);
     expect(checked()).toBe(1);
   });
 
-  test('"确定" closes, then calls onCancelPress, then hands over the very list with its marks', () => {
+  test('"确定" closes, then calls onCancelPress, then hands over the very list with its marks', async () => {
     const { calls, data } = renderSheet();
     open();
-    fireEvent.press(row(1));
-    fireEvent.press(screen.getByText('确定'));
+    await userEvent.press(row(1));
+    await userEvent.press(screen.getByText('确定'));
     expect(calls).toEqual(['cancel', data]);
     expect(calls[1]).toBe(data);
     expect(data[1].isSelected).toBe(true);
@@ -91,22 +92,23 @@ describe('OrbConfirmActionSheetContainer', () => {
     expect(calls).toEqual(['cancel']);
   });
 
-  test('nothing closes before the window is shown; pressMaskToClose false keeps the dimmed area inert', () => {
+  test('nothing closes before the window is shown; pressMaskToClose false keeps the dimmed area inert', async () => {
     const { calls } = renderSheet({ pressMaskToClose: false });
+    // Instant presses: a finger's press lasts long enough for the window to be shown.
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('取消'));
     expect(calls).toEqual([]);
     open();
-    fireEvent.press(screen.getByLabelText('RepeatMask'));
+    await userEvent.press(screen.getByLabelText('RepeatMask'));
     expect(calls).toEqual([]);
   });
 
-  test('a disabled item is not pressable', () => {
+  test('a disabled item is not pressable', async () => {
     const data = weekdays();
     data[3].disabled = true;
     renderSheet({ data });
     open();
-    fireEvent.press(row(3));
+    await userEvent.press(row(3));
     expect(data[3].isSelected).toBe(false);
   });
 });
@@ -167,41 +169,41 @@ describe('OrbConfirmActionSheet', () => {
     jest.useRealTimers();
   });
 
-  test('show holds the sheet; "确定" hands the list to onConfirm and removes the sheet', () => {
+  test('show holds the sheet; "确定" hands the list to onConfirm and removes the sheet', async () => {
     const onConfirm = jest.fn();
     const data = weekdays();
     OrbConfirmActionSheet.show('重复', data, onConfirm, { accessibilityLabel: 'Repeat' });
-    advance();
+    await advanceClock();
     open();
-    fireEvent.press(row(3));
-    fireEvent.press(screen.getByText('确定'));
+    await userEvent.press(row(3));
+    await userEvent.press(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith(data);
     expect(onConfirm.mock.calls[0][0]).toBe(data);
-    advance();
+    await advanceClock();
     expect(screen.queryByText('重复')).toBeNull();
   });
 
-  test('update draws the held sheet anew, keeping its marks and its open state', () => {
+  test('update draws the held sheet anew, keeping its marks and its open state', async () => {
     const onConfirm = jest.fn();
     const data = weekdays();
     OrbConfirmActionSheet.show('重复', data, onConfirm, { accessibilityLabel: 'Repeat' });
-    advance();
+    await advanceClock();
     open();
-    fireEvent.press(row(1));
+    await userEvent.press(row(1));
     data[2].label = '星期二';
     OrbConfirmActionSheet.update(data);
-    advance();
+    await advanceClock();
     expect(screen.getByText('星期二')).toBeOnTheScreen();
     expect(checked()).toBe(1);
-    fireEvent.press(screen.getByText('确定'));
+    await userEvent.press(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledWith(data);
   });
 
-  test('with nothing held, update does nothing and dismiss only warns', () => {
+  test('with nothing held, update does nothing and dismiss only warns', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     OrbConfirmActionSheet.dismiss();
     OrbConfirmActionSheet.update(weekdays());
-    advance();
+    await advanceClock();
     expect(screen.queryByText('重复')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(

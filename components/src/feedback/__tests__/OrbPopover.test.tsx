@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { OrbPopover } from '../popover/OrbPopover';
 import {
   POPOVER_ANCHOR_GAP as GAP,
@@ -9,7 +9,8 @@ import {
   type OrbPopoverAnchor,
   type OrbPopoverPlacement,
 } from '../popover/popoverPlacement';
-import { advance, fakeBackKey, renderOverlayLayer } from './overlayHarness';
+import { advanceClock } from 'nimbus-test-support';
+import { fakeBackKey, renderOverlayLayer } from './overlayHarness';
 
 const ANCHOR = { x: 100, y: 200, width: 80, height: 40 };
 const LAYER = { width: 375, height: 812 };
@@ -31,41 +32,41 @@ describe('OrbPopover', () => {
     renderOverlayLayer();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     OrbPopover.dismiss();
-    advance();
+    await advanceClock();
     jest.restoreAllMocks();
     jest.useRealTimers();
   });
 
-  test('a second show replaces the first: exactly one popover, the second', () => {
+  test('a second show replaces the first: exactly one popover, the second', async () => {
     OrbPopover.show(<Text>编辑</Text>, ANCHOR);
-    advance();
+    await advanceClock();
     OrbPopover.show(<Text>删除</Text>, ANCHOR);
-    advance();
+    await advanceClock();
     expect(screen.queryByText('编辑')).toBeNull();
     expect(screen.getByText('删除')).toBeOnTheScreen();
     expect(screen.getAllByTestId('PopoverPanel')).toHaveLength(1);
   });
 
-  test('places the panel at the anchor given, and lets options replace offset and onClose', () => {
+  test('places the panel at the anchor given, and lets options replace offset and onClose', async () => {
     const placed = (offset: OrbPopoverAnchor, placement: OrbPopoverPlacement) => {
       const { left, top } = placePopover(offset, { x: 0, y: 0 }, LAYER, PANEL, placement);
       return { left, top };
     };
     OrbPopover.show(<Text>编辑</Text>, ANCHOR);
-    advance();
+    await advanceClock();
     layOut();
     expect(screen.getByTestId('PopoverPanel')).toHaveStyle(placed(ANCHOR, 'bottom'));
 
     const onClose = jest.fn();
     const other = { x: 5, y: 6 };
     OrbPopover.show(<Text>删除</Text>, ANCHOR, { onClose, offset: other, placement: 'top' });
-    advance();
+    await advanceClock();
     layOut();
     expect(screen.getByTestId('PopoverPanel')).toHaveStyle(placed(other, 'top'));
-    fireEvent.press(screen.getByLabelText('PopoverBackdrop'));
-    advance();
+    await userEvent.press(screen.getByLabelText('PopoverBackdrop'));
+    await advanceClock();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('删除')).toBeOnTheScreen();
   });
@@ -73,43 +74,43 @@ describe('OrbPopover', () => {
   test.each([
     ['a press outside the panel', () => fireEvent.press(screen.getByLabelText('PopoverBackdrop'))],
     ['the back key', (back: ReturnType<typeof fakeBackKey>) => expect(back.press()).toBe(true)],
-  ])('%s closes it through its own onClose', (_name, close) => {
+  ])('%s closes it through its own onClose', async (_name, close) => {
     const back = fakeBackKey();
     OrbPopover.show(<Text>编辑</Text>, ANCHOR);
-    advance();
+    await advanceClock();
     close(back);
-    advance();
+    await advanceClock();
     expect(screen.queryByText('编辑')).toBeNull();
     expect(back.listenerCount).toBe(0);
   });
 
-  test('closeOnBackdropPress false keeps it open on a press outside', () => {
+  test('closeOnBackdropPress false keeps it open on a press outside', async () => {
     OrbPopover.show(<Text>编辑</Text>, ANCHOR, { closeOnBackdropPress: false });
-    advance();
-    fireEvent.press(screen.getByLabelText('PopoverBackdrop'));
-    advance();
+    await advanceClock();
+    await userEvent.press(screen.getByLabelText('PopoverBackdrop'));
+    await advanceClock();
     expect(screen.getByText('编辑')).toBeOnTheScreen();
   });
 
-  test('dismiss runs its action once the popover is gone, and again on a repeated dismiss', () => {
+  test('dismiss runs its action once the popover is gone, and again on a repeated dismiss', async () => {
     const order: string[] = [];
     OrbPopover.show(<Text>编辑</Text>, ANCHOR);
-    advance();
+    await advanceClock();
     OrbPopover.dismiss(() =>
       order.push(screen.queryByText('编辑') ? 'run while shown' : 'run after removal'),
     );
     expect(order).toEqual([]);
-    advance();
+    await advanceClock();
     expect(order).toEqual(['run after removal']);
     // The entry is kept: dismissing it again destroys a gone entry, which the layer tolerates.
     OrbPopover.dismiss(() => order.push('again'));
-    advance();
+    await advanceClock();
     expect(order).toEqual(['run after removal', 'again']);
   });
 
-  test('the panel is drawn once its layer and own size are known, next to its anchor', () => {
+  test('the panel is drawn once its layer and own size are known, next to its anchor', async () => {
     OrbPopover.show(<Text>编辑</Text>, ANCHOR);
-    advance();
+    await advanceClock();
     expect(screen.getByText('编辑')).not.toBeVisible();
     layOut();
     expect(screen.getByText('编辑')).toBeVisible();

@@ -1,7 +1,11 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { OrbSlideModal } from '../OrbSlideModal';
+
+// Presses take as long as a finger's, on fake time.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function renderModal(props: Partial<React.ComponentProps<typeof OrbSlideModal>> = {}) {
   const onClose = jest.fn();
@@ -25,7 +29,7 @@ describe('OrbSlideModal', () => {
     expect(screen.queryByText('选择房间')).toBeNull();
   });
 
-  test('the back key closes through onRequestClose', () => {
+  test('the back key closes through onRequestClose', async () => {
     const onClose = renderModal();
     fireEvent(screen.getByText('选择房间'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -36,9 +40,9 @@ describe('OrbSlideModal', () => {
     [false, 0],
   ])(
     'backdrop press with closeOnBackdropPress %p closes %p times',
-    (closeOnBackdropPress, times) => {
+    async (closeOnBackdropPress, times) => {
       const onClose = renderModal({ closeOnBackdropPress });
-      fireEvent.press(screen.getByLabelText('SlideModalBackdrop'));
+      await userEvent.press(screen.getByLabelText('SlideModalBackdrop'));
       expect(onClose).toHaveBeenCalledTimes(times);
     },
   );

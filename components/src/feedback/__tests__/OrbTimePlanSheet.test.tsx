@@ -6,7 +6,8 @@ import { OrbTimePlanSheet } from '../OrbTimePlanSheet';
 import { OrbTimePlanSheetContainer } from '../OrbTimePlanSheetContainer';
 import type { OrbTimePlan } from '../timePlan/timePlan';
 import { OrbToast } from '../toast/OrbToast';
-import { advance, renderOverlayLayer } from './overlayHarness';
+import { advanceClock } from 'nimbus-test-support';
+import { renderOverlayLayer } from './overlayHarness';
 
 const REFUSAL = '结束时间需晚于开始时间';
 const H = 40;
@@ -229,76 +230,76 @@ describe('OrbTimePlanSheet', () => {
     jest.useRealTimers();
   });
 
-  test('show holds the sheet; "确定" hands the plan to onConfirm and removes the sheet', () => {
+  test('show holds the sheet; "确定" hands the plan to onConfirm and removes the sheet', async () => {
     const onConfirm = jest.fn();
     const given = plan(8, 0, 9, 0);
     OrbTimePlanSheet.show(given, onConfirm, { accessibilityLabel: 'Plan' });
-    advance();
+    await advanceClock();
     open();
     press('ConfirmButton');
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(onConfirm.mock.calls[0][0]).toBe(given);
-    advance();
+    await advanceClock();
     expect(screen.queryByText('周二')).toBeNull();
   });
 
-  test('an end before the start shows the refusal toast over the open sheet', () => {
+  test('an end before the start shows the refusal toast over the open sheet', async () => {
     toast.mockRestore();
     const onConfirm = jest.fn();
     OrbTimePlanSheet.show(plan(22, 0, 6, 0), onConfirm, { accessibilityLabel: 'Plan' });
-    advance();
+    await advanceClock();
     open();
     press('ConfirmButton');
-    advance();
+    await advanceClock();
     // Drawn in the sheet's own window: in the app's layer the window would cover it.
     expect(within(screen.getByTestId('PlanSheetWindow')).getByText(REFUSAL)).toBeOnTheScreen();
     expect(screen.getByText('周二')).toBeOnTheScreen();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  test("a toast that onConfirm shows lands in the app's layer and outlives the sheet", () => {
+  test("a toast that onConfirm shows lands in the app's layer and outlives the sheet", async () => {
     toast.mockRestore();
     OrbTimePlanSheet.show(plan(8, 0, 9, 0), () => OrbToast.show('已保存'), {
       accessibilityLabel: 'Plan',
     });
-    advance();
+    await advanceClock();
     open();
     press('ConfirmButton');
-    advance();
+    await advanceClock();
     expect(screen.queryByText('周二')).toBeNull();
     expect(screen.getByText('已保存')).toBeOnTheScreen();
   });
 
-  test('update shows the given plan in the held sheet, keeping its selected end and open state', () => {
+  test('update shows the given plan in the held sheet, keeping its selected end and open state', async () => {
     const onConfirm = jest.fn();
     OrbTimePlanSheet.show(plan(8, 0, 9, 0), onConfirm, { accessibilityLabel: 'Plan' });
-    advance();
+    await advanceClock();
     open();
     press('EndTimeButton');
     const next = plan(10, 0, 11, 30, '周三');
     OrbTimePlanSheet.update(next);
-    advance();
+    await advanceClock();
     expect(screen.getByText('周三')).toBeOnTheScreen();
     expect(wheelShows('HourWheel')).toBe('11');
     press('ConfirmButton');
     expect(onConfirm.mock.calls[0][0]).toBe(next);
   });
 
-  test('a second show replaces the held sheet; dismiss removes the newer one', () => {
+  test('a second show replaces the held sheet; dismiss removes the newer one', async () => {
     OrbTimePlanSheet.show(plan(8, 0, 9, 0, '周一'));
     OrbTimePlanSheet.show(plan(8, 0, 9, 0, '周五'));
-    advance();
+    await advanceClock();
     OrbTimePlanSheet.dismiss();
-    advance();
+    await advanceClock();
     expect(screen.queryByText('周五')).toBeNull();
     expect(screen.getByText('周一')).toBeOnTheScreen();
   });
 
-  test('with nothing held, update does nothing and dismiss only warns', () => {
+  test('with nothing held, update does nothing and dismiss only warns', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     OrbTimePlanSheet.dismiss();
     OrbTimePlanSheet.update(plan(8, 0, 9, 0));
-    advance();
+    await advanceClock();
     expect(screen.queryByText('周二')).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(

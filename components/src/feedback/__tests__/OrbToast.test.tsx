@@ -5,7 +5,8 @@ import { Manager, OrbToast } from '../toast/OrbToast';
 import { OrbToastContainer, TOAST_FADE_MS } from '../toast/OrbToastContainer';
 import type { OrbToastOptions } from '../toast/toastOptions';
 import { setKitPlatformOverride } from '../../utils/platform';
-import { advance, renderOverlayLayer } from './overlayHarness';
+import { advanceClock } from 'nimbus-test-support';
+import { renderOverlayLayer } from './overlayHarness';
 
 const { positions, durations } = OrbToast;
 
@@ -36,14 +37,14 @@ afterEach(() => {
 describe('OrbToast on ios (overlay toast)', () => {
   beforeEach(() => setKitPlatformOverride('ios'));
 
-  test('a text alone shows the default record, visible, in a returned overlay entry', () => {
+  test('a text alone shows the default record, visible, in a returned overlay entry', async () => {
     const entry = OrbToast.show('配对失败');
-    advance();
+    await advanceClock();
     expect(entry).toBeInstanceOf(Manager);
     expect(within(toasts()[0]).getByText('配对失败')).toBeOnTheScreen();
     // At the bottom (the default place), not moved, for the short time.
     expect(drawnPlace()).toEqual({ justifyContent: 'flex-end', transform: [{ translateY: 0 }] });
-    advance(TOAST_FADE_MS * 2 + durations.SHORT);
+    await advanceClock(TOAST_FADE_MS * 2 + durations.SHORT);
     expect(toasts()).toHaveLength(0);
   });
 
@@ -52,13 +53,13 @@ describe('OrbToast on ios (overlay toast)', () => {
     ['position only', { position: positions.TOP }, 'flex-start', 0, durations.SHORT],
     ['an offset', { position: positions.CENTER, yOffset: -40 }, 'center', -40, durations.SHORT],
     ['an empty record', {}, 'flex-end', 0, durations.SHORT],
-  ])('options with %s are drawn as given', (_name, options, justifyContent, offset, time) => {
+  ])('options with %s are drawn as given', async (_name, options, justifyContent, offset, time) => {
     OrbToast.show('已是最新版本', options);
-    advance();
+    await advanceClock();
     expect(drawnPlace()).toEqual({ justifyContent, transform: [{ translateY: offset }] });
-    advance(TOAST_FADE_MS * 2 + time - 1);
+    await advanceClock(TOAST_FADE_MS * 2 + time - 1);
     expect(toasts()).toHaveLength(1);
-    advance(1);
+    await advanceClock(1);
     expect(toasts()).toHaveLength(0);
   });
 
@@ -66,58 +67,58 @@ describe('OrbToast on ios (overlay toast)', () => {
     ['SHORT', durations.SHORT],
     ['LONG', durations.LONG],
     ['the view default (no duration given)', undefined],
-  ])('disappears after its duration: %s', (_name, duration) => {
+  ])('disappears after its duration: %s', async (_name, duration) => {
     OrbToast.show('网络异常', duration === undefined ? {} : { duration });
-    advance();
+    await advanceClock();
     const shownFor = TOAST_FADE_MS + (duration ?? durations.SHORT);
-    advance(shownFor + TOAST_FADE_MS - 1);
+    await advanceClock(shownFor + TOAST_FADE_MS - 1);
     expect(screen.getByText('网络异常')).toBeOnTheScreen();
-    advance(1);
+    await advanceClock(1);
     expect(screen.queryByText('网络异常')).toBeNull();
   });
 
-  test('once hidden, its entry leaves the overlay layer; one still showing stays', () => {
+  test('once hidden, its entry leaves the overlay layer; one still showing stays', async () => {
     OrbToast.show('配对失败');
-    advance();
-    advance(1000);
+    await advanceClock();
+    await advanceClock(1000);
     OrbToast.show('网络异常', { duration: durations.LONG });
-    advance();
+    await advanceClock();
     // The first has hidden 2400 ms after it was drawn, and the layer has removed its entry.
-    advance(TOAST_FADE_MS * 2 + durations.SHORT - 1000 + 200);
+    await advanceClock(TOAST_FADE_MS * 2 + durations.SHORT - 1000 + 200);
     expect(screen.queryByText('配对失败')).toBeNull();
     expect(toasts()).toHaveLength(1);
     expect(screen.getByText('网络异常')).toBeOnTheScreen();
-    advance(durations.LONG);
+    await advanceClock(durations.LONG);
     expect(toasts()).toHaveLength(0);
   });
 
-  test('toasts shown in quick succession are independent: none cuts another short', () => {
-    const entries = ['第一条', '第二条', '第三条'].map((text) => {
-      const entry = OrbToast.show(text);
-      advance();
-      advance(400);
-      return entry;
-    });
+  test('toasts shown in quick succession are independent: none cuts another short', async () => {
+    const entries: unknown[] = [];
+    for (const text of ['第一条', '第二条', '第三条']) {
+      entries.push(OrbToast.show(text));
+      await advanceClock();
+      await advanceClock(400);
+    }
     expect(new Set(entries).size).toBe(3);
     for (const text of ['第一条', '第二条', '第三条']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
     // The first was shown 1200 ms ago and still runs its full time.
-    advance(TOAST_FADE_MS * 2 + durations.SHORT - 1200);
+    await advanceClock(TOAST_FADE_MS * 2 + durations.SHORT - 1200);
     expect(screen.queryByText('第一条')).toBeNull();
     expect(screen.getByText('第三条')).toBeOnTheScreen();
   });
 
-  test('an update with visible false hides the toast before its time', () => {
+  test('an update with visible false hides the toast before its time', async () => {
     const entry = OrbToast.show('配对失败', { duration: durations.LONG });
-    advance(TOAST_FADE_MS);
+    await advanceClock(TOAST_FADE_MS);
     entry?.update(
       <OrbToastContainer visible={false} duration={durations.LONG}>
         配对失败
       </OrbToastContainer>,
     );
-    advance();
-    advance(TOAST_FADE_MS);
+    await advanceClock();
+    await advanceClock(TOAST_FADE_MS);
     expect(screen.queryByText('配对失败')).toBeNull();
   });
 });
@@ -125,12 +126,12 @@ describe('OrbToast on ios (overlay toast)', () => {
 describe('OrbToast on android (system toast)', () => {
   beforeEach(() => setKitPlatformOverride('android'));
 
-  test('hands the text to the system toast after 100 ms, not before, and draws nothing', () => {
+  test('hands the text to the system toast after 100 ms, not before, and draws nothing', async () => {
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
     expect(OrbToast.show('配对失败')).toBeUndefined();
-    advance(99);
+    await advanceClock(99);
     expect(show).not.toHaveBeenCalled();
-    advance(1);
+    await advanceClock(1);
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith('配对失败', ToastAndroid.SHORT);
     expect(toasts()).toHaveLength(0);
@@ -163,35 +164,35 @@ describe('OrbToast on android (system toast)', () => {
       null,
       ['配对失败', ToastAndroid.SHORT, ToastAndroid.BOTTOM, 0, -10],
     ],
-  ])('%s reaches the system toast as expected', (_name, options, plain, placed) => {
+  ])('%s reaches the system toast as expected', async (_name, options, plain, placed) => {
     const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => {});
     const showPlaced = jest
       .spyOn(ToastAndroid, 'showWithGravityAndOffset')
       .mockImplementation(() => {});
     OrbToast.show('配对失败', options);
-    advance(100);
+    await advanceClock(100);
     if (plain) expect(show).toHaveBeenCalledWith(...plain);
     else expect(show).not.toHaveBeenCalled();
     if (placed) expect(showPlaced).toHaveBeenCalledWith(...placed);
     else expect(showPlaced).not.toHaveBeenCalled();
   });
 
-  test('without a system toast (the web) the toast is drawn in the overlay layer after 100 ms', () => {
+  test('without a system toast (the web) the toast is drawn in the overlay layer after 100 ms', async () => {
     const system = ToastAndroid as { show: unknown };
     const show = system.show;
     system.show = undefined;
     try {
       expect(OrbToast.show('配对失败', { duration: durations.LONG })).toBeUndefined();
-      advance(99);
+      await advanceClock(99);
       expect(screen.queryByText('配对失败')).toBeNull();
-      advance(1);
+      await advanceClock(1);
       // The layer commits the entry made inside that timer on a timer of its own.
-      advance(1);
+      await advanceClock(1);
       expect(within(toasts()[0]).getByText('配对失败')).toBeOnTheScreen();
       // It stays for the long time it was asked for.
-      advance(TOAST_FADE_MS * 2 + durations.LONG - 1);
+      await advanceClock(TOAST_FADE_MS * 2 + durations.LONG - 1);
       expect(toasts()).toHaveLength(1);
-      advance(1);
+      await advanceClock(1);
       expect(toasts()).toHaveLength(0);
     } finally {
       system.show = show;

@@ -1,15 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
 import { act } from '@testing-library/react-native';
-import { renderWithHost, runTimers, spyOnBackKey } from 'nimbus-host-sim/testing';
+import { renderWithHost, spyOnBackKey } from 'nimbus-host-sim/testing';
 
 /** Mounts the overlay layer that entries are drawn into, as the host app does at its root. */
 export function renderOverlayLayer() {
   return renderWithHost(<View />);
 }
-
-/** Runs fake time forward (the overlay layer commits its changes on a zero-delay timer). */
-export const advance = runTimers;
 
 /**
  * Stands in for the system back key: listeners are kept as `BackHandler` keeps them, and
