@@ -121,10 +121,16 @@ describe('OrbBaseDialog', () => {
   });
 });
 
+/** A drawn element as the test renderer gives it. */
+interface Drawn {
+  type: unknown;
+  props: Record<string, unknown>;
+}
+
 describe('the card is a named modal dialog', () => {
   const dialogs = () =>
     screen.UNSAFE_root.findAll(
-      (node) => typeof node.type === 'string' && node.props.role === 'dialog',
+      (node: Drawn) => typeof node.type === 'string' && node.props.role === 'dialog',
     );
 
   test('it is marked modal and named by its title', () => {
@@ -144,7 +150,7 @@ describe('the card is a named modal dialog', () => {
         <OrbTextDialogContainer visible title="二" />
       </>,
     );
-    const ids = dialogs().map((card) => card.props['aria-labelledby']);
+    const ids = dialogs().map((card: Drawn) => card.props['aria-labelledby']);
     expect(new Set(ids).size).toBe(2);
     expect(ids).toEqual([
       screen.getByText('一').props.nativeID,

@@ -4,7 +4,7 @@ import type { Picture } from '../../utils/icon/types';
 /**
  * The Wi-Fi rows' icons drawn for a dark page, under the kit's icon names: the lock and the five
  * signal levels with light lines and the bars a signal does not reach in a dim grey (the kit's
- * own are dark lines with light grey bars, for white pages). Drawn by `sdk/art/draw-wifi-icons.mjs`.
+ * own are dark lines with light grey bars, for white pages). Drawn by `sdk/art/draw-dark-pictures.mjs`.
  */
 export const WifiDarkIcons = Object.freeze({
   Lock_nor: require('../../../res/images/wifi/Lock_nor_dark.png') as Picture,

@@ -12,10 +12,14 @@ import {
 } from 'react-native';
 import { OrbButton, useTheme, themedStyles } from 'halo-app-components';
 import { RatioBox } from './views/RatioBox';
+import { pictureSchemeFor } from '../../pictureScheme';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures through require */
 const CLOUD_SERVICE = require('../../../../res/images/adding/cloudservice.png');
 const SUCCESS = require('../../../../res/images/adding/success.png');
+// The same pictures drawn for a dark page (the banner is opaque: its sky runs into the page).
+const CLOUD_SERVICE_DARK = require('../../../../res/images/adding/cloudservice_dark.png');
+const SUCCESS_DARK = require('../../../../res/images/adding/success_dark.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The entrance animation: one value from 0.8 to 1 over this many milliseconds. */
@@ -68,7 +72,9 @@ export function OrbAddFinish({
   style,
   onFinishPress,
 }: OrbAddFinishProps) {
-  const colors = finishColors(useTheme());
+  const theme = useTheme();
+  const colors = finishColors(theme);
+  const dark = pictureSchemeFor(theme.color_background) === 'dark';
   const progress = useRef(new Animated.Value(ENTRANCE_FROM)).current;
   useEffect(() => {
     const entrance = Animated.timing(progress, {
@@ -93,14 +99,14 @@ export function OrbAddFinish({
   return (
     <View style={[styles.page, colors.page, style]}>
       <Animated.Image
-        source={CLOUD_SERVICE}
+        source={dark ? CLOUD_SERVICE_DARK : CLOUD_SERVICE}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
         testID="AddFinishCloud"
         style={[styles.cloud, { opacity, transform: [{ translateY }, { scale: progress }] }]}
       />
       <RatioBox testID="AddFinishBlock">
-        <Image source={SUCCESS} style={styles.success} />
+        <Image source={dark ? SUCCESS_DARK : SUCCESS} style={styles.success} />
         <Text style={[styles.title, colors.title]}>{title}</Text>
         {subTitle ? <Text style={[styles.subTitle, colors.subTitle]}>{subTitle}</Text> : null}
         {introductionText ? (

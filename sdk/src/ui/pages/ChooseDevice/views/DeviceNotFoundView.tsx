@@ -3,8 +3,10 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { OrbText, useTheme, themedStyles } from 'halo-app-components';
 import { ChooseDeviceTexts } from '../texts';
+import { pictureSchemeFor } from '../../../pictureScheme';
 
 const SEARCH_NO_RESULT = require('../../../../../res/images/adding/search_no_result.png');
+const SEARCH_NO_RESULT_DARK = require('../../../../../res/images/adding/search_no_result_dark.png');
 
 /** Where the three hint links lead; a link whose action is not given does nothing. */
 export interface DeviceNotFoundViewProps {
@@ -36,10 +38,12 @@ function Hint({ text, link, onPress }: { text: string; link: string; onPress: ()
  * The page draws it inside its scrolling list, so it scrolls and can be pulled down to refresh.
  */
 export function DeviceNotFoundView(props: DeviceNotFoundViewProps) {
-  const colors = viewColors(useTheme());
+  const theme = useTheme();
+  const colors = viewColors(theme);
+  const dark = pictureSchemeFor(theme.color_background) === 'dark';
   return (
     <View style={styles.content}>
-      <Image source={SEARCH_NO_RESULT} style={styles.picture} />
+      <Image source={dark ? SEARCH_NO_RESULT_DARK : SEARCH_NO_RESULT} style={styles.picture} />
       <Text style={[styles.noDevice, colors.noDevice]}>{ChooseDeviceTexts.noDevice}</Text>
       <Hint
         text={ChooseDeviceTexts.permissionHint}
