@@ -1,18 +1,13 @@
 import React, { createRef } from 'react';
 import { Easing } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
+import { advanceClock } from 'nimbus-test-support';
 import { OrbProgressBar, type OrbProgressBarHandle } from '..';
 
 const LINEAR = { duration: 1000, easing: Easing.linear };
 
 function shown(): number | undefined {
   return screen.getByLabelText('ProgressBar').props.accessibilityValue?.now;
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 function mountBar(progress = 0, animationConfig = LINEAR) {
@@ -38,14 +33,14 @@ afterEach(() => {
 });
 
 describe('OrbProgressBar moves', () => {
-  test('starts at its first progress and animates a change frame by frame on fake timers', () => {
+  test('starts at its first progress and animates a change frame by frame on fake timers', async () => {
     const { setProgress } = mountBar(20);
     expect(shown()).toBe(20);
     setProgress(100);
     expect(shown()).toBe(20);
-    advance(500);
+    await advanceClock(500);
     expect(shown()).toBe(60);
-    advance(500);
+    await advanceClock(500);
     expect(shown()).toBe(100);
   });
 
@@ -55,15 +50,15 @@ describe('OrbProgressBar moves', () => {
     expect(shown()).toBe(0);
   });
 
-  test('a new progress while moving starts from where the bar stands', () => {
+  test('a new progress while moving starts from where the bar stands', async () => {
     const { setProgress } = mountBar(0);
     setProgress(100);
-    advance(500);
+    await advanceClock(500);
     setProgress(0);
-    advance(500);
+    await advanceClock(500);
     // Halfway from 50 back to 0; a restart from 0 or from 100 would show 0 or 50.
     expect(shown()).toBe(25);
-    advance(500);
+    await advanceClock(500);
     expect(shown()).toBe(0);
   });
 
@@ -76,59 +71,59 @@ describe('OrbProgressBar moves', () => {
 });
 
 describe('OrbProgressBar pause and resume', () => {
-  test('pause keeps the value; resume reaches the target over the time left', () => {
+  test('pause keeps the value; resume reaches the target over the time left', async () => {
     const { setProgress, handle } = mountBar(0);
     setProgress(100);
-    advance(500);
+    await advanceClock(500);
     act(() => handle().pauseProgressAnimation());
     expect(shown()).toBe(50);
-    advance(5000);
+    await advanceClock(5000);
     expect(shown()).toBe(50);
 
     act(() => handle().resumeProgressAnimation());
-    advance(250);
+    await advanceClock(250);
     expect(shown()).toBe(75);
-    advance(250);
+    await advanceClock(250);
     expect(shown()).toBe(100);
   });
 
-  test('resume carries on along the same easing curve', () => {
+  test('resume carries on along the same easing curve', async () => {
     const easeOutQuad = (t: number) => 1 - (1 - t) * (1 - t);
     const config = { duration: 1000, easing: easeOutQuad };
     const { setProgress, handle } = mountBar(0, config);
     setProgress(100);
-    advance(500);
+    await advanceClock(500);
     act(() => handle().pauseProgressAnimation());
     expect(shown()).toBe(75);
-    advance(3000);
+    await advanceClock(3000);
     act(() => handle().resumeProgressAnimation());
-    advance(250);
+    await advanceClock(250);
     // 750 ms of the move have run in all: easeOutQuad(0.75) = 0.9375.
     expect(shown()).toBe(94);
-    advance(250);
+    await advanceClock(250);
     expect(shown()).toBe(100);
   });
 
-  test('a new progress ends a pause: reset at once, then a fresh move', () => {
+  test('a new progress ends a pause: reset at once, then a fresh move', async () => {
     const { setProgress, handle } = mountBar(0);
     setProgress(100);
-    advance(400);
+    await advanceClock(400);
     act(() => handle().pauseProgressAnimation());
     setProgress(0, { duration: 0, easing: Easing.linear });
     expect(shown()).toBe(0);
     setProgress(100);
-    advance(500);
+    await advanceClock(500);
     expect(shown()).toBe(50);
   });
 
-  test('pause on a still bar and resume without a pause change nothing', () => {
+  test('pause on a still bar and resume without a pause change nothing', async () => {
     const { setProgress, handle } = mountBar(30);
     act(() => handle().pauseProgressAnimation());
     act(() => handle().resumeProgressAnimation());
     expect(shown()).toBe(30);
     setProgress(40);
     act(() => handle().resumeProgressAnimation());
-    advance(500);
+    await advanceClock(500);
     expect(shown()).toBe(35);
   });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { advanceClock } from 'nimbus-test-support';
 import { imagesIn, pictureName } from 'nimbus-host-sim/testing';
 import { ThemeProvider } from '../../theme';
 import { OrbProgressButton, type OrbProgressButtonProps } from '..';
@@ -17,12 +18,6 @@ function shownProgress(): number {
 function fillTransform() {
   const style = StyleSheet.flatten(screen.getByTestId('OrbProgressButtonFill').props.style);
   return Object.assign({}, ...style.transform);
-}
-
-function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
 }
 
 /** A button on progress, 200 wide, animated on the script thread so that fake timers drive it. */
@@ -51,19 +46,19 @@ afterEach(() => {
 });
 
 describe('OrbProgressButton progress', () => {
-  test('a rise from 30 to 60 is animated, without overshoot', () => {
+  test('a rise from 30 to 60 is animated, without overshoot', async () => {
     const { setProps } = mountButton({ progress: 30 });
     expect(shownProgress()).toBeCloseTo(30, 6);
     setProps({ progress: 60 });
     expect(shownProgress()).toBeCloseTo(30, 6);
     const seen: number[] = [];
     for (let i = 0; i < 60; i += 1) {
-      advance(16);
+      await advanceClock(16);
       seen.push(shownProgress());
     }
     expect(seen.some((p) => p > 30.5 && p < 59.5)).toBe(true);
     expect(Math.max(...seen)).toBeLessThanOrEqual(60 + 1e-6);
-    advance(2000);
+    await advanceClock(2000);
     expect(shownProgress()).toBeCloseTo(60, 6);
   });
 
@@ -73,13 +68,13 @@ describe('OrbProgressButton progress', () => {
     expect(shownProgress()).toBeCloseTo(40, 6);
   });
 
-  test('a fall during a rise stops the rise where it is replaced', () => {
+  test('a fall during a rise stops the rise where it is replaced', async () => {
     const { setProps } = mountButton({ progress: 0 });
     setProps({ progress: 100 });
-    advance(48);
+    await advanceClock(48);
     setProps({ progress: 10 });
     expect(shownProgress()).toBeCloseTo(10, 6);
-    advance(2000);
+    await advanceClock(2000);
     expect(shownProgress()).toBeCloseTo(10, 6);
   });
 
@@ -97,10 +92,10 @@ describe('OrbProgressButton progress', () => {
     expect(shownProgress()).toBeCloseTo(shown, 6);
   });
 
-  test('a rise to 120 ends at 100; a fall to -5 shows 0', () => {
+  test('a rise to 120 ends at 100; a fall to -5 shows 0', async () => {
     const { setProps } = mountButton({ progress: 50 });
     setProps({ progress: 120 });
-    advance(3000);
+    await advanceClock(3000);
     expect(shownProgress()).toBeCloseTo(100, 6);
     setProps({ progress: -5 });
     expect(shownProgress()).toBeCloseTo(0, 6);
@@ -114,18 +109,18 @@ describe('OrbProgressButton progress', () => {
     expect(spring.mock.calls[0][1]).toEqual({ bounciness: 0, toValue: 20, useNativeDriver: true });
   });
 
-  test('a timing rise follows its own config', () => {
+  test('a timing rise follows its own config', async () => {
     const { setProps } = mountButton({
       progress: 0,
       animationType: 'timing',
       animationConfig: { duration: 1000 },
     });
     setProps({ progress: 100 });
-    advance(500);
+    await advanceClock(500);
     const halfway = shownProgress();
     expect(halfway).toBeGreaterThan(5);
     expect(halfway).toBeLessThan(95);
-    advance(600);
+    await advanceClock(600);
     expect(shownProgress()).toBeCloseTo(100, 6);
   });
 });
@@ -158,19 +153,19 @@ describe('OrbProgressButton bar width', () => {
 });
 
 describe('OrbProgressButton look and presses', () => {
-  test('calls onPress with no arguments', () => {
+  test('calls onPress with no arguments', async () => {
     const onPress = jest.fn();
     mountButton({ isOnProgress: false, onPress });
-    fireEvent.press(screen.getByLabelText('ProgressButton'));
+    await userEvent.press(screen.getByLabelText('ProgressButton'));
     expect(onPress).toHaveBeenCalledWith();
   });
 
-  test('disabled on progress still draws the bar and the label but ignores presses', () => {
+  test('disabled on progress still draws the bar and the label but ignores presses', async () => {
     const onPress = jest.fn();
     mountButton({ disabled: true, progress: 40, onPress });
     expect(screen.getByTestId('OrbProgressButtonFill')).toBeOnTheScreen();
     expect(screen.getByText('下载中')).toBeOnTheScreen();
-    fireEvent.press(screen.getByLabelText('ProgressButton'));
+    await userEvent.press(screen.getByLabelText('ProgressButton'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByLabelText('ProgressButton')).toBeDisabled();
   });
