@@ -226,6 +226,9 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
     );
   }
 
+  // The owner's handler is called with nothing, as its type says: not with the press event.
+  private readonly handlePress = () => this.props.onPress?.();
+
   override render() {
     const {
       disabled = false,
@@ -248,7 +251,7 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
           isOnProgress ? { min: 0, max: 100, now: Math.round(clampProgress(progress)) } : undefined
         }
         disabled={disabled}
-        onPress={disabled ? undefined : onPress}
+        onPress={disabled || !onPress ? undefined : this.handlePress}
         style={({ pressed }) => [
           styles.box,
           {
