@@ -1,13 +1,21 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from 'halo-app-components';
-import type { WorkbenchScreen } from 'nimbus-workbench';
+import { keepPlace, readPlace, type WorkbenchScreen } from 'nimbus-workbench';
 import { GROUP_TITLES, PAGES } from './pages/registry';
 import type { PageGroup } from './pages/types';
 
 function initialPage(): string | null {
-  const id = new URLSearchParams(globalThis.location?.search ?? '').get('page');
+  const id = readPlace('page');
   return PAGES.some((p) => p.id === id) ? id : null;
+}
+
+/** The parts of the address that belong to the page shown (what it picked inside itself). */
+const PAGE_PLACE = ['scenario', 'situation'] as const;
+
+/** Shows the page `id` (or home for null) in the address; what the last page picked goes. */
+function keepPage(id: string | null): void {
+  keepPlace({ page: id, ...Object.fromEntries(PAGE_PLACE.map((part) => [part, null])) });
 }
 
 /**
@@ -16,12 +24,16 @@ function initialPage(): string | null {
  */
 export function App({ screenKey }: { screenKey: WorkbenchScreen['key'] }) {
   const [pageId, setPageId] = useState<string | null>(initialPage);
+  const open = (id: string | null) => {
+    keepPage(id);
+    setPageId(id);
+  };
   const page = PAGES.find((p) => p.id === pageId);
   // A page is drawn anew when the platform changes, as a plug-in would start on that phone.
   return page ? (
-    <page.Component key={`${page.id}-${screenKey}`} goHome={() => setPageId(null)} />
+    <page.Component key={`${page.id}-${screenKey}`} goHome={() => open(null)} />
   ) : (
-    <Home onOpen={setPageId} />
+    <Home onOpen={open} />
   );
 }
 

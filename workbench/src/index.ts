@@ -33,4 +33,5 @@ export {
   onAddDeviceLog,
 } from './shell/addDeviceLog';
 export { installWebAlert } from './shell/webAlert';
+export { keepPlace, readPlace } from './shell/address';
 export { prepareWorkbench } from './prepare';

@@ -1,6 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+// The choice shown as a pressed toggle button (aria-pressed), which the browser and its assistive
+// tools read; React Native's types do not list the attribute, react-native-web writes it.
+const pressedState = (pressed: boolean) => ({ 'aria-pressed': pressed }) as object;
+
 /** What a row of toolbar choices shows and reports. */
 export interface SegmentedProps<T extends string> {
   /** The row's name, shown in front and the start of each option's test id (`<label>-<option>`). */
@@ -31,6 +35,7 @@ export function Segmented<T extends string>({
             accessibilityRole="button"
             testID={`${label}-${option}`}
             accessibilityState={{ selected }}
+            {...pressedState(selected)}
             onPress={() => onChange(option)}
             style={[styles.option, selected && styles.selected]}
           >

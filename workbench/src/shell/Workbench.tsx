@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import { ThemeProvider } from 'halo-app-components';
 import { freshHost, hostSim } from './sim';
@@ -9,6 +9,13 @@ import { CLOCK_SPEEDS, setClockSpeed, type ClockSpeed } from './clockSpeed';
 import { THEME_CHOICES, THEME_NAMES, initialThemeChoice, type ThemeChoice } from './themeChoice';
 import { AddDeviceLogPanel, ConsolePanel, HostCallPanel } from './Panels';
 import { FaultPanel, NO_SCENARIO, ScenarioPanel, scenarioChoices } from './HostControls';
+import { keepPlace, noteReload, readPlace, takeReloadNote } from './address';
+
+// An edit the dev server cannot swap in place reloads the page: the next load says so.
+(import.meta as { hot?: { on(event: string, listener: () => void): void } }).hot?.on(
+  'vite:beforeFullReload',
+  noteReload,
+);
 
 /** The phone platforms the toolbar switches between. */
 export const PLATFORMS = ['android', 'ios'] as const;
@@ -41,22 +48,29 @@ export interface WorkbenchProps {
   hostControls?: boolean;
 }
 
-const query = () => new URLSearchParams(globalThis.location?.search ?? '');
-
 function initialPlatform(): WorkbenchPlatform {
-  return query().get('platform') === 'ios' ? 'ios' : 'android';
+  return readPlace('platform') === 'ios' ? 'ios' : 'android';
 }
 
 function initialScenario(): string {
-  const name = query().get('scenario');
+  const name = readPlace('scenario');
   return name && scenarioChoices().includes(name) ? name : NO_SCENARIO;
+}
+
+/** The clock speed the address asks for (`?clock=10` is ×10), put in place; else ×1. */
+function initialSpeed(): ClockSpeed {
+  const asked = `×${readPlace('clock') ?? ''}`;
+  const speed = CLOCK_SPEEDS.find((s) => s === asked) ?? '×1';
+  if (speed !== '×1') setClockSpeed(speed);
+  return speed;
 }
 
 /**
  * The workbench: a toolbar (platform, clock speed, theme), a phone-sized screen inside the
  * overlay layer and the theme, and beside it the scenario picker, fault injection, the host's
- * calls, the console and the add-device debug log. The `?platform=ios`, `?theme=dark` and
- * `?scenario=<name>` query parameters choose where it opens.
+ * calls, the console and the add-device debug log. The `?platform=ios`, `?theme=dark`,
+ * `?clock=10` and `?scenario=<name>` query parameters choose where it opens, and every switch
+ * writes its choice back into the address, so a reload or a shared address opens the same view.
  */
 export function Workbench({ title, renderScreen, hostControls = true }: WorkbenchProps) {
   const [platform, setPlatform] = useState<WorkbenchPlatform>(() => {
@@ -69,7 +83,8 @@ export function Workbench({ title, renderScreen, hostControls = true }: Workbenc
     if (name !== NO_SCENARIO) freshHost(name);
     return name;
   });
-  const [speed, setSpeed] = useState<ClockSpeed>('×1');
+  const [speed, setSpeed] = useState<ClockSpeed>(initialSpeed);
+  const [reloaded, setReloaded] = useState(takeReloadNote);
   // The kit's light or dark theme, for the screen and for the overlays drawn in the phone.
   const [themeName, setThemeName] = useState<ThemeChoice>(initialThemeChoice);
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
@@ -80,6 +95,17 @@ export function Workbench({ title, renderScreen, hostControls = true }: Workbenc
       <View style={styles.root}>
         <View style={styles.toolbar} testID="WorkbenchToolbar">
           <Text style={styles.brand}>{title}</Text>
+          {reloaded ? (
+            <Pressable
+              testID="ReloadNote"
+              accessibilityRole="button"
+              accessibilityLabel="已重新加载，场景从头开始（点按关闭）"
+              onPress={() => setReloaded(false)}
+              style={styles.note}
+            >
+              <Text style={styles.noteText}>已重新加载，场景从头开始</Text>
+            </Pressable>
+          ) : null}
           <Segmented
             label="平台"
             options={PLATFORMS}
@@ -87,6 +113,7 @@ export function Workbench({ title, renderScreen, hostControls = true }: Workbenc
             onChange={(os) => {
               hostSim.setPlatform(os, os === 'android' ? 33 : undefined);
               setPlatform(os);
+              keepPlace({ platform: os === 'android' ? null : os });
             }}
           />
           <Segmented
@@ -96,9 +123,18 @@ export function Workbench({ title, renderScreen, hostControls = true }: Workbenc
             onChange={(next) => {
               setClockSpeed(next);
               setSpeed(next);
+              keepPlace({ clock: next === '×1' ? null : next.slice(1) });
             }}
           />
-          <Segmented label="主题" options={THEME_NAMES} value={themeName} onChange={setThemeName} />
+          <Segmented
+            label="主题"
+            options={THEME_NAMES}
+            value={themeName}
+            onChange={(next) => {
+              setThemeName(next);
+              keepPlace({ theme: next === '深色' ? 'dark' : null });
+            }}
+          />
         </View>
         <View style={[styles.body, narrow && styles.narrowBody]}>
           <PhoneFrame>
@@ -116,6 +152,7 @@ export function Workbench({ title, renderScreen, hostControls = true }: Workbenc
                   onChange={(next) => {
                     freshHost(next === NO_SCENARIO ? null : next);
                     setScenario(next);
+                    keepPlace({ scenario: next === NO_SCENARIO ? null : next });
                   }}
                 />
                 <FaultPanel />
@@ -143,6 +180,14 @@ const styles = StyleSheet.create({
     backgroundColor: '#202127',
   },
   brand: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', marginRight: 24 },
+  note: {
+    marginRight: 16,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 4,
+    backgroundColor: '#5A4A1A',
+  },
+  noteText: { color: '#FFE9A8', fontSize: 12 },
   body: { flex: 1, flexDirection: 'row', padding: 16, flexWrap: 'wrap' },
   // A phone-wide window shows the phone edge to edge and the panels under it.
   narrowBody: { padding: 0, paddingBottom: 16 },

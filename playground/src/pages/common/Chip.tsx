@@ -25,6 +25,11 @@ export interface ChipProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
+// A chip that can be selected is a toggle button (aria-pressed); one that only acts has no state.
+// React Native's types do not list the attribute, react-native-web writes it.
+const pressedState = (selected: boolean | undefined) =>
+  (selected === undefined ? {} : { 'aria-pressed': selected }) as object;
+
 /** A small switch of a playground page's operation bar or picker. */
 export function Chip({ text, label, onPress, selected, style, textStyle }: ChipProps) {
   const styles = stylesFor(useTheme());
@@ -33,6 +38,7 @@ export function Chip({ text, label, onPress, selected, style, textStyle }: ChipP
       accessibilityRole="button"
       testID={label}
       accessibilityState={{ selected: !!selected }}
+      {...pressedState(selected)}
       onPress={onPress}
       style={[styles.chip, style, selected && styles.chipSelected]}
     >

@@ -4,7 +4,7 @@ import { OrbHeader, OrbSwitch, themedStyles, useTheme } from 'halo-app-component
 import { PageModule } from 'nimbus-sdk';
 import type { FlowOutcome } from 'nimbus-host-sim/samples';
 import { ROAD_PICTURES, ROUTER_PICTURE, WIFI_GUIDE_PICTURE } from '../../plugin/pictures';
-import { freshHost } from 'nimbus-workbench';
+import { freshHost, keepPlace } from 'nimbus-workbench';
 import { useAddDeviceLogFeed } from 'nimbus-workbench';
 import { ChipRow } from '../common/ChipRow';
 import type { PlaygroundPageProps } from '../types';
@@ -208,6 +208,7 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
     release.current = null;
     setWaiting(null);
     setReport({ state: 0, note: '', route: '' });
+    keepPlace({ scenario: name });
     setScenario(name);
     setRun((n) => n + 1);
   };

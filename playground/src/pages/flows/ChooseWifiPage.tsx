@@ -169,7 +169,7 @@ function ChooseWifiRun({
 /** The Wi-Fi selection page scanning the simulated device's Wi-Fi through the sample plug-in. */
 export function ChooseWifiPage({ goHome }: PlaygroundPageProps) {
   const styles = stylesFor(useTheme());
-  const { scenario: situation, run, start } = useScenarioRun(initialSituation);
+  const { scenario: situation, run, start } = useScenarioRun(initialSituation, 'situation');
   const [event, setEvent] = useState('');
   const note = SITUATIONS.find((s) => s.key === situation)?.note;
 
