@@ -1,9 +1,9 @@
+import { advanceClock } from 'nimbus-test-support';
 import { Logger } from '../../../../log';
 import { UpdateStatus } from '../engine/updateStatus';
 import {
   DEVICE,
   NEW_FIRMWARE,
-  advance,
   createFlow,
   downloading,
   forgetCalls,
@@ -31,15 +31,15 @@ describe('the version check', () => {
     expect(h.steps.checkNewVersionRquest).toHaveBeenCalledTimes(1);
   });
 
-  test.each(['1', '2', '3'])('status "%s" asks again after 1000 ms, once', (status) => {
+  test.each(['1', '2', '3'])('status "%s" asks again after 1000 ms, once', async (status) => {
     const h = createFlow();
     h.flow.pressButton();
     h.flow.checkNewVersionStatus(status);
-    advance(999);
+    await advanceClock(999);
     expect(h.steps.checkNewVersionStatus).not.toHaveBeenCalled();
-    advance(1);
+    await advanceClock(1);
     expect(h.steps.checkNewVersionStatus).toHaveBeenCalledTimes(1);
-    advance(5000);
+    await advanceClock(5000);
     expect(h.steps.checkNewVersionStatus).toHaveBeenCalledTimes(1);
     expect(h.flow.state.updateStatus).toBe(UpdateStatus.CheckingUpdate);
   });
@@ -75,18 +75,18 @@ describe('the version check', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('there is one poll timer: a second answer within the second replaces the first wait', () => {
+  test('there is one poll timer: a second answer within the second replaces the first wait', async () => {
     const h = createFlow();
     h.flow.pressButton();
     h.flow.checkNewVersionStatus('1');
-    advance(500);
+    await advanceClock(500);
     h.flow.checkNewVersionStatus('2');
     expect(jest.getTimerCount()).toBe(1);
-    advance(999);
+    await advanceClock(999);
     expect(h.steps.checkNewVersionStatus).not.toHaveBeenCalled();
-    advance(1);
+    await advanceClock(1);
     expect(h.steps.checkNewVersionStatus).toHaveBeenCalledTimes(1);
-    advance(5000);
+    await advanceClock(5000);
     expect(h.steps.checkNewVersionStatus).toHaveBeenCalledTimes(1);
   });
 

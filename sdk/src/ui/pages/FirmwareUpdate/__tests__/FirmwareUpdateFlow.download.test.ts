@@ -1,6 +1,6 @@
+import { advanceClock } from 'nimbus-test-support';
 import { UpdateStatus, type UpdateStatusValue } from '../engine/updateStatus';
 import {
-  advance,
   createFlow,
   downloading,
   forgetCalls,
@@ -15,11 +15,11 @@ afterEach(() => jest.useRealTimers());
 const { Downloading, BeforeUpdate, Updating } = UpdateStatus;
 
 /** What the flow did after one answer: where it went and which step it called next. */
-function outcome(h: FlowHarness) {
+async function outcome(h: FlowHarness) {
   const asksNow = h.steps.checkUpgradeStatus.mock.calls.length > 0 ? 'checkUpgradeStatus' : null;
-  advance(999);
+  await advanceClock(999);
   const early = h.steps.checkDownloadStatus.mock.calls.length;
-  advance(1);
+  await advanceClock(1);
   const polled = h.steps.checkDownloadStatus.mock.calls.length > early;
   return {
     status: h.flow.state.updateStatus,
@@ -107,39 +107,39 @@ describe('download status answers', () => {
         next: 'none',
       },
     },
-  ])('$name', ({ entire, status, progress, verify, expected }) => {
+  ])('$name', async ({ entire, status, progress, verify, expected }) => {
     const h = downloading(createFlow({ hasEntireProcess: entire }));
     // The bar stands at 30 from an earlier answer of a device that does not report "1" first.
     h.setProps({ hasEntireProcess: false });
     h.flow.checkDownloadStatus(...statusArgs('1', 30));
     h.setProps({ hasEntireProcess: entire });
-    advance(1000);
+    await advanceClock(1000);
     forgetCalls(h);
 
     h.flow.checkDownloadStatus(...statusArgs(status, progress, verify));
-    expect(outcome(h)).toEqual(expected);
+    expect(await outcome(h)).toEqual(expected);
   });
 
-  test('with the whole process, "3" after a "1" starts the upgrade', () => {
+  test('with the whole process, "3" after a "1" starts the upgrade', async () => {
     const h = downloading(createFlow({ hasEntireProcess: true }));
     h.flow.checkDownloadStatus(...statusArgs('1', 80));
-    advance(1000);
+    await advanceClock(1000);
     forgetCalls(h);
     h.flow.checkDownloadStatus(...statusArgs('3', 100));
-    expect(outcome(h)).toEqual(upgrading);
+    expect(await outcome(h)).toEqual(upgrading);
 
     // The download mark is used up: a second "3" of a new download waits again.
     h.flow.startDownload();
     forgetCalls(h);
     h.flow.checkDownloadStatus(...statusArgs('3'));
-    expect(outcome(h).next).toBe('poll');
+    expect((await outcome(h)).next).toBe('poll');
   });
 
-  test('still verifying keeps asking every second until verified', () => {
+  test('still verifying keeps asking every second until verified', async () => {
     const h = downloading(createFlow());
     for (let i = 0; i < 3; i++) {
       h.flow.checkDownloadStatus(...statusArgs('2', 100, '2'));
-      advance(1000);
+      await advanceClock(1000);
     }
     expect(h.steps.checkDownloadStatus).toHaveBeenCalledTimes(3);
     h.flow.checkDownloadStatus(...statusArgs('2', 100, '1'));
@@ -172,15 +172,15 @@ describe('starting the download', () => {
 describe('download query failures', () => {
   test.each([-20002, -20573, -20571, '-20002'])(
     'lost connection %p: three in a row ask again, the fourth starts the upgrade',
-    (code) => {
+    async (code) => {
       const h = downloading(createFlow());
       h.flow.checkDownloadStatus(...statusArgs('1', 50));
-      advance(1000);
+      await advanceClock(1000);
       forgetCalls(h);
 
       for (let i = 1; i <= 3; i++) {
         h.flow.checkDownloadStatusError(code);
-        advance(1000);
+        await advanceClock(1000);
         expect(h.steps.checkDownloadStatus).toHaveBeenCalledTimes(i);
         expect(h.flow.state.updateStatus).toBe(Downloading);
       }
@@ -210,12 +210,12 @@ describe('download query failures', () => {
 
   test.each([-40109, -20571.5, 'timeout', new Error('parse')])(
     'another error (%p) goes to the plug-in and offers the update again',
-    (code) => {
+    async (code) => {
       const h = downloading(createFlow());
       h.flow.checkDownloadStatusError(code);
       expect(h.steps.handleNormalError).toHaveBeenCalledWith(code);
       expect(h.flow.state).toMatchObject({ updateStatus: BeforeUpdate, updateBtnText: '立即更新' });
-      advance(5000);
+      await advanceClock(5000);
       expect(h.steps.checkDownloadStatus).not.toHaveBeenCalled();
     },
   );
@@ -235,11 +235,11 @@ describe('resuming a download found under way', () => {
       verify: '3',
       expected: { status: BeforeUpdate, next: 'none', toast: '固件校验失败' },
     },
-  ])('status "$status", verification $verify', ({ status, verify, expected }) => {
+  ])('status "$status", verification $verify', async ({ status, verify, expected }) => {
     const h = createFlow();
     h.flow.checkCurrentDownloadStatus(...statusArgs(status, '60', verify));
     expect(h.effects.animateLayout).toHaveBeenCalledTimes(1);
-    const seen = outcome(h);
+    const seen = await outcome(h);
     expect({ status: seen.status, next: seen.next, toast: seen.toast }).toEqual(expected);
   });
 

@@ -1,9 +1,9 @@
+import { advanceClock } from 'nimbus-test-support';
 import { POLL_INTERVAL_MS } from '../engine/FirmwareUpdateFlow';
 import { firmwareButtonLook } from '../views/firmwareButton';
 import { UpdateStatus } from '../engine/updateStatus';
 import {
   DEVICE,
-  advance,
   createFlow,
   downloading,
   forgetCalls,
@@ -20,9 +20,9 @@ const { NoUpdate, BeforeUpdate, Downloading, Updating, Success } = UpdateStatus;
 const buttonText = (h: FlowHarness) => firmwareButtonLook(h.flow.state).text;
 
 /** The flow finished upgrading and waits out the reboot. */
-function finished(h: FlowHarness): FlowHarness {
+async function finished(h: FlowHarness): Promise<FlowHarness> {
   updating(h).flow.checkUpgradeStatus();
-  advance(20000);
+  await advanceClock(20000);
   return h;
 }
 
@@ -37,20 +37,20 @@ describe('the upgrade progress', () => {
     expect(h.steps.checkUpgradeStatus).toHaveBeenCalledTimes(1);
   });
 
-  test('runs from 5 to 100 in 20 seconds, whatever the device does, then finishes', () => {
+  test('runs from 5 to 100 in 20 seconds, whatever the device does, then finishes', async () => {
     const h = updating(createFlow());
     h.flow.checkUpgradeStatus();
     expect(buttonText(h)).toBe('正在升级 0 %');
-    advance(1000);
+    await advanceClock(1000);
     expect(buttonText(h)).toBe('正在升级 5 %');
-    advance(18000);
+    await advanceClock(18000);
     expect(h.flow.state.progress).toBe(95);
     expect(h.flow.state.updateStatus).toBe(Updating);
     expect(h.effects.showLoading).not.toHaveBeenCalled();
 
     const seen: number[] = [];
     h.onChange.mockImplementation((state) => seen.push(state.progress));
-    advance(1000);
+    await advanceClock(1000);
     expect(seen.slice(0, 2)).toEqual([100, 0]);
     expect(h.flow.state).toMatchObject({
       updateStatus: Success,
@@ -70,15 +70,15 @@ describe('the upgrade progress', () => {
     expect(h.flow.state.updateStatus).toBe(Updating);
   });
 
-  test('two answers run two tickers side by side, and the reboot indicator shows once', () => {
+  test('two answers run two tickers side by side, and the reboot indicator shows once', async () => {
     const h = updating(createFlow());
     h.flow.checkUpgradeStatus();
-    advance(3000);
+    await advanceClock(3000);
     h.flow.checkUpgradeStatus();
     expect(jest.getTimerCount()).toBe(2);
-    advance(17000);
+    await advanceClock(17000);
     expect(h.flow.state.updateStatus).toBe(Success);
-    advance(3000);
+    await advanceClock(3000);
     expect(h.effects.showLoading).toHaveBeenCalledTimes(2);
     expect(h.effects.dismissLoading).toHaveBeenCalledTimes(1);
     expect(h.effects.dismissLoading).toHaveBeenCalledWith({ loading: 1 });
@@ -89,14 +89,14 @@ describe('the upgrade progress', () => {
 describe('upgrade query failures', () => {
   test.each([-20002, -20573, -20571])(
     'lost connection %p: three ask again after 1000 ms, the fourth finishes',
-    (code) => {
+    async (code) => {
       const h = updating(createFlow());
       forgetCalls(h);
       for (let i = 1; i <= 3; i++) {
         h.flow.checkUpgradeStatusError(code);
-        advance(999);
+        await advanceClock(999);
         expect(h.steps.checkUpgradeStatus).toHaveBeenCalledTimes(i - 1);
-        advance(1);
+        await advanceClock(1);
         expect(h.steps.checkUpgradeStatus).toHaveBeenCalledTimes(i);
       }
       const seen: number[] = [];
@@ -108,12 +108,12 @@ describe('upgrade query failures', () => {
     },
   );
 
-  test('another error goes to the plug-in and offers the update again', () => {
+  test('another error goes to the plug-in and offers the update again', async () => {
     const h = updating(createFlow());
     h.flow.checkUpgradeStatusError(-40109);
     expect(h.steps.handleNormalError).toHaveBeenCalledWith(-40109);
     expect(h.flow.state).toMatchObject({ updateStatus: BeforeUpdate, updateBtnText: '立即更新' });
-    advance(5000);
+    await advanceClock(5000);
     expect(h.steps.checkUpgradeStatus).toHaveBeenCalledTimes(1);
   });
 });
@@ -122,14 +122,14 @@ describe('the reboot wait and the completion dialog', () => {
   test.each([
     { told: undefined, waitMs: 30000 },
     { told: 90, waitMs: 90000 },
-  ])('the indicator stays $waitMs ms (reboot time $told s)', ({ told, waitMs }) => {
+  ])('the indicator stays $waitMs ms (reboot time $told s)', async ({ told, waitMs }) => {
     const h = downloading(createFlow());
     if (told !== undefined) h.flow.startDownloadRequest(told);
-    finished(h);
-    advance(waitMs - 1);
+    await finished(h);
+    await advanceClock(waitMs - 1);
     expect(h.effects.dismissLoading).not.toHaveBeenCalled();
     expect(h.dialogs).toHaveLength(0);
-    advance(1);
+    await advanceClock(1);
     expect(h.effects.dismissLoading).toHaveBeenCalledWith({ loading: 1 });
     expect(h.lastDialog()).toMatchObject({
       title: '固件升级完成',
@@ -138,10 +138,10 @@ describe('the reboot wait and the completion dialog', () => {
     });
   });
 
-  test('after the reboot the host learns the new version; confirming starts over on it', () => {
-    const h = finished(createFlow({ deviceBaseInfo: DEVICE }));
+  test('after the reboot the host learns the new version; confirming starts over on it', async () => {
+    const h = await finished(createFlow({ deviceBaseInfo: DEVICE }));
     h.effects.updateFwInfo.mockClear();
-    advance(30000);
+    await advanceClock(30000);
     expect(h.effects.updateFwInfo).toHaveBeenCalledWith('1.2.0', '1.2.0', false, DEVICE.mac, true);
 
     h.lastDialog().onConfirm();
@@ -154,8 +154,8 @@ describe('the reboot wait and the completion dialog', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('in Success the button is enabled and offers the update again', () => {
-    const h = finished(createFlow());
+  test('in Success the button is enabled and offers the update again', async () => {
+    const h = await finished(createFlow());
     expect(firmwareButtonLook(h.flow.state).disabled).toBe(false);
     h.flow.pressButton();
     expect(h.lastDialog().title).toBe('固件升级');
@@ -172,16 +172,16 @@ describe('when the page goes away', () => {
     ],
     ['running the upgrade progress', (h: FlowHarness) => updating(h).flow.checkUpgradeStatus()],
     ['waiting out the reboot', finished],
-  ])('while %s, every timer is released', (_name, reach) => {
+  ])('while %s, every timer is released', async (_name, reach) => {
     const h = createFlow();
-    reach(h);
+    await reach(h);
     expect(jest.getTimerCount()).toBeGreaterThan(0);
     h.flow.detach();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('the reboot indicator and open dialogs close; later calls and confirms do nothing', () => {
-    const h = finished(createFlow());
+  test('the reboot indicator and open dialogs close; later calls and confirms do nothing', async () => {
+    const h = await finished(createFlow());
     h.flow.pressButton();
     const dialog = h.lastDialog();
     h.flow.detach();
@@ -207,7 +207,7 @@ describe('when the page goes away', () => {
     expect(h.steps.checkNewVersionRquest).toHaveBeenCalledTimes(1);
   });
 
-  test('attached again, the poll and the dialog of the earlier showing stay dropped', () => {
+  test('attached again, the poll and the dialog of the earlier showing stay dropped', async () => {
     const h = offered(createFlow());
     h.flow.pressButton();
     const dialog = h.lastDialog();
@@ -217,7 +217,7 @@ describe('when the page goes away', () => {
     h.flow.attach();
     const before = h.flow.state;
     forgetCalls(h);
-    advance(POLL_INTERVAL_MS);
+    await advanceClock(POLL_INTERVAL_MS);
     dialog.onConfirm();
     expect(h.steps.checkDownloadStatus).not.toHaveBeenCalled();
     expect(h.steps.startDownloadRequest).not.toHaveBeenCalled();

@@ -91,9 +91,6 @@ export function createFlow(props: Partial<OrbFirmwareUpdateProps> = {}) {
 
 export type FlowHarness = ReturnType<typeof createFlow>;
 
-/** Runs fake time forward by `ms`. */
-export const advance = (ms: number) => jest.advanceTimersByTime(ms);
-
 /** A download status answer: the four values the page does not read, then the three it does. */
 export const statusArgs = (status: string, progress?: number | string, verify?: string | null) =>
   ['AA:BB:CC:00:10:01', 'C210', '1.1.0', '1.2.0', status, progress, verify] as const;
