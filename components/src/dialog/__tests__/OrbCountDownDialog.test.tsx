@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { OrbCountDownDialog, type OrbCountDownDialogExtra } from '../OrbCountDownDialog';
 import { OrbTextDialog } from '../OrbTextDialog';
-import { advance, installBackKey, renderScreen, run } from './overlayHarness';
+import { actAndDraw } from 'nimbus-host-sim/testing';
+import { advanceClock } from 'nimbus-test-support';
+import { installBackKey, renderScreen } from './overlayHarness';
 
 jest.useFakeTimers();
 
@@ -14,7 +16,7 @@ const show = (
   onFinish = jest.fn(),
   extra?: OrbCountDownDialogExtra,
 ) => ({
-  handle: run(() => OrbCountDownDialog.show(TITLE, seconds, backClosable, onFinish, extra)),
+  handle: actAndDraw(() => OrbCountDownDialog.show(TITLE, seconds, backClosable, onFinish, extra)),
   onFinish,
 });
 
@@ -26,30 +28,30 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('counting', () => {
-  test('3 seconds show 3s, 2s, 1s and 0s a second apart and finish once, at 3 seconds', () => {
+  test('3 seconds show 3s, 2s, 1s and 0s a second apart and finish once, at 3 seconds', async () => {
     const { onFinish } = show(3);
     expect(count()).toHaveTextContent('3s', { exact: true });
     for (let second = 1; second <= 3; second++) {
-      advance(999);
+      await advanceClock(999);
       expect(count()).toHaveTextContent(`${4 - second}s`, { exact: true });
       expect(onFinish).not.toHaveBeenCalled();
-      advance(1);
+      await advanceClock(1);
       expect(count()).toHaveTextContent(`${3 - second}s`, { exact: true });
     }
     expect(onFinish).toHaveBeenCalledTimes(1);
 
-    advance(5000);
+    await advanceClock(5000);
     expect(count()).toHaveTextContent('0s');
     expect(isOpen()).toBe(true);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  test('dismissed after 1 second: never finishes and stops ticking', () => {
+  test('dismissed after 1 second: never finishes and stops ticking', async () => {
     const { handle, onFinish } = show(3);
-    advance(1000);
-    run(() => OrbCountDownDialog.dismiss(handle));
+    await advanceClock(1000);
+    actAndDraw(() => OrbCountDownDialog.dismiss(handle));
     expect(isOpen()).toBe(false);
-    advance(5000);
+    await advanceClock(5000);
     expect(onFinish).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -63,29 +65,29 @@ describe('counting', () => {
     expect(onFinish).not.toHaveBeenCalled();
   });
 
-  test('a finish action that dismisses closes the dialog at zero', () => {
+  test('a finish action that dismisses closes the dialog at zero', async () => {
     const onFinish = jest.fn(() => OrbTextDialog.dismiss(handle));
     const { handle } = show(2, false, onFinish);
-    advance(2000);
+    await advanceClock(2000);
     expect(onFinish).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);
   });
 
-  test('0 seconds never start: "0s" until dismissed, and no finish', () => {
+  test('0 seconds never start: "0s" until dismissed, and no finish', async () => {
     const { onFinish } = show(0);
     expect(count()).toHaveTextContent('0s');
-    advance(3000);
+    await advanceClock(3000);
     expect(onFinish).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test('setTitle redraws without restarting the count', () => {
+  test('setTitle redraws without restarting the count', async () => {
     const { handle, onFinish } = show(3);
-    advance(1000);
-    run(() => OrbCountDownDialog.setTitle(handle, '即将完成'));
+    await advanceClock(1000);
+    actAndDraw(() => OrbCountDownDialog.setTitle(handle, '即将完成'));
     expect(screen.getByText('即将完成')).toBeTruthy();
     expect(count()).toHaveTextContent('2s');
-    advance(2000);
+    await advanceClock(2000);
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 

@@ -4,7 +4,8 @@ import { Manager } from '../dialogEntry';
 import { OrbBaseDialog } from '../OrbBaseDialog';
 import { OrbDialogFrame, type OrbDialogFrameProps } from '../OrbDialogFrame';
 import { OrbTextDialogContainer } from '../OrbTextDialogContainer';
-import { flush, installBackKey, renderScreen, run } from './overlayHarness';
+import { actAndDraw, drawOverlays } from 'nimbus-host-sim/testing';
+import { installBackKey, renderScreen } from './overlayHarness';
 
 jest.useFakeTimers();
 
@@ -97,13 +98,13 @@ describe('OrbBaseDialog', () => {
     ['confirm', () => fireEvent.press(screen.getByLabelText('DialogConfirmButton'))],
     ['the back key', () => backKey.press()],
   ])('show returns the bare entry; %s closes it', (_name, close) => {
-    const entry = run(() => OrbBaseDialog.show());
+    const entry = actAndDraw(() => OrbBaseDialog.show());
     expect(entry).toBeInstanceOf(Manager);
     expect(entry.visible).toBe(true);
     expect(screen.getByLabelText('DialogMask')).toBeTruthy();
 
     close();
-    flush();
+    drawOverlays();
     expect(screen.queryByLabelText('DialogMask')).toBeNull();
     expect(entry.visible).toBe(false);
     expect(backKey.count()).toBe(0);
@@ -111,12 +112,12 @@ describe('OrbBaseDialog', () => {
 
   test('dismiss removes it; anything else is only warned about', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const entry = run(() => OrbBaseDialog.show());
+    const entry = actAndDraw(() => OrbBaseDialog.show());
     OrbBaseDialog.dismiss({} as Manager);
     expect(warn).toHaveBeenCalledWith(
       'OrbBaseDialog.dismiss: expected an overlay entry (Manager), got Object',
     );
-    run(() => OrbBaseDialog.dismiss(entry));
+    actAndDraw(() => OrbBaseDialog.dismiss(entry));
     expect(screen.queryByLabelText('DialogMask')).toBeNull();
   });
 });

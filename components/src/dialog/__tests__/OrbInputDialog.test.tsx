@@ -4,7 +4,8 @@ import type { InputRule } from '../../input/rule';
 import { OrbInputDialog } from '../OrbInputDialog';
 import { OrbInputDialogContainer } from '../OrbInputDialogContainer';
 import { OrbTextDialog, type OrbTextDialogHandle } from '../OrbTextDialog';
-import { flush, installBackKey, installKeyboard, renderScreen, run } from './overlayHarness';
+import { actAndDraw, drawOverlays } from 'nimbus-host-sim/testing';
+import { installBackKey, installKeyboard, renderScreen } from './overlayHarness';
 
 jest.useFakeTimers();
 
@@ -16,17 +17,17 @@ const field = () => screen.getByLabelText('DialogInput');
 const confirm = () => screen.getByLabelText('DialogConfirmButton');
 const type = (text: string) => {
   fireEvent.changeText(field(), text);
-  flush();
+  drawOverlays();
 };
 const pressConfirm = () => {
   fireEvent.press(confirm());
-  flush();
+  drawOverlays();
 };
 const isOpen = () => screen.queryByText(TITLE) !== null;
 
 /** The password dialog as the onboarding screens show it. */
 function showPasswordDialog(onConfirmPress = jest.fn(), onChangeText?: (text: string) => void) {
-  const handle = run(() =>
+  const handle = actAndDraw(() =>
     OrbInputDialog.show(
       TITLE,
       undefined,
@@ -106,10 +107,10 @@ describe('the typed text', () => {
   });
 
   test('the starting text is in the field, and redraws of the dialog keep what was typed', () => {
-    const handle = run(() => OrbInputDialog.show(TITLE, undefined, '客厅插座'));
+    const handle = actAndDraw(() => OrbInputDialog.show(TITLE, undefined, '客厅插座'));
     expect(field()).toHaveDisplayValue('客厅插座');
     type('卧室插座');
-    run(() =>
+    actAndDraw(() =>
       handle.alertSiblings.update(<OrbInputDialogContainer {...handle.attr} title="新标题" />),
     );
     expect(screen.getByText('新标题')).toBeTruthy();
@@ -128,16 +129,16 @@ describe('closing', () => {
     const shown = showPasswordDialog();
     handle = shown.handle;
     close();
-    flush();
+    drawOverlays();
     expect(isOpen()).toBe(false);
     expect(shown.onConfirmPress).not.toHaveBeenCalled();
   });
 
   test('an own onCancelPress in the extra record replaces cancel', () => {
     const onCancelPress = jest.fn();
-    run(() => OrbInputDialog.show(TITLE, undefined, '', undefined, { onCancelPress }));
+    actAndDraw(() => OrbInputDialog.show(TITLE, undefined, '', undefined, { onCancelPress }));
     fireEvent.press(screen.getByLabelText('DialogCancelButton'));
-    flush();
+    drawOverlays();
     expect(onCancelPress).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(true);
   });
@@ -156,7 +157,7 @@ describe('the keyboard', () => {
     expect(mask()).not.toHaveStyle({ paddingBottom: 300 });
 
     expect(keyboard.count()).toBe(2);
-    run(() => OrbInputDialog.dismiss(handle));
+    actAndDraw(() => OrbInputDialog.dismiss(handle));
     expect(keyboard.count()).toBe(0);
   });
 });

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { OrbChooseDialog } from '../OrbChooseDialog';
 import { OrbProgressDialog } from '../OrbProgressDialog';
 import type { OrbTextDialogHandle } from '../OrbTextDialog';
-import { flush, installBackKey, renderScreen, run } from './overlayHarness';
+import { actAndDraw, drawOverlays } from 'nimbus-host-sim/testing';
+import { installBackKey, renderScreen } from './overlayHarness';
 
 jest.useFakeTimers();
 
@@ -17,11 +18,11 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('OrbProgressDialog', () => {
   test('setProgress redraws at once; every other attribute stays that of show', () => {
-    const handle = run(() => OrbProgressDialog.show('正在下载软件', '请勿关闭设备'));
+    const handle = actAndDraw(() => OrbProgressDialog.show('正在下载软件', '请勿关闭设备'));
     expect(percent()).toHaveTextContent('0%');
 
-    run(() => OrbProgressDialog.setTitle(handle, '即将完成'));
-    run(() => OrbProgressDialog.setProgress(handle, 45.4));
+    actAndDraw(() => OrbProgressDialog.setTitle(handle, '即将完成'));
+    actAndDraw(() => OrbProgressDialog.setProgress(handle, 45.4));
     expect(percent()).toHaveTextContent('45%');
     expect(screen.getByText('正在下载软件')).toBeTruthy();
     expect(screen.getByText('请勿关闭设备')).toBeTruthy();
@@ -34,8 +35,8 @@ describe('OrbProgressDialog', () => {
     [250, '100%'],
     [Number.NaN, '0%'],
   ])('a progress of %s shows %s', (progress, shown) => {
-    const handle = run(() => OrbProgressDialog.show('正在下载软件'));
-    run(() => OrbProgressDialog.setProgress(handle, progress));
+    const handle = actAndDraw(() => OrbProgressDialog.show('正在下载软件'));
+    actAndDraw(() => OrbProgressDialog.setProgress(handle, progress));
     expect(percent()).toHaveTextContent(shown);
   });
 
@@ -44,19 +45,19 @@ describe('OrbProgressDialog', () => {
     ['cancel', () => fireEvent.press(screen.getByLabelText('DialogCancelButton'))],
     ['dismiss', () => OrbProgressDialog.dismiss(handle)],
   ])('after %s, a late setProgress or setTitle does not bring the dialog back', (_name, close) => {
-    handle = run(() => OrbProgressDialog.show('正在下载软件'));
+    handle = actAndDraw(() => OrbProgressDialog.show('正在下载软件'));
     close();
-    flush();
-    run(() => OrbProgressDialog.setProgress(handle, 50));
-    run(() => OrbProgressDialog.setTitle(handle, '正在下载软件'));
+    drawOverlays();
+    actAndDraw(() => OrbProgressDialog.setProgress(handle, 50));
+    actAndDraw(() => OrbProgressDialog.setTitle(handle, '正在下载软件'));
     expect(screen.queryByText('正在下载软件')).toBeNull();
   });
   test('the starting progress can come in the extra record; dismiss closes it', () => {
-    const handle = run(() =>
+    const handle = actAndDraw(() =>
       OrbProgressDialog.show('正在下载软件', undefined, undefined, { progress: 30 }),
     );
     expect(percent()).toHaveTextContent('30%');
-    run(() => OrbProgressDialog.dismiss(handle));
+    actAndDraw(() => OrbProgressDialog.dismiss(handle));
     expect(screen.queryByText('正在下载软件')).toBeNull();
   });
 });
@@ -67,7 +68,7 @@ describe('OrbChooseDialog', () => {
     onConfirmPress = jest.fn(),
     extra?: { text?: string; defaultChecked?: boolean },
   ) => ({
-    handle: run(() =>
+    handle: actAndDraw(() =>
       OrbChooseDialog.show(
         '清除记录',
         '确定要清除全部记录吗？',
@@ -91,7 +92,7 @@ describe('OrbChooseDialog', () => {
     else expect(choice()).not.toBeChecked();
 
     fireEvent.press(screen.getByLabelText('DialogConfirmButton'));
-    flush();
+    drawOverlays();
     expect(onConfirmPress).toHaveBeenCalledWith(ticked, true);
     expect(handle.alertSiblings.visible).toBe(false);
   });
@@ -100,7 +101,7 @@ describe('OrbChooseDialog', () => {
     const { handle } = show(jest.fn(), { text: '记住我的选择', defaultChecked: true });
     expect(screen.getByText('记住我的选择')).toBeTruthy();
     fireEvent.press(choice());
-    run(() => OrbChooseDialog.setTitle(handle, '新标题'));
+    actAndDraw(() => OrbChooseDialog.setTitle(handle, '新标题'));
     expect(screen.getByText('新标题')).toBeTruthy();
     expect(choice()).not.toBeChecked();
   });
@@ -111,7 +112,7 @@ describe('OrbChooseDialog', () => {
     expect(screen.queryByText('清除记录')).toBeNull();
     show(onConfirmPress);
     fireEvent.press(screen.getByLabelText('DialogCancelButton'));
-    flush();
+    drawOverlays();
     expect(screen.queryByText('清除记录')).toBeNull();
     expect(onConfirmPress).not.toHaveBeenCalled();
   });

@@ -7,7 +7,8 @@ import {
   type OrbTextDialogHandle,
   type OrbTextDialogOptions,
 } from '../OrbTextDialog';
-import { flush, installBackKey, renderScreen, run } from './overlayHarness';
+import { actAndDraw, drawOverlays } from 'nimbus-host-sim/testing';
+import { installBackKey, renderScreen } from './overlayHarness';
 
 jest.useFakeTimers();
 
@@ -19,10 +20,10 @@ const show = (
   message?: string,
   options?: OrbTextDialogOptions,
   extra?: OrbDialogExtra,
-): OrbTextDialogHandle => run(() => OrbTextDialog.show(title, message, options, extra));
+): OrbTextDialogHandle => actAndDraw(() => OrbTextDialog.show(title, message, options, extra));
 const press = (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
-  flush();
+  drawOverlays();
 };
 const isOpen = (title = TITLE) => screen.queryByText(title) !== null;
 
@@ -175,7 +176,7 @@ describe('an extra record takes over a button', () => {
 
     fireEvent.press(screen.getByText('去连接'));
     expect(events).toEqual(['取消', '去连接']);
-    flush();
+    drawOverlays();
     expect(events).toEqual(['取消', '去连接', 'settings']);
   });
 });
@@ -206,7 +207,7 @@ describe('the back key', () => {
     expect(second.alertSiblings.visible).toBe(false);
     expect(first.alertSiblings.visible).toBe(true);
 
-    run(() => OrbTextDialog.dismiss(first));
+    actAndDraw(() => OrbTextDialog.dismiss(first));
     expect(isOpen('第一个')).toBe(false);
   });
 });
@@ -214,11 +215,11 @@ describe('the back key', () => {
 describe('setTitle and setMessage', () => {
   test('redraw from the attributes of show with one field replaced; the handle keeps its set', () => {
     const handle = show(TITLE, MESSAGE);
-    run(() => OrbTextDialog.setTitle(handle, '新标题'));
+    actAndDraw(() => OrbTextDialog.setTitle(handle, '新标题'));
     expect(screen.getByText('新标题')).toBeTruthy();
     expect(screen.getByText(MESSAGE)).toBeTruthy();
 
-    run(() => OrbTextDialog.setMessage(handle, '新消息'));
+    actAndDraw(() => OrbTextDialog.setMessage(handle, '新消息'));
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(screen.getByText('新消息')).toBeTruthy();
     expect(handle.attr).toMatchObject({ title: TITLE, message: MESSAGE });
@@ -243,7 +244,7 @@ describe('dismiss of something that is not a handle', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     show();
     expect(() => OrbTextDialog.dismiss(value as OrbTextDialogHandle)).not.toThrow();
-    flush();
+    drawOverlays();
     expect(warn).toHaveBeenCalledTimes(1);
     expect(warn.mock.calls[0][0]).toMatch(/^OrbTextDialog\.dismiss: expected an overlay entry/);
     expect(warn.mock.calls[0][0]).toMatch(new RegExp(`got ${typeName}$`));
@@ -253,9 +254,9 @@ describe('dismiss of something that is not a handle', () => {
   test('a handle dismissed twice is tolerated', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const handle = show();
-    run(() => OrbTextDialog.dismiss(handle));
+    actAndDraw(() => OrbTextDialog.dismiss(handle));
     const after = jest.fn();
-    expect(() => run(() => OrbTextDialog.dismiss(handle, after))).not.toThrow();
+    expect(() => actAndDraw(() => OrbTextDialog.dismiss(handle, after))).not.toThrow();
     expect(after).toHaveBeenCalledTimes(1);
     expect(warn).not.toHaveBeenCalled();
   });
@@ -291,7 +292,7 @@ describe('the look, by theme and platform', () => {
     setKitPlatformOverride('ios');
     const handle = show(TITLE);
     setKitPlatformOverride('android');
-    run(() => OrbTextDialog.setTitle(handle, '新标题'));
+    actAndDraw(() => OrbTextDialog.setTitle(handle, '新标题'));
     expect(screen.getByText('新标题')).toHaveStyle({ textAlign: 'center' });
   });
 });

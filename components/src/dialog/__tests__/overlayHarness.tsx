@@ -2,14 +2,12 @@ import React from 'react';
 import { Keyboard, Text, type KeyboardEvent } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { RootSiblingParent } from 'react-native-root-siblings';
-import { actAndDraw, drawOverlays, runTimers, spyOnBackKey } from 'nimbus-host-sim/testing';
+import { drawOverlays, spyOnBackKey } from 'nimbus-host-sim/testing';
 import { ThemeProvider, type OrbTheme } from '../../theme';
-
-export { drawOverlays as flush, actAndDraw as run };
 
 /**
  * Draws a screen under the overlay layer's parent, as the host app does, so that dialogs have a
- * place to appear. The layer commits its changes on a zero-delay timer: `flush` lets them land.
+ * place to appear. The layer commits its changes on a zero-delay timer: `drawOverlays` lets them land.
  */
 export function renderScreen(theme?: Partial<OrbTheme>) {
   return render(
@@ -19,12 +17,6 @@ export function renderScreen(theme?: Partial<OrbTheme>) {
       </RootSiblingParent>
     </ThemeProvider>,
   );
-}
-
-/** Moves the fake clock on by `ms` and lets the overlay layer draw what happened. */
-export function advance(ms: number): void {
-  runTimers(ms);
-  drawOverlays();
 }
 
 /**
