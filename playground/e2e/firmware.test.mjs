@@ -77,3 +77,16 @@ test('a firmware update runs from the check through download, install and reboot
 
   await assertNoSecrets(pg, page, consoleLines);
 });
+
+test('a download under way at opening runs to the final dialog and leaves a version that reads', async () => {
+  const { page } = await pg.open('?page=firmware&scenario=firmware-resume', { clock: true });
+  const doneDialog = page.getByText('固件升级完成', { exact: true });
+  await advanceUntil(page, doneDialog, { step: 500, limit: 120000 });
+  await page.getByText('好的', { exact: true }).click();
+  await page.getByText('检测新版本', { exact: true }).waitFor();
+  assert.equal(await page.getByText('V', { exact: true }).count(), 0, 'a bare "V" for the version');
+  await page
+    .getByText(/^V\d+\.\d+\.\d+$/)
+    .first()
+    .waitFor();
+});

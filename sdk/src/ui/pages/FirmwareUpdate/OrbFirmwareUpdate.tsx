@@ -25,6 +25,10 @@ import { isUpdateUnderWay, type FirmwareUpdateState } from './engine/updateStatu
 /** What the page draws: the flow's state and the measured width of its button. */
 type PageState = FirmwareUpdateState & { buttonWidth?: number };
 
+/** A version as the page shows it ("V1.2.0"); nothing while the version is not known. */
+const versionText = (version: string): string =>
+  version ? FirmwareTexts.versionPrefix + version : '';
+
 /**
  * The firmware update page: the current and the new version with its release notes, and one
  * progress button that checks, downloads, upgrades and waits out the reboot.
@@ -104,7 +108,7 @@ export class OrbFirmwareUpdate
         <OrbDivider />
         <OrbDoubleTextCell
           leftText={FirmwareTexts.currentVersionLabel}
-          rightText={FirmwareTexts.versionPrefix + state.currentVersion}
+          rightText={versionText(state.currentVersion)}
           rightTextStyle={state.hasNewVersion ? colors.greyText : colors.versionText}
           rightSubText={
             state.hasNewVersion ? FirmwareTexts.releaseDatePrefix + state.releaseDate : false
@@ -117,7 +121,7 @@ export class OrbFirmwareUpdate
             <OrbDivider marginTop={12} />
             <OrbTextCell
               leftText={FirmwareTexts.latestVersionLabel}
-              rightText={FirmwareTexts.versionPrefix + state.newVersion}
+              rightText={versionText(state.newVersion)}
               rightTextStyle={colors.greyText}
               showRightImage={false}
             />

@@ -350,7 +350,8 @@ export class FirmwareUpdateFlow
           updateStatus: UpdateStatus.NoUpdate,
           updateBtnText: FirmwareTexts.checkAgainButton,
           hasNewVersion: false,
-          currentVersion: this.state.newVersion,
+          // A download resumed at opening never learnt the new version: the known one stays.
+          currentVersion: this.state.newVersion || this.state.currentVersion,
         }),
       ),
     });
