@@ -7,13 +7,13 @@ import { plannedSteps, stepPlan, type StepPlan } from '../../../../__tests__/sup
 import { tallyRuns } from '../../../../__tests__/support/propertyRuns';
 import { PageRemovedError } from '../../../screen/lifetime';
 import { OrbAddDevice, type OrbAddDeviceProps } from '../OrbAddDevice';
+import { watch } from 'nimbus-test-support';
 import {
   consoleLines,
   fakeFiles,
   fakeOverlays,
   rawConsole,
   setUpEngineHarness,
-  watch,
 } from './support/harness';
 import { HOME_WIFI } from './support/screen';
 import {

@@ -4,14 +4,8 @@ import { PageModule } from '../../PageModule';
 import { ADD_DEVICE_OPERATIONS, AddDeviceEngine } from '../engine/AddDeviceEngine';
 import { OrbAddDevice } from '../OrbAddDevice';
 import { AddingState } from '../vocabulary';
-import {
-  answer,
-  fakeFiles,
-  fakeOverlays,
-  scripted,
-  setUpEngineHarness,
-  watch,
-} from './support/harness';
+import { watch } from 'nimbus-test-support';
+import { answer, fakeFiles, fakeOverlays, scripted, setUpEngineHarness } from './support/harness';
 
 setUpEngineHarness();
 

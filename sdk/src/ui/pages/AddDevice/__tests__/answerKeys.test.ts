@@ -1,7 +1,8 @@
 import { UNSAFE_KEYS, hostileJson, unsafeShape, watchPollution } from 'nimbus-host-sim/testing';
 import { DEFAULT_PROPS, resolveProps } from '../engine/defaults';
 import { AddingState, PairingStatus } from '../vocabulary';
-import { answer, makeEngine, scripted, setUpEngineHarness, watch } from './support/harness';
+import { watch } from 'nimbus-test-support';
+import { answer, makeEngine, scripted, setUpEngineHarness } from './support/harness';
 
 setUpEngineHarness();
 watchPollution();

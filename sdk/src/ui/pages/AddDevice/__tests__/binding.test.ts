@@ -1,13 +1,12 @@
 import { AddingState } from '../vocabulary';
+import { flush, watch } from 'nimbus-test-support';
 import {
   answer,
   consoleLines,
   failure,
-  flush,
   makeEngine,
   scripted,
   setUpEngineHarness,
-  watch,
 } from './support/harness';
 
 setUpEngineHarness();

@@ -1,7 +1,8 @@
 import { Alert, Platform, type AlertButton } from 'react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { AddingState } from '../vocabulary';
-import { consoleLines, flush, makeEngine, setUpEngineHarness, watch } from './support/harness';
+import { flush, watch } from 'nimbus-test-support';
+import { consoleLines, makeEngine, setUpEngineHarness } from './support/harness';
 
 setUpEngineHarness();
 

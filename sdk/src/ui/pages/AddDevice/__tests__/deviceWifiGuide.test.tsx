@@ -2,6 +2,7 @@ import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultTheme } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
+import { advanceClock } from 'nimbus-test-support';
 import { DeviceWifiWatch } from '../views/deviceWifiWatch';
 import { AddingState } from '../vocabulary';
 import { setUpEngineHarness } from './support/harness';
@@ -37,21 +38,20 @@ function lostPage(extra = {}) {
 }
 
 /** Moves the clock on and lets the Wi-Fi reads answer. */
-const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 describe('the device Wi-Fi guide', () => {
   test('"我已连接好" is enabled by the watch once the phone is on the device Wi-Fi', async () => {
     const { engine, retrySendWifiInfoToDevice } = lostPage();
     expect(engine.state.addingState).toBe(AddingState.CONNECT_LOST_DEV_WIFI);
     expect(connected()).toBeDisabled();
-    await advance(1999);
+    await advanceClock(1999);
     expect(wifiReads()).toBe(0);
-    await advance(1);
+    await advanceClock(1);
     expect(wifiReads()).toBe(1);
     expect(connected()).toBeDisabled();
 
     hostSim.world.phone.currentWifi = { ssid: DEVICE_SSID, bssid: 'D1' };
-    await advance(2000);
+    await advanceClock(2000);
     expect(connected()).toBeEnabled();
 
     // Pressing it stops the watch and retries from the online wait.
@@ -60,14 +60,14 @@ describe('the device Wi-Fi guide', () => {
     expect(engine.state.addingState).toBe(AddingState.CONNECTING);
     expect(retrySendWifiInfoToDevice).toHaveBeenCalledTimes(1);
     const reads = wifiReads();
-    await advance(10000);
+    await advanceClock(10000);
     expect(wifiReads()).toBe(reads);
   });
 
   test('a failed read disables it until the next good read', async () => {
     hostSim.world.phone.currentWifi = { ssid: DEVICE_SSID, bssid: 'D1' };
     lostPage();
-    await advance(2000);
+    await advanceClock(2000);
     expect(connected()).toBeEnabled();
     hostSim.injectFault(
       'OrbWifiModule',
@@ -75,9 +75,9 @@ describe('the device Wi-Fi guide', () => {
       { kind: 'fail', value: 'x' },
       { times: 1 },
     );
-    await advance(2000);
+    await advanceClock(2000);
     expect(connected()).toBeDisabled();
-    await advance(2000);
+    await advanceClock(2000);
     expect(connected()).toBeEnabled();
   });
 
@@ -85,17 +85,17 @@ describe('the device Wi-Fi guide', () => {
     hostSim.world.phone.currentWifi = { ssid: DEVICE_SSID, bssid: 'D1' };
     appState = 'background';
     lostPage();
-    await advance(6000);
+    await advanceClock(6000);
     expect(wifiReads()).toBe(0);
     appState = 'active';
-    await advance(2000);
+    await advanceClock(2000);
     expect(wifiReads()).toBe(1);
     expect(connected()).toBeEnabled();
   });
 
   test('an empty prefix enables it at the first check whenever the Wi-Fi can be read', async () => {
     lostPage({ devSsidPrefix: '' });
-    await advance(2000);
+    await advanceClock(2000);
     expect(connected()).toBeEnabled();
   });
 
@@ -108,7 +108,7 @@ describe('the device Wi-Fi guide', () => {
   test('removing the screen stops the watch', async () => {
     const { view } = lostPage();
     view.unmount();
-    await advance(10000);
+    await advanceClock(10000);
     expect(wifiReads()).toBe(0);
   });
 });

@@ -2,15 +2,14 @@ import { AppState, Keyboard } from 'react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { PageRemovedError } from '../../../screen/lifetime';
 import { AddingState } from '../vocabulary';
+import { flush, watch } from 'nimbus-test-support';
 import {
   answer,
   consoleLines,
-  flush,
   makeEngine,
   scripted,
   setUpEngineHarness,
   usePlatform,
-  watch,
 } from './support/harness';
 
 setUpEngineHarness();

@@ -1,14 +1,13 @@
 import { hostSim } from 'nimbus-host-sim';
 import { AddingState } from '../vocabulary';
+import { flush, watch } from 'nimbus-test-support';
 import {
   answer,
   consoleLines,
   failure,
-  flush,
   makeEngine,
   scripted,
   setUpEngineHarness,
-  watch,
 } from './support/harness';
 
 setUpEngineHarness();

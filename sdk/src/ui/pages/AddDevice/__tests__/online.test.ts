@@ -1,15 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { AddingState } from '../vocabulary';
+import { flush, watch } from 'nimbus-test-support';
 import {
   answer,
   consoleLines,
   failure,
-  flush,
   makeEngine,
   scripted,
   setUpEngineHarness,
-  watch,
 } from './support/harness';
 import { HOME_WIFI, mountScreen, run } from './support/screen';
 

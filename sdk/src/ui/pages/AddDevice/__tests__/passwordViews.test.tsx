@@ -4,7 +4,8 @@ import { CommonInputRule } from '../../../../CommonInputRule';
 import type { ProgressCommand } from '../engine/types';
 import { PasswordView } from '../views/PasswordView';
 import { AddingState, ConnectCloudResult } from '../vocabulary';
-import { answer, scripted, setUpEngineHarness, watch } from './support/harness';
+import { watch } from 'nimbus-test-support';
+import { answer, scripted, setUpEngineHarness } from './support/harness';
 import { HOME_WIFI, mountScreen, run, settle } from './support/screen';
 
 setUpEngineHarness();

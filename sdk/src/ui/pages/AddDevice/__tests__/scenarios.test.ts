@@ -7,13 +7,13 @@ import {
 } from 'nimbus-host-sim/samples';
 import { isAllowedMove } from '../engine/stateMoves';
 import { AddingState } from '../vocabulary';
+import { watch } from 'nimbus-test-support';
 import {
   madeMoves,
   makeEngine,
   runUntilSettled,
   setUpEngineHarness,
   useScenario,
-  watch,
 } from './support/harness';
 
 setUpEngineHarness();

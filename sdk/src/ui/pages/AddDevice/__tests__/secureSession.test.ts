@@ -1,4 +1,5 @@
 import { AddingState } from '../vocabulary';
+import { watch } from 'nimbus-test-support';
 import {
   answer,
   consoleLines,
@@ -6,7 +7,6 @@ import {
   makeEngine,
   scripted,
   setUpEngineHarness,
-  watch,
 } from './support/harness';
 
 setUpEngineHarness();

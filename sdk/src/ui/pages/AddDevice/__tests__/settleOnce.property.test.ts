@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { Logger } from '../../../../log';
 import { plannedSteps, stepPlan } from '../../../../__tests__/support/plannedSteps';
-import { makeEngine, setUpEngineHarness, watch } from './support/harness';
+import { watch } from 'nimbus-test-support';
+import { makeEngine, setUpEngineHarness } from './support/harness';
 import {
   PROPERTY_SCREEN_PROPS,
   STEP_OPERATIONS,

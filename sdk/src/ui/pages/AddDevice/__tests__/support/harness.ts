@@ -1,6 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 import { hostSim } from 'nimbus-host-sim';
 import { setUpHostSim } from 'nimbus-host-sim/testing';
+import { watch } from 'nimbus-test-support';
 import { Logger } from '../../../../../log';
 import { HostFileSystem, type FileSystemFacade } from '../../../../../fs';
 import { AddDeviceEngine } from '../../engine/AddDeviceEngine';
@@ -171,37 +172,6 @@ export function makeEngine(props: AddDeviceEngineProps = {}, readable: string[] 
   engines.push(engine);
   return { engine, progress, states, files, ...fake };
 }
-
-/** How a promise has settled so far. */
-export type Seen =
-  | { state: 'pending' }
-  | { state: 'fulfilled'; value: unknown }
-  | { state: 'rejected'; reason: unknown };
-
-/** Watches a promise; `seen()` tells how it has settled so far and `count` how often. */
-export function watch(promise: Promise<unknown>) {
-  let seen: Seen = { state: 'pending' };
-  let count = 0;
-  promise.then(
-    (value) => {
-      count += 1;
-      seen = { state: 'fulfilled', value };
-    },
-    (reason) => {
-      count += 1;
-      seen = { state: 'rejected', reason };
-    },
-  );
-  return {
-    seen: () => seen,
-    get count() {
-      return count;
-    },
-  };
-}
-
-/** Lets pending promise callbacks run, without moving the fake clock. */
-export const flush = () => jest.advanceTimersByTimeAsync(0);
 
 /** What a scripted step does at one call. */
 export type StepOutcome = { answer: unknown } | { fail: unknown } | 'never';
