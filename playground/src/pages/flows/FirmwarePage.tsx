@@ -32,6 +32,21 @@ const LABELS: Record<string, string> = {
 
 const SCENARIOS = scenarioNames().filter((name) => name.startsWith('firmware-'));
 
+/** What each firmware scenario does, as the page's line under the picker says it. */
+const STORIES: Record<string, string> = {
+  'firmware-update': '检测到新版本 1.2.0，依次下载、校验、安装并重启设备。',
+  'firmware-up-to-date': '检测完成，设备已是最新版本。',
+  'firmware-check-fail': '设备端检测版本失败（状态 5）。',
+  'firmware-download-fail': '下载到 40% 时中断并失败。',
+  'firmware-still-verifying': '下载完成后设备校验 3 秒，然后安装。',
+  'firmware-verify-fail': '下载的固件未通过校验。',
+  'firmware-not-fit': '固件与本设备不匹配（-50909）。',
+  'firmware-connection-lost': '下载中连接断开（先两次，再连续四次），升级中也会断开。',
+  'firmware-device-error': '下载到 30% 时设备回复忙碌错误（-40109）。',
+  'firmware-whole-process': '设备下载与安装一气呵成（下载后状态为 3）。',
+  'firmware-resume': '打开页面时已有下载进行到 60%。',
+};
+
 function initialScenario(): string {
   return askedInAddress('scenario', SCENARIOS) ?? SCENARIOS[0] ?? 'firmware-update';
 }
@@ -92,7 +107,7 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
         </ChipRow>
         <View style={styles.noteRow}>
           <Text style={styles.note} numberOfLines={2}>
-            {getScenario(scenario)?.description}
+            {STORIES[scenario] ?? getScenario(scenario)?.description}
           </Text>
           <Chip
             text="重新开始"
