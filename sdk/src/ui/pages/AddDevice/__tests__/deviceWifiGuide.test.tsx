@@ -2,11 +2,12 @@ import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defaultTheme } from 'halo-app-components';
 import { hostSim } from 'nimbus-host-sim';
+import { actAndDraw, runTimers } from 'nimbus-host-sim/testing';
 import { advanceClock } from 'nimbus-test-support';
 import { DeviceWifiWatch } from '../views/deviceWifiWatch';
 import { AddingState } from '../vocabulary';
 import { setUpEngineHarness } from './support/harness';
-import { mountScreen, run, settle } from './support/screen';
+import { mountScreen } from './support/screen';
 
 setUpEngineHarness();
 
@@ -56,7 +57,7 @@ describe('the device Wi-Fi guide', () => {
 
     // Pressing it stops the watch and retries from the online wait.
     fireEvent.press(connected());
-    settle();
+    runTimers();
     expect(engine.state.addingState).toBe(AddingState.CONNECTING);
     expect(retrySendWifiInfoToDevice).toHaveBeenCalledTimes(1);
     const reads = wifiReads();
@@ -139,7 +140,7 @@ describe("the plug-in's dialogs", () => {
   test('the lost device Wi-Fi dialog names the SSID; "去连接" opens the Wi-Fi settings', () => {
     const navigateToWifiSetting = jest.fn();
     const mounted = mountScreen({ navigateToWifiSetting });
-    run(() => mounted.screen.showWifiDisconnectedDialog(DEVICE_SSID));
+    actAndDraw(() => mounted.screen.showWifiDisconnectedDialog(DEVICE_SSID));
     expect(screen.getByText('与设备断开连接')).toBeTruthy();
     expect(
       screen.getByText(
@@ -147,7 +148,7 @@ describe("the plug-in's dialogs", () => {
       ),
     ).toBeTruthy();
     expect(screen.getByLabelText('DialogConfirmButton')).toHaveTextContent('去连接');
-    run(() => fireEvent.press(screen.getByLabelText('DialogConfirmButton')));
+    actAndDraw(() => fireEvent.press(screen.getByLabelText('DialogConfirmButton')));
     expect(navigateToWifiSetting).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('与设备断开连接')).toBeNull();
   });
@@ -158,11 +159,11 @@ describe("the plug-in's dialogs", () => {
   ])('the back confirmation: %s runs the action %i times', (button, times) => {
     const quit = jest.fn();
     const mounted = mountScreen();
-    run(() => mounted.screen.showBackConfirmDialog(quit));
+    actAndDraw(() => mounted.screen.showBackConfirmDialog(quit));
     expect(screen.getByText('还差一步就能成功添加了，确定要退出吗？')).toBeTruthy();
     expect(screen.getByLabelText('DialogConfirmButton')).toHaveTextContent('退出');
     expect(screen.getByText('退出')).toHaveStyle({ color: defaultTheme.color_danger });
-    run(() => fireEvent.press(screen.getByLabelText(button)));
+    actAndDraw(() => fireEvent.press(screen.getByLabelText(button)));
     expect(quit).toHaveBeenCalledTimes(times);
     expect(screen.queryByText('还差一步就能成功添加了，确定要退出吗？')).toBeNull();
   });

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { hostSim } from 'nimbus-host-sim';
+import { actAndDraw } from 'nimbus-host-sim/testing';
 import { AddingState } from '../vocabulary';
 import { flush, watch } from 'nimbus-test-support';
 import {
@@ -10,7 +11,7 @@ import {
   scripted,
   setUpEngineHarness,
 } from './support/harness';
-import { HOME_WIFI, mountScreen, run } from './support/screen';
+import { HOME_WIFI, mountScreen } from './support/screen';
 
 setUpEngineHarness();
 
@@ -132,7 +133,7 @@ describe('checkDeviceConnectStatus', () => {
     const step = scripted(answer({ online: 0 }));
     const check = watch(engine.checkDeviceConnectStatus(step));
     await flush();
-    run(() => fireEvent.press(screen.getByLabelText('PwdErrorButton')));
+    actAndDraw(() => fireEvent.press(screen.getByLabelText('PwdErrorButton')));
     expect(screen.getByText('输入Wi-Fi密码')).toBeOnTheScreen();
     await jest.advanceTimersByTimeAsync(1000);
     expect(check.seen()).toEqual({ state: 'fulfilled', value: { code: 4 } });

@@ -1,3 +1,4 @@
+import { actAndDraw, runTimers } from 'nimbus-host-sim/testing';
 import { BackHandler, Keyboard, type KeyboardEvent } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonInputRule } from '../../../../CommonInputRule';
@@ -6,7 +7,7 @@ import { PasswordView } from '../views/PasswordView';
 import { AddingState, ConnectCloudResult } from '../vocabulary';
 import { watch } from 'nimbus-test-support';
 import { answer, scripted, setUpEngineHarness } from './support/harness';
-import { HOME_WIFI, mountScreen, run, settle } from './support/screen';
+import { HOME_WIFI, mountScreen } from './support/screen';
 
 setUpEngineHarness();
 
@@ -86,12 +87,12 @@ describe('the password dialog', () => {
     mounted.setAddingState(state);
     const commands: ProgressCommand[] = [];
     mounted.engine.onProgressCommand((command) => commands.push(command));
-    const open = () => run(() => fireEvent.press(screen.getByLabelText('PwdErrorButton')));
+    const open = () => actAndDraw(() => fireEvent.press(screen.getByLabelText('PwdErrorButton')));
     return { ...mounted, onWifiPwdConfirm, onWifiPwdCancel, commands, open };
   }
   const type = (text: string) =>
-    run(() => fireEvent.changeText(screen.getByLabelText('DialogInput'), text));
-  const press = (label: string) => run(() => fireEvent.press(screen.getByLabelText(label)));
+    actAndDraw(() => fireEvent.changeText(screen.getByLabelText('DialogInput'), text));
+  const press = (label: string) => actAndDraw(() => fireEvent.press(screen.getByLabelText(label)));
 
   test('cancelled in state 1: the bar is left alone and the plug-in hears false', () => {
     const { engine, commands, open, onWifiPwdCancel } = withHint(AddingState.CONNECT_FAIL);
@@ -158,8 +159,8 @@ describe('the password dialog', () => {
     });
     const { engine, commands, open, onWifiPwdCancel } = withHint(AddingState.CONNECTING);
     open();
-    run(() => back[back.length - 1]());
-    settle();
+    actAndDraw(() => back[back.length - 1]());
+    runTimers();
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     expect(engine.work.wifiPwdDialog).toBeUndefined();
     expect(commands).toEqual([{ type: 'pause' }, { type: 'resume' }]);
@@ -174,7 +175,7 @@ describe('the password dialog', () => {
     const handle = engine.work.wifiPwdDialog as { alertSiblings: { visible?: boolean } };
     view.unmount();
     expect(handle.alertSiblings.visible).toBe(false);
-    settle();
+    runTimers();
     expect(onWifiPwdCancel).not.toHaveBeenCalled();
     expect(onWifiPwdConfirm).not.toHaveBeenCalled();
   });

@@ -1,3 +1,4 @@
+import { runTimers } from 'nimbus-host-sim/testing';
 import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -5,7 +6,7 @@ import type { OrbAddDevice } from '../OrbAddDevice';
 import { AddingState } from '../vocabulary';
 import type { ProgressCommand } from '../engine/types';
 import { consoleLines, setUpEngineHarness } from './support/harness';
-import { HOME_WIFI, mountScreen, settle } from './support/screen';
+import { HOME_WIFI, mountScreen } from './support/screen';
 
 setUpEngineHarness();
 
@@ -126,7 +127,7 @@ describe('retry', () => {
     mounted.engine.onProgressCommand((command) => commands.push(command));
 
     fireEvent.press(screen.getByLabelText(label));
-    settle();
+    runTimers();
 
     expect(mounted.engine.state.addingState).toBe(to);
     expect(commands).toEqual([{ type: 'reset' }, { type: 'set', progress: 100, duration }]);
@@ -145,7 +146,7 @@ describe('retry', () => {
     const mounted = mountScreen();
     mounted.setAddingState(AddingState.BIND_FAIL);
     fireEvent.press(screen.getByLabelText('RetryButton'));
-    settle();
+    runTimers();
     expect(mounted.engine.state.addingState).toBe(AddingState.BINDING);
   });
 });
@@ -154,7 +155,7 @@ describe('the progress bar', () => {
   const barValue = () => screen.getByLabelText('ProgressBar').props.accessibilityValue.now;
   const startConnecting = (on: OrbAddDevice) => {
     act(() => void on.startDeviceConnecting());
-    settle();
+    runTimers();
   };
 
   test('fills in minAnimationTime even while it is already heading to 100', () => {

@@ -41,7 +41,3 @@ export function mountScreen(props: Partial<OrbAddDeviceProps> = {}) {
     },
   };
 }
-
-// `settle(ms)` lets timers due within `ms` run and draw; `run(fn)` runs `fn` as a handler would,
-// then lets the overlay layer draw.
-export { runTimers as settle, actAndDraw as run } from 'nimbus-host-sim/testing';
