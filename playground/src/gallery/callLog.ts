@@ -11,13 +11,26 @@ const KEPT = 8;
 
 let nextId = 0;
 
+/** A press, touch or layout event of React (Native): what it is, not its whole insides. */
+function eventText(value: object): string | null {
+  if (!('nativeEvent' in value)) return null;
+  const type = (value as { type?: unknown }).type;
+  return typeof type === 'string' && type !== '' ? `‹${type} event›` : '‹event›';
+}
+
 function argText(value: unknown): string {
   if (typeof value === 'function') return 'ƒ';
   if (value === undefined) return 'undefined';
+  if (value !== null && typeof value === 'object') {
+    const event = eventText(value);
+    if (event) return event;
+  }
   try {
     return JSON.stringify(value) ?? String(value);
   } catch {
-    return String(value);
+    // A record that refers to itself: its kind instead of "[object Object]".
+    const kind = (value as { constructor?: { name?: unknown } })?.constructor?.name;
+    return `‹${typeof kind === 'string' && kind !== '' ? kind : 'object'}›`;
   }
 }
 

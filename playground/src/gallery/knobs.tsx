@@ -148,7 +148,7 @@ export function ChoiceKnob<T extends string>({
 }) {
   return (
     <View style={styles.choices}>
-      <Choices label={name} options={options} value={value} onChange={onChange} />
+      <Choices label={name} options={options} value={value} onChange={onChange} labelAbove />
     </View>
   );
 }

@@ -34,6 +34,11 @@ export interface ChoicesProps<T extends string> {
   onChange: (value: T) => void;
   /** Another look than a page's themed one (the shell's dark toolbar). */
   look?: ChoicesLook;
+  /**
+   * True: the name stands on a line of its own above the options, whole (a prop's long name),
+   * and the options wrap under it. False (default): the name in front, on the options' line.
+   */
+  labelAbove?: boolean;
 }
 
 /** A named row of mutually exclusive choices. */
@@ -43,27 +48,43 @@ export function Choices<T extends string>({
   value,
   onChange,
   look: ownLook,
+  labelAbove = false,
 }: ChoicesProps<T>) {
   // A page's look follows the kit theme; the toolbar's look keeps its own colours.
   const pageLook = pageLookFor(useTheme());
   const look = ownLook ?? pageLook;
+  const chips = options.map((option) => (
+    <Chip
+      key={option}
+      text={option}
+      label={`${label}-${option}`}
+      selected={option === value}
+      onPress={() => onChange(option)}
+      style={look.option}
+      textStyle={look.optionText}
+    />
+  ));
+  if (labelAbove) {
+    return (
+      <View style={stacked.block}>
+        <Text style={[look.label, stacked.label]}>{label}</Text>
+        <View style={[look.row, stacked.options]}>{chips}</View>
+      </View>
+    );
+  }
   return (
     <View style={look.row}>
       <Text style={look.label}>{label}</Text>
-      {options.map((option) => (
-        <Chip
-          key={option}
-          text={option}
-          label={`${label}-${option}`}
-          selected={option === value}
-          onPress={() => onChange(option)}
-          style={look.option}
-          textStyle={look.optionText}
-        />
-      ))}
+      {chips}
     </View>
   );
 }
+
+const stacked = StyleSheet.create({
+  block: { marginBottom: 2 },
+  label: { width: 'auto', marginBottom: 4 },
+  options: { marginBottom: 6, rowGap: 4 },
+});
 
 /** The look of a page, in the theme's colours. */
 const pageLookFor = themedStyles((theme): ChoicesLook =>
