@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { LoggedCall } from './callLog';
 import { useGalleryPaint } from './galleryPaint';
-import { ApiLinks, CallLogView, CodeView, PlatformNote, StateRow } from './parts';
+import { ApiLinks, CallLogView, PlatformNote, StateRow } from './parts';
+import { CodeView } from './CodeView';
 
 /** What one gallery example shows. */
 export interface ExampleProps {
@@ -12,6 +13,10 @@ export interface ExampleProps {
   api: readonly string[];
   /** The example module's own text (imported with `?raw`), so the code shown is the code run. */
   source: string;
+  /** The name in `source` that draws this example, when the module holds several. */
+  part?: string;
+  /** The control's usage with the values now set in the props panel (`usageJsx`). */
+  usage?: string;
   /** What differs between android and ios; left out, the block says there is no difference. */
   platforms?: { android: string; ios: string };
   /** The props panel that drives the running example. */
@@ -31,6 +36,8 @@ export function Example({
   title,
   api,
   source,
+  part,
+  usage,
   platforms,
   props,
   states,
@@ -52,7 +59,7 @@ export function Example({
           {calls ? <CallLogView calls={calls} /> : null}
           <PlatformNote differences={platforms} />
           <ApiLinks names={api} />
-          <CodeView source={source} />
+          <CodeView source={source} part={part} usage={usage} />
         </View>
       </View>
     </View>

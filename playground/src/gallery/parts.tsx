@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { getPlatform } from 'nimbus-sdk';
 import { apiHref } from './apiHref';
 import type { LoggedCall } from './callLog';
@@ -36,39 +36,6 @@ export function PlatformNote({ differences }: { differences?: { android: string;
     <Text style={[styles.platform, paint.note]}>
       {differences ? `${os} 上：${differences[os]}` : '此控件在 android 与 ios 上相同。'}
     </Text>
-  );
-}
-
-/** The example module's own source text, shown on request, as it runs on the page. */
-export function CodeView({ source }: { source: string }) {
-  const [open, setOpen] = useState(false);
-  const lines = source.trimEnd().split('\n').length;
-  const paint = useGalleryPaint();
-  return (
-    <View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        onPress={() => setOpen((v) => !v)}
-        style={styles.codeToggle}
-      >
-        <Text style={[styles.codeToggleText, paint.link]}>
-          {open ? '收起代码' : `查看代码（${lines} 行）`}
-        </Text>
-      </Pressable>
-      {open ? (
-        <ScrollView
-          horizontal
-          focusable
-          style={styles.code}
-          contentContainerStyle={styles.codeContent}
-        >
-          <Text style={styles.codeText} selectable>
-            {source.trimEnd()}
-          </Text>
-        </ScrollView>
-      ) : null}
-    </View>
   );
 }
 
@@ -125,11 +92,6 @@ const styles = StyleSheet.create({
     fontFamily: 'monospace',
   },
   platform: { fontSize: 12, marginTop: 6 },
-  codeToggle: { alignSelf: 'flex-start', paddingVertical: 6 },
-  codeToggleText: { fontSize: 13 },
-  code: { backgroundColor: '#1B1C20', borderRadius: 8, maxHeight: 420 },
-  codeContent: { padding: 10 },
-  codeText: { color: '#E8E9ED', fontFamily: 'monospace', fontSize: 11, lineHeight: 16 },
   log: {
     marginTop: 8,
     padding: 8,

@@ -4,6 +4,7 @@ import { OrbButton, OrbText, themedStyles, useTheme } from 'halo-app-components'
 import type { PlaygroundPageProps } from '../types';
 import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
+import { usageJsx } from '../../gallery/usage';
 import { BoolKnob, NumberKnob, PropsPanel, TextKnob } from '../../gallery/knobs';
 import { useCallLog } from '../../gallery/callLog';
 import { ButtonExample } from './base/ButtonExample';
@@ -48,6 +49,7 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         title="按钮与链接"
         api={['OrbButton', 'OrbText']}
         source={buttonSource}
+        part="ButtonExample"
         calls={buttons.calls}
         states={[
           ['可用', <OrbButton key="on" text="添加" isFull={false} style={styles.small} />],
@@ -94,6 +96,7 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         title="进度条"
         api={['OrbProgressBar', 'OrbProgressBarHandle']}
         source={progressBarSource}
+        part="ProgressBarExample"
         props={
           <PropsPanel>
             <NumberKnob name="seconds" value={seconds} onChange={setSeconds} />
@@ -107,6 +110,8 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         title="列表行与输入"
         api={['OrbTextCell', 'OrbDoubleTextCell', 'OrbInputCell']}
         source={cellsSource}
+        part="CellsExample"
+        usage={usageJsx('OrbTextCell', { leftText, rightText, onPress: noop })}
         calls={cells.calls}
         props={
           <PropsPanel>
@@ -122,6 +127,8 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         title="折叠文本"
         api={['OrbFoldableText']}
         source={pickersSource}
+        part="FoldableTextExample"
+        usage={usageJsx('OrbFoldableText', { text: '…', foldLines })}
         props={
           <PropsPanel>
             <NumberKnob name="foldLines" value={foldLines} onChange={setFoldLines} />
@@ -135,6 +142,7 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         title="滚轮"
         api={['OrbWheelPicker']}
         source={pickersSource}
+        part="WheelExample"
         calls={wheel.calls}
         props={
           <PropsPanel>
@@ -155,6 +163,7 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         title="搜索栏与高亮"
         api={['OrbSearchBar', 'OrbHighlightableText']}
         source={searchSliderSource}
+        part="SearchHighlightExample"
         props={
           <PropsPanel>
             <TextKnob name="placeholder" value={placeholder} onChange={setPlaceholder} />
@@ -169,6 +178,7 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         title="滑块"
         api={['OrbSlider']}
         source={searchSliderSource}
+        part="SliderExample"
         calls={slider.calls}
         props={
           <PropsPanel>

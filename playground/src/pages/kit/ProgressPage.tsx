@@ -3,6 +3,7 @@ import { OrbBattery, OrbBigBattery, OrbProgressButton } from 'halo-app-component
 import type { PlaygroundPageProps } from '../types';
 import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
+import { code, usageJsx } from '../../gallery/usage';
 import { BoolKnob, PropsPanel, SliderKnob, TextKnob } from '../../gallery/knobs';
 import { useCallLog } from '../../gallery/callLog';
 import { Scaled } from '../../gallery/parts';
@@ -34,6 +35,8 @@ export function ProgressPage({ goHome }: PlaygroundPageProps) {
         title="电池组电量"
         api={['OrbBattery']}
         source={gaugesSource}
+        part="BatteryExample"
+        usage={usageJsx('OrbBattery', { percent, threshold })}
         states={[
           [
             '满',
@@ -82,6 +85,8 @@ export function ProgressPage({ goHome }: PlaygroundPageProps) {
         title="电池格数"
         api={['OrbBigBattery']}
         source={gaugesSource}
+        part="BigBatteryExample"
+        usage={usageJsx('OrbBigBattery', { count: cells })}
         states={[
           [
             '0 格',
@@ -115,6 +120,7 @@ export function ProgressPage({ goHome }: PlaygroundPageProps) {
         title="进度按钮"
         api={['OrbProgressButton']}
         source={progressButtonSource}
+        part="ProgressButtonExample"
         calls={button.calls}
         wideStates
         states={[
@@ -159,6 +165,11 @@ export function ProgressPage({ goHome }: PlaygroundPageProps) {
         title="空页面"
         api={['OrbEmptyView', 'OrbEmptyViewImages']}
         source={viewsSource}
+        part="EmptyViewExample"
+        usage={usageJsx('OrbEmptyView', {
+          image: code('OrbEmptyViewImages.empty_list'),
+          text: emptyText,
+        })}
         props={
           <PropsPanel>
             <TextKnob name="text" value={emptyText} onChange={setEmptyText} />
@@ -168,7 +179,13 @@ export function ProgressPage({ goHome }: PlaygroundPageProps) {
         <EmptyViewExample text={emptyText} />
       </Example>
 
-      <Example title="单选列表" api={['OrbSelectFlatList']} source={viewsSource} calls={list.calls}>
+      <Example
+        title="单选列表"
+        api={['OrbSelectFlatList']}
+        source={viewsSource}
+        part="SelectListExample"
+        calls={list.calls}
+      >
         <SelectListExample onItemPress={list.logger('onItemPress')} />
       </Example>
 
@@ -176,6 +193,8 @@ export function ProgressPage({ goHome }: PlaygroundPageProps) {
         title="比例视图"
         api={['OrbRatioView']}
         source={viewsSource}
+        part="RatioExample"
+        usage={usageJsx('OrbRatioView', { ratio }, '{content}')}
         props={
           <PropsPanel>
             <SliderKnob

@@ -108,6 +108,7 @@ export function SheetsAndCellsPage({ goHome }: PlaygroundPageProps) {
         title="选择行"
         api={['OrbChooseCell', 'OrbDivider']}
         source={chooseSource}
+        part="ChooseCellsExample"
         wideStates
         states={[
           ['选中', <OrbChooseCell key="on" leftText="选中" isSelected onPress={noop} />],
@@ -132,6 +133,7 @@ export function SheetsAndCellsPage({ goHome }: PlaygroundPageProps) {
         title="标题"
         api={['OrbLargeHeader', 'OrbSectionHeader', 'OrbSectionFooter', 'OrbFilterHeader']}
         source={headersSource}
+        part="HeadersExample"
         calls={headers.calls}
         props={
           <PropsPanel>
@@ -147,7 +149,12 @@ export function SheetsAndCellsPage({ goHome }: PlaygroundPageProps) {
         />
       </Example>
 
-      <Example title="分割线与加载" api={['OrbDivider', 'OrbSmallLoading']} source={headersSource}>
+      <Example
+        title="分割线与加载"
+        api={['OrbDivider', 'OrbSmallLoading']}
+        source={headersSource}
+        part="DividersExample"
+      >
         <DividersExample />
       </Example>
     </GalleryPage>

@@ -68,6 +68,7 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
         title="时间选择器（时、分、秒）"
         api={['OrbTimePicker', 'OrbTimePickerProps']}
         source={pickerSource}
+        part="TimePickerExample"
         platforms={UNITS}
         props={
           <PropsPanel>
@@ -86,6 +87,7 @@ export function TimePage({ goHome }: PlaygroundPageProps) {
         title="不早于现在（hideTime）"
         api={['OrbTimePicker']}
         source={pickerSource}
+        part="LaterPickerExample"
         platforms={UNITS}
       >
         <LaterPickerExample />
