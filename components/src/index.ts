@@ -106,6 +106,8 @@ export {
   themedStyles,
   type OrbTheme,
   type OrbPalette,
+  type OrbDerivedColors,
+  type OrbThemeSettings,
   type ThemeProviderProps,
   type WithThemeProps,
 } from './theme';

@@ -57,7 +57,9 @@ describe.each(HOSTILE_CASES)('a theme with "%s" (%s)', (key, place) => {
     const theme = seen[seen.length - 1];
     expect(theme).toEqual({
       ...defaultTheme,
+      // The older divider key names the separator role, and sets it.
       divider_color: '#F00',
+      color_separator: '#F00',
       ...(place === 'nested' ? { button_height: 48 } : {}),
     });
     expect(unsafeShape(theme)).toEqual([]);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { dialogColors } from './dialogColors';
 import { getKitPlatform } from '../utils/platform';
 import { DialogBody } from './DialogBody';
 import { dialogLook, dialogStyle, type DialogLook } from './dialogLook';
@@ -119,7 +120,7 @@ class OrbCountDownDialogContainerBase extends React.Component<Props, State> {
           styles.count,
           {
             fontSize: theme.dialog_button_text_size,
-            color: theme.dialog_confirm_text_color,
+            color: dialogColors(theme).accent,
             textAlign: this.look === 'ios' ? 'center' : 'left',
           },
         ]}

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type OrbTheme, type WithThemeProps } from '../theme';
+import { dialogColors, toneColor, type OrbDialogTone } from './dialogColors';
 import { getKitPlatform } from '../utils/platform';
 import { dialogLook, dialogPaint, dialogStyle, type DialogLook } from './dialogLook';
 import { subscribeBackKey } from '../overlay/backKey';
@@ -31,6 +32,8 @@ export interface OrbDialogButton {
   text: string;
   /** Look of the text. */
   textStyle?: StyleProp<TextStyle>;
+  /** Draws the text in the theme's colour of this tone (`textStyle` still goes over it). @since 2 */
+  tone?: OrbDialogTone;
   /** Called when the button is pressed; the dialog does nothing else (it stays open). */
   onPress?: () => void;
   /** True: the button is drawn faded and ignores presses. */
@@ -53,6 +56,8 @@ export interface OrbDialogFrameProps {
   confirmText?: string;
   /** Look of the confirm button's text (a red colour for a destructive action, for one). */
   confirmTextStyle?: StyleProp<TextStyle>;
+  /** The confirm button's text in the theme's colour of this tone. @default 'accent' @since 2 */
+  confirmTone?: OrbDialogTone;
   /** Text of the cancel button. @default "取消" */
   cancelText?: string;
   /** Look of the cancel button's text. */
@@ -163,6 +168,7 @@ interface ButtonSpec {
   onPress?: () => void;
   disabled?: boolean;
   textStyle?: StyleProp<TextStyle>;
+  tone?: OrbDialogTone;
   confirm?: boolean;
 }
 
@@ -177,6 +183,7 @@ function buttonSpecs(props: Props, prefix: string): ButtonSpec[] {
     onPress: () => props.onConfirmPress?.(),
     disabled: props.rightDisabled,
     textStyle: props.confirmTextStyle,
+    tone: props.confirmTone ?? 'accent',
     confirm: true,
   };
   if (count === 1) return [confirm];
@@ -188,6 +195,7 @@ function buttonSpecs(props: Props, prefix: string): ButtonSpec[] {
       onPress: button.onPress,
       disabled: button.disabled,
       textStyle: button.textStyle,
+      tone: button.tone,
     }));
   }
   const cancel: ButtonSpec = {
@@ -204,6 +212,7 @@ function buttonSpecs(props: Props, prefix: string): ButtonSpec[] {
 function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme: OrbTheme }) {
   const { look, prefix, theme } = props;
   const paint = dialogPaint(theme);
+  const colors = dialogColors(theme);
   const specs = buttonSpecs(props, prefix);
   if (specs.length === 0) return null;
   const ios = look === 'ios';
@@ -235,9 +244,7 @@ function DialogButtons(props: Props & { look: DialogLook; prefix: string; theme:
             style={[
               styles.buttonText,
               { fontSize: theme.dialog_button_text_size },
-              spec.confirm
-                ? { color: theme.dialog_confirm_text_color }
-                : [styles.cancelText, paint.text],
+              spec.tone ? { color: toneColor(colors, spec.tone) } : [styles.cancelText, paint.text],
               spec.confirm && ios && styles.iosConfirmText,
               spec.textStyle,
               spec.disabled && styles.disabledText,

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { OrbProgressBar } from '../progress';
 import { clampProgress } from '../progress/progressMath';
 import { withTheme, type WithThemeProps } from '../theme';
+import { dialogColors } from './dialogColors';
 import { dialogPaint, dialogStyle } from './dialogLook';
 import { OrbTextDialogContainer, type OrbTextDialogContainerProps } from './OrbTextDialogContainer';
 
@@ -40,7 +41,7 @@ function OrbProgressDialogContainerBase({ progress, bottom, theme, ...rest }: Pr
               progress={value}
               animationConfig={{ duration: PROGRESS_MOVE_MS }}
               accessibilityLabel={`${prefix}ProgressBar`}
-              barColor={theme.dialog_confirm_text_color}
+              barColor={dialogColors(theme).accent}
               style={styles.bar}
             />
             <Text

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { themedStyles } from '../theme/themedStyles';
+import { dialogColors } from './dialogColors';
 import type { KitPlatform } from '../utils/platform';
 import { dialogFonts } from './dialogFonts';
 
@@ -36,18 +37,21 @@ export const dialogStyle = {
   sideMargin: 32,
 } as const;
 
-/** The dialog family's colours in one theme. */
-export const dialogPaint = themedStyles((theme) =>
-  StyleSheet.create({
+/** The dialog family's colours in one theme, as styles. */
+export const dialogPaint = themedStyles((theme) => {
+  const colors = dialogColors(theme);
+  return StyleSheet.create({
     /** Dimming of the screen behind a dialog. */
-    backdrop: { backgroundColor: theme.color_scrim },
-    card: { backgroundColor: theme.color_surface },
+    backdrop: { backgroundColor: colors.scrim },
+    card: { backgroundColor: colors.card },
     /** Titles, messages and button texts (the message at `secondaryOpacity`). */
-    text: { color: theme.color_text },
+    text: { color: colors.text },
     /** Lines between the iOS look's buttons and above them. */
-    line: { borderColor: theme.color_separator },
-    iosPressed: { backgroundColor: theme.color_surface_pressed },
-    plainButton: { backgroundColor: theme.color_fill },
-    plainPressed: { backgroundColor: theme.color_fill_pressed },
-  }),
-);
+    line: { borderColor: colors.line },
+    iosPressed: { backgroundColor: colors.pressed },
+    plainButton: { backgroundColor: colors.button },
+    plainPressed: { backgroundColor: colors.buttonPressed },
+    /** The confirm button's text. */
+    confirm: { color: colors.accent },
+  });
+});

@@ -22,6 +22,7 @@ export {
   type OrbCountDownDialogHandle,
 } from './OrbCountDownDialog';
 export type { OrbDialogButton, OrbDialogFrameProps } from './OrbDialogFrame';
+export type { OrbDialogTone } from './dialogColors';
 export type { OrbTextDialogContainerProps } from './OrbTextDialogContainer';
 export type { OrbProgressDialogContainerProps } from './OrbProgressDialogContainer';
 export type { OrbChooseDialogContainerProps } from './OrbChooseDialogContainer';

@@ -1,7 +1,6 @@
 import React from 'react';
-import RootSiblings from 'react-native-root-siblings';
 import { OrbActionSheetContainer } from './OrbActionSheetContainer';
-import { isOverlayEntry, warnNotAnEntry, type OverlayEntry } from '../overlay/entry';
+import { Manager, isOverlayEntry, warnNotAnEntry, type OverlayEntry } from '../overlay/entry';
 import type { OrbSheetItem } from './sheet/sheetItem';
 
 /**
@@ -38,7 +37,7 @@ export class OrbActionSheet {
       onPressConfirm: (item) => onConfirm?.(item as T),
       ...options,
     };
-    const entry: OverlayEntry = new RootSiblings(<OrbActionSheetContainer {...props} />);
+    const entry: OverlayEntry = new Manager(<OrbActionSheetContainer {...props} />);
     return entry;
   }
 

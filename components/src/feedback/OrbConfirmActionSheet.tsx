@@ -1,7 +1,6 @@
 import React from 'react';
-import RootSiblings from 'react-native-root-siblings';
 import { OrbConfirmActionSheetContainer } from './OrbConfirmActionSheetContainer';
-import { isOverlayEntry, warnNotAnEntry, type OverlayEntry } from '../overlay/entry';
+import { Manager, isOverlayEntry, warnNotAnEntry, type OverlayEntry } from '../overlay/entry';
 import type { OrbSheetItem } from './sheet/sheetItem';
 
 /**
@@ -71,7 +70,7 @@ export class OrbConfirmActionSheet {
     options?: OrbConfirmActionSheetOptions,
   ): OverlayEntry {
     const confirm = onConfirm as ConfirmAction | undefined;
-    const entry = new RootSiblings(OrbConfirmActionSheet.element(title, data, confirm, options));
+    const entry = new Manager(OrbConfirmActionSheet.element(title, data, confirm, options));
     OrbConfirmActionSheet.held = { entry, title, onConfirm: confirm, options };
     return entry;
   }

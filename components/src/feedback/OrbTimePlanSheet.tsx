@@ -1,7 +1,6 @@
 import React from 'react';
-import RootSiblings from 'react-native-root-siblings';
 import { OrbTimePlanSheetContainer } from './OrbTimePlanSheetContainer';
-import { isOverlayEntry, warnNotAnEntry, type OverlayEntry } from '../overlay/entry';
+import { Manager, isOverlayEntry, warnNotAnEntry, type OverlayEntry } from '../overlay/entry';
 import type { OrbTimePlan } from './timePlan/timePlan';
 
 /**
@@ -67,7 +66,7 @@ export class OrbTimePlanSheet {
     onConfirm?: (plan: OrbTimePlan) => void,
     options?: OrbTimePlanSheetOptions,
   ): OverlayEntry {
-    const entry = new RootSiblings(OrbTimePlanSheet.element(timePlan, onConfirm, options));
+    const entry = new Manager(OrbTimePlanSheet.element(timePlan, onConfirm, options));
     OrbTimePlanSheet.held = { entry, timePlan, onConfirm, options };
     return entry;
   }

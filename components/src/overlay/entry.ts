@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import RootSiblingsManager from 'react-native-root-siblings';
+import { currentThemeSlot, withSlotTheme, type ThemeSlot } from '../theme/themeHolder';
 
 /**
  * An overlay entry: the handle of one view mounted above the app's root view. `update` replaces
@@ -35,13 +36,31 @@ export interface Manager {
 }
 
 /**
+ * The overlay layer's entry, drawn with the theme of the provider nearest to the code that
+ * opened it (see `currentThemeSlot`): a screen's dialogs, sheets and toasts follow the theme
+ * of that screen's provider, and its changes, however far the layer sits from the screen.
+ */
+class ThemedEntry extends RootSiblingsManager {
+  private readonly slot: ThemeSlot | undefined;
+
+  constructor(view: ReactNode, afterMount?: () => void) {
+    const slot = currentThemeSlot();
+    super(withSlotTheme(view, slot), afterMount);
+    this.slot = slot;
+  }
+
+  override update(view: ReactNode, afterUpdate?: () => void): void {
+    super.update(withSlotTheme(view, this.slot), afterUpdate);
+  }
+}
+
+/**
  * The overlay layer's entry class, exported as `Manager`: `new Manager(view)` mounts `view`.
  * Its type is written out here, so the kit's declarations do not depend on how a consumer's
  * TypeScript reads the overlay package (under `node16`/`nodenext` it takes the package for
  * CommonJS, where its default export is not the class).
  */
-export const Manager: new (view: ReactNode, afterMount?: () => void) => Manager =
-  RootSiblingsManager;
+export const Manager: new (view: ReactNode, afterMount?: () => void) => Manager = ThemedEntry;
 
 /** An overlay entry. */
 export type OverlayEntry = Manager;

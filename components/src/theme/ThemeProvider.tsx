@@ -1,20 +1,16 @@
 import {
-  createContext,
   useContext,
+  useLayoutEffect,
   useMemo,
+  useState,
   type ComponentType,
   type ReactNode,
   type Ref,
 } from 'react';
-import { assignOwn } from '../utils/ownKeys';
-import { defaultTheme, type OrbTheme } from './defaultTheme';
-
-const ThemeContext = createContext<OrbTheme>(defaultTheme);
-
-// A theme record over another: the override's own keys win; `__proto__`, `constructor` and
-// `prototype` are never theme keys, so an override read from outside cannot carry them along.
-const mergeTheme = (base: OrbTheme, override: Partial<OrbTheme> | undefined): OrbTheme =>
-  assignOwn({}, base, override) as OrbTheme;
+import type { OrbTheme } from './defaultTheme';
+import { applyTheme } from './resolveTheme';
+import { ThemeContext, ThemeDepthContext } from './themeContext';
+import { ThemeSlot, mountSlot } from './themeHolder';
 
 /**
  * The props of `ThemeProvider`: the look settings over the default theme, and the tree below.
@@ -28,18 +24,29 @@ export interface ThemeProviderProps {
 }
 
 /**
- * Supplies look settings to every kit component below it. Dialogs, toasts and sheets are drawn in
- * the overlay layer (`RootSiblingParent`), not under the screen that opened them, so they take the
- * theme of the provider that encloses that layer: a host app puts its provider (for example with
- * `darkTheme`) around its `RootSiblingParent`. An overlay drawn with no enclosing provider has the
- * light `defaultTheme`.
+ * Supplies look settings to every kit component below it: the record it is given over the
+ * theme of the provider above, with every colour derived from the roles worked out anew.
+ *
+ * Dialogs, toasts and sheets are drawn in the overlay layer (`RootSiblingParent`), not under
+ * the screen that opened them. They take the theme of the deepest provider mounted when they
+ * open (the latest mounted between equals) and follow its changes while they are open: a
+ * plug-in's provider inside the host's overlay layer themes the plug-in's overlays without a
+ * per-call argument. With no provider mounted they have the light `defaultTheme`.
  *
  * @since 1
  */
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const parent = useContext(ThemeContext);
-  const value = useMemo(() => mergeTheme(parent, theme), [parent, theme]);
-  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+  const depth = useContext(ThemeDepthContext) + 1;
+  const value = useMemo(() => applyTheme(parent, theme), [parent, theme]);
+  const [slot] = useState(() => new ThemeSlot(depth, value));
+  useLayoutEffect(() => mountSlot(slot), [slot]);
+  useLayoutEffect(() => slot.set(value), [slot, value]);
+  return (
+    <ThemeDepthContext.Provider value={depth}>
+      <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>
+    </ThemeDepthContext.Provider>
+  );
 }
 
 /**
@@ -48,7 +55,7 @@ export function ThemeProvider({ theme, children }: ThemeProviderProps) {
  * @since 1
  */
 export function useTheme(): OrbTheme {
-  return useContext(ThemeContext);
+  return useContext(ThemeContext).theme;
 }
 
 /**
@@ -62,8 +69,8 @@ export interface WithThemeProps {
 
 /**
  * Registers a component under its name and hands it the `theme` property: the provider's
- * record merged over the defaults, and then over a `theme` the caller passes directly. A
- * ref on the wrapper reaches the inner component, so its operations stay callable.
+ * record, with a `theme` the caller passes directly set over it as a provider would. A ref on
+ * the wrapper reaches the inner component, so its operations stay callable.
  *
  * @since 1
  */
@@ -75,7 +82,10 @@ export function withTheme<P extends WithThemeProps, R = unknown>(
   function Themed(props: OuterProps) {
     const context = useContext(ThemeContext);
     const { theme } = props as OuterProps & { theme?: Partial<OrbTheme> };
-    const merged = useMemo(() => (theme ? mergeTheme(context, theme) : context), [context, theme]);
+    const merged = useMemo(
+      () => (theme ? applyTheme(context, theme).theme : context.theme),
+      [context, theme],
+    );
     // One copy of the props, with the merged record in place of the caller's `theme`.
     return <Component {...(props as unknown as P)} theme={merged} />;
   }

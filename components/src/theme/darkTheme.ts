@@ -1,12 +1,15 @@
-import { defaultTheme, type OrbTheme } from './defaultTheme';
+import { themeSettings, type OrbTheme } from './defaultTheme';
 import { darkPalette } from './palette';
+import { deriveTheme } from './roles';
 
 /**
  * The kit's dark theme: every key of the theme record, with light text on near-black pages and
- * raised surfaces a step lighter. Sizes and looks are those of `defaultTheme`; only colours differ.
+ * raised surfaces a step lighter. Sizes and looks are those of `defaultTheme`; only the colour
+ * roles differ, and every other colour is derived from them as in the light theme.
  *
- * Hand it to a `ThemeProvider` that encloses the app's overlay layer (`RootSiblingParent`) as well
- * as its screens, so the dialogs, toasts and sheets drawn in that layer turn dark with the pages:
+ * Hand it to a `ThemeProvider` around the app. The dialogs, toasts and sheets drawn in the
+ * overlay layer (`RootSiblingParent`) follow the provider of the screen that opened them, so a
+ * plug-in's own provider inside the host's overlay layer turns its overlays dark as well:
  *
  * ```tsx
  * <ThemeProvider theme={darkTheme}>
@@ -16,14 +19,6 @@ import { darkPalette } from './palette';
  *
  * @since 2
  */
-export const darkTheme: Readonly<OrbTheme> = Object.freeze({
-  ...defaultTheme,
-  ...darkPalette,
-  divider_color: darkPalette.color_separator,
-  header_font_active_color: darkPalette.color_primary,
-  header_font_active_color_black: darkPalette.color_text,
-  header_font_disable_color: darkPalette.color_text,
-  button_solid_active_color: darkPalette.color_primary,
-  button_border_disable_color: '#1E3A5C',
-  dialog_confirm_text_color: darkPalette.color_primary,
-});
+export const darkTheme: Readonly<OrbTheme> = Object.freeze(
+  deriveTheme({ ...darkPalette, ...themeSettings }),
+);

@@ -1,7 +1,10 @@
 /**
- * The colour keys of the theme record. Every control and page takes its colours from these keys,
+ * The colour roles of the theme record, one key per role. Every control and page takes its colours from these keys,
  * so a theme (the light `defaultTheme`, the `darkTheme`, or a caller's own record) recolours all
  * of them at once. Values are colour texts as React Native reads them (`'#RRGGBB'`, `'rgba(…)'`).
+ *
+ * The theme derives the rest of its colours from these roles (see `OrbTheme`): a theme that sets
+ * a role recolours every control that draws it.
  *
  * A colour named "on X" is drawn on top of X; the pairs of text and background colours keep a
  * contrast of at least 4.5:1 in both themes.
@@ -9,14 +12,15 @@
  * @since 2
  */
 export interface OrbPalette {
-  /** The accent: links, text buttons, selection marks, active switches and focused fields. */
+  /**
+   * The accent: solid buttons, links, text buttons, selection marks, active switches, sliders,
+   * tabs, focused fields, header actions, dialog confirm buttons and the bars of progress. The
+   * theme derives its tints and the older keys that name it (`button_solid_active_color`,
+   * `header_font_active_color`, `dialog_confirm_text_color`, `color_accent`) from this one.
+   */
   color_primary: string;
   /** Text and marks drawn on a fill of `color_primary`. */
   color_on_primary: string;
-  /** A faint tint of the accent: the background of a chosen tile. */
-  color_primary_soft: string;
-  /** The brighter brand blue of highlights: matched search text, the section index, progress. */
-  color_accent: string;
   /** Page background, and the background of list rows and cells. */
   color_background: string;
   /** Background of grouped pages and section bands, behind the rows. */
@@ -100,27 +104,12 @@ export interface OrbPalette {
   /** QR code: the two colours of the gradient look, start and end. */
   color_qr_gradient_start: string;
   color_qr_gradient_end: string;
-  // ---- Colours of the SDK's pages (each with a light and a dark value) ----
-  /**
-   * Green fill of a button that adds or has succeeded: "添加" on the device list, the firmware
-   * button once the upgrade is done, and its bar while the device installs.
-   */
-  color_positive_fill: string;
-  /** Fill of the add-device screen's "重试" buttons. */
-  color_retry_fill: string;
-  /** Background of a notice box: the add-device screen's mesh failure hint. */
-  color_notice_background: string;
-  /** Text of a notice box, on `color_notice_background`. */
-  color_notice_text: string;
-  // ---- end of the SDK's page colours ----
 }
 
 /** The light palette: the kit's look outside any `ThemeProvider`. */
 export const lightPalette: Readonly<OrbPalette> = Object.freeze({
   color_primary: '#006BD1',
   color_on_primary: '#FFFFFF',
-  color_primary_soft: '#F0F8FF',
-  color_accent: '#0088FF',
   color_background: '#FFFFFF',
   color_background_secondary: '#F5F5F5',
   color_surface: '#FFFFFF',
@@ -163,20 +152,12 @@ export const lightPalette: Readonly<OrbPalette> = Object.freeze({
   color_qr_background: 'white',
   color_qr_gradient_start: 'rgb(255,0,0)',
   color_qr_gradient_end: 'rgb(0,255,255)',
-  // ---- Colours of the SDK's pages ----
-  color_positive_fill: '#49CC5B',
-  color_retry_fill: '#00B85C',
-  color_notice_background: '#FFF8E1',
-  color_notice_text: '#8A5A00',
-  // ---- end of the SDK's page colours ----
 });
 
 /** The dark palette: light text on near-black pages, raised surfaces a step lighter. */
 export const darkPalette: Readonly<OrbPalette> = Object.freeze({
   color_primary: '#4DA3FF',
   color_on_primary: '#06182E',
-  color_primary_soft: '#13283F',
-  color_accent: '#5CB1FF',
   color_background: '#161616',
   color_background_secondary: '#0A0A0A',
   color_surface: '#242424',
@@ -219,10 +200,4 @@ export const darkPalette: Readonly<OrbPalette> = Object.freeze({
   color_qr_background: 'white',
   color_qr_gradient_start: 'rgb(255,0,0)',
   color_qr_gradient_end: 'rgb(0,255,255)',
-  // ---- Colours of the SDK's pages ----
-  color_positive_fill: '#4CD471',
-  color_retry_fill: '#3DCC7E',
-  color_notice_background: '#3A2E10',
-  color_notice_text: '#FFD27A',
-  // ---- end of the SDK's page colours ----
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import Manager from 'react-native-root-siblings';
+import { Manager } from '../../overlay/entry';
 import { OrbPopoverContainer, type OrbPopoverContainerProps } from './OrbPopoverContainer';
 import type { OrbPopoverAnchor } from './popoverPlacement';
 

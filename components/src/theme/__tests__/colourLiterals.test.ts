@@ -15,6 +15,7 @@ const SCANNED = ['components/src', 'sdk/src'];
 // a look (they stay the same in every theme).
 const ALLOWED: Readonly<Record<string, string>> = {
   'components/src/theme/': 'the theme: palette, light and dark records',
+  'sdk/src/ui/screen/pageTheme.tsx': "the SDK's extension of the theme: its pages' own shades",
   'components/src/picker/swatchColors.ts': 'the colours a user picks from, returned as chosen',
 };
 

@@ -27,7 +27,11 @@ describe('withTheme', () => {
         <Probe />
       </ThemeProvider>,
     );
-    expect(last()).toEqual({ ...defaultTheme, divider_color: '#FF0000' });
+    expect(last()).toEqual({
+      ...defaultTheme,
+      divider_color: '#FF0000',
+      color_separator: '#FF0000',
+    });
   });
 
   test('nested providers and a direct theme property merge in order', () => {
@@ -42,6 +46,7 @@ describe('withTheme', () => {
     expect(last()).toEqual({
       ...defaultTheme,
       divider_color: '#FF0000',
+      color_separator: '#FF0000',
       button_height: 48,
       dialog_style_type: 'ios',
     });

@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
   OrbLargeHeader,
-  defaultTheme,
   type OrbProgressBarHandle,
   type OrbTextDialogHandle,
   type OrbTheme,
@@ -187,9 +186,7 @@ export class OrbAddDevice
 
   /** Asks whether to leave the flow; the red "退出" runs `onConfirm`. */
   showBackConfirmDialog = (onConfirm?: () => void): OrbTextDialogHandle =>
-    showBackConfirmDialog(this.theme, () =>
-      this.current.callBack('showBackConfirmDialog confirm', onConfirm),
-    );
+    showBackConfirmDialog(() => this.current.callBack('showBackConfirmDialog confirm', onConfirm));
 
   // ---- the user's presses ----
 
@@ -299,11 +296,7 @@ export class OrbAddDevice
     return <PageTheme>{(theme) => this.renderScreen(theme)}</PageTheme>;
   }
 
-  /** The theme the screen was last drawn with: its dialogs take their colours from it. */
-  private theme: OrbTheme = defaultTheme;
-
   private renderScreen(theme: OrbTheme) {
-    this.theme = theme;
     const { shown, barMoves } = this.state;
     const props = this.current.props;
     const state = shown.addingState;

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { OrbButton, useTheme, themedStyles } from 'halo-app-components';
+import { pageThemeOf } from '../../screen/pageTheme';
 import { RatioBox } from './views/RatioBox';
 import { pictureSchemeFor } from '../../pictureScheme';
 
@@ -157,7 +158,7 @@ const finishColors = themedStyles((theme) =>
     page: { backgroundColor: theme.color_background },
     title: { color: theme.color_text_body },
     subTitle: { color: theme.color_text_secondary },
-    /** "完成": the brighter brand blue. */
-    finish: { backgroundColor: theme.color_accent },
+    /** "完成": the brighter accent. */
+    finish: { backgroundColor: pageThemeOf(theme).page_finish_fill },
   }),
 );

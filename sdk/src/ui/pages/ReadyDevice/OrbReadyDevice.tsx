@@ -16,7 +16,6 @@ import {
   OrbIcon,
   OrbLargeHeader,
   OrbText,
-  defaultTheme,
   type OrbTextDialogHandle,
   type OrbTheme,
 } from 'halo-app-components';
@@ -166,18 +165,14 @@ export class OrbReadyDevice extends React.Component<OrbReadyDeviceProps> {
    * Returns the dialog's handle.
    */
   showGetIoTInfoFailDialog(): OrbTextDialogHandle {
-    return showGetIoTInfoFailDialog(this.theme);
+    return showGetIoTInfoFailDialog();
   }
 
   override render() {
     return <PageTheme>{(theme) => this.renderPage(theme)}</PageTheme>;
   }
 
-  /** The theme the page was last drawn with: its dialogs take their colours from it. */
-  private theme: OrbTheme = defaultTheme;
-
   private renderPage(theme: OrbTheme) {
-    this.theme = theme;
     const {
       title,
       subTitleComponent,

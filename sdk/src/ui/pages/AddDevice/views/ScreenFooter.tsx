@@ -8,6 +8,7 @@ import {
   useTheme,
   themedStyles,
 } from 'halo-app-components';
+import { pageThemeOf } from '../../../screen/pageTheme';
 import { addDeviceColors } from './look';
 import { AddDeviceTexts } from '../texts';
 
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
 
 const footerColors = themedStyles((theme) =>
   StyleSheet.create({
-    meshHint: { backgroundColor: theme.color_notice_background },
-    meshHintText: { color: theme.color_notice_text },
+    meshHint: { backgroundColor: pageThemeOf(theme).page_notice_background },
+    meshHintText: { color: pageThemeOf(theme).page_notice_text },
   }),
 );

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { themedStyles } from 'halo-app-components';
+import { pageThemeOf } from '../../../screen/pageTheme';
 
 /** Looks the failure views share. */
 export const failureStyles = StyleSheet.create({
@@ -18,6 +19,6 @@ export const addDeviceColors = themedStyles((theme) =>
     hintText: { color: theme.color_text_body },
     secondary: { color: theme.color_text_secondary },
     /** The "重试" buttons. */
-    retryButton: { backgroundColor: theme.color_retry_fill },
+    retryButton: { backgroundColor: pageThemeOf(theme).page_retry_fill },
   }),
 );

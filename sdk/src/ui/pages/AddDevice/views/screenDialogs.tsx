@@ -4,7 +4,6 @@ import {
   OrbTextDialog,
   type InputRule,
   type OrbTextDialogHandle,
-  type OrbTheme,
 } from 'halo-app-components';
 import { AddDeviceTexts } from '../texts';
 import { showConnectionDialog, wifiDisconnectedDialog } from '../../connectionParts';
@@ -67,13 +66,14 @@ export function showLostDeviceWifiDialog(
 }
 
 /**
- * "还差一步就能成功添加了，确定要退出吗？" with "退出" in the danger colour of `theme`, which runs
+ * "还差一步就能成功添加了，确定要退出吗？" with "退出" in the theme's danger colour, which runs
  * `onQuit`.
  */
-export function showBackConfirmDialog(theme: OrbTheme, onQuit: () => void): OrbTextDialogHandle {
-  return OrbTextDialog.show(AddDeviceTexts.backConfirmTitle, undefined, {
-    confirmText: AddDeviceTexts.quit,
-    confirmTextStyle: { color: theme.color_danger },
-    onConfirmPress: () => onQuit(),
-  });
+export function showBackConfirmDialog(onQuit: () => void): OrbTextDialogHandle {
+  return OrbTextDialog.show(
+    AddDeviceTexts.backConfirmTitle,
+    undefined,
+    { confirmText: AddDeviceTexts.quit, onConfirmPress: () => onQuit() },
+    { confirmTone: 'danger' },
+  );
 }

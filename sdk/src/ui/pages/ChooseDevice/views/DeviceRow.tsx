@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { OrbButton, useTheme, themedStyles } from 'halo-app-components';
+import { pageThemeOf } from '../../../screen/pageTheme';
 import { ChooseDeviceTexts } from '../texts';
 import type { ChooseDeviceRecord } from '../types';
 
@@ -83,6 +84,6 @@ const rowColors = themedStyles((theme) =>
     row: { borderBottomColor: theme.color_separator, backgroundColor: theme.color_background },
     title: { color: theme.color_text_body },
     ssid: { color: theme.color_text_secondary },
-    add: { backgroundColor: theme.color_positive_fill },
+    add: { backgroundColor: pageThemeOf(theme).page_positive_fill },
   }),
 );

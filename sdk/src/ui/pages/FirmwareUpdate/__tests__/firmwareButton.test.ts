@@ -38,6 +38,6 @@ test('the button takes its colours from the theme it is given', () => {
     backgroundColor: darkTheme.color_track_unfilled,
     color: darkTheme.color_primary,
   });
-  expect(dark(UpdateStatus.Success).backgroundColor).toBe(darkTheme.color_positive_fill);
+  expect(dark(UpdateStatus.Success).backgroundColor).toBe(darkTheme.color_success);
   expect(dark(UpdateStatus.NoUpdate).backgroundColor).toBe(darkTheme.color_primary);
 });

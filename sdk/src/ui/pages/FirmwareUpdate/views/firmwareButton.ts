@@ -1,4 +1,5 @@
 import { defaultTheme, type OrbTheme } from 'halo-app-components';
+import { pageThemeOf } from '../../../screen/pageTheme';
 import { UpdateStatus, isUpdateUnderWay, type FirmwareUpdateState } from '../engine/updateStatus';
 
 /** The icon left of the label once the upgrade is done. */
@@ -24,14 +25,14 @@ export interface FirmwareButtonLook {
 
 /**
  * The progress button's look for a state of the page, in the colours of `theme`: its accent blue
- * (`color_primary`), the green of `color_positive_fill` and the grey of `color_track_unfilled`.
+ * (`color_primary`), the green of `page_positive_fill` and the grey of `color_track_unfilled`.
  */
 export function firmwareButtonLook(
   state: FirmwareUpdateState,
   theme: OrbTheme = defaultTheme,
 ): FirmwareButtonLook {
   const blue = theme.color_primary;
-  const green = theme.color_positive_fill;
+  const green = pageThemeOf(theme).page_positive_fill;
   const status = state.updateStatus;
   const underWay = isUpdateUnderWay(status);
   return {

@@ -1,4 +1,4 @@
-import { OrbTextDialog, type OrbTextDialogHandle, type OrbTheme } from 'halo-app-components';
+import { OrbTextDialog, type OrbTextDialogHandle } from 'halo-app-components';
 import { isIOS } from '../../../../host';
 import { System } from '../../../../System';
 import {
@@ -9,9 +9,8 @@ import {
 
 export { wifiDisconnectedMessage } from '../../connectionParts';
 
-/** Text of a dialog button that leads somewhere: bold, in the theme's accent colour. */
-const actionText = (theme: OrbTheme) =>
-  ({ color: theme.color_primary, fontWeight: 'bold' }) as const;
+/** A dialog button that leads somewhere: bold, in the theme's accent colour. */
+const action = { textStyle: { fontWeight: 'bold' }, tone: 'accent' } as const;
 
 /** "与设备断开连接": the phone cannot join the device's Wi-Fi; "去连接" calls `onGoToWifi`. */
 export function showWifiDisconnectedDialog(
@@ -23,27 +22,27 @@ export function showWifiDisconnectedDialog(
 
 /**
  * "获取设备信息失败", with two buttons of its own by platform. A button that opens a settings
- * page does so only once the dialog is gone. `theme` colours the buttons that lead somewhere.
+ * page does so only once the dialog is gone. The buttons that lead somewhere are drawn in the
+ * accent of the theme the dialog is drawn with.
  */
-export function showGetIoTInfoFailDialog(theme: OrbTheme): OrbTextDialogHandle {
+export function showGetIoTInfoFailDialog(): OrbTextDialogHandle {
   // The buttons are pressed only once the dialog is shown, so `handle` is set by then.
   const close = (afterClose?: () => void) => OrbTextDialog.dismiss(handle, afterClose);
   const ios = isIOS();
-  const action = actionText(theme);
   const buttons = ios
     ? [
         {
           text: '去设置权限',
-          textStyle: action,
+          ...action,
           onPress: () => close(() => System.navigateToSystemAppDetailSetting()),
         },
-        { text: '知道了', textStyle: action, onPress: () => close() },
+        { text: '知道了', ...action, onPress: () => close() },
       ]
     : [
         { text: '取消', onPress: () => close() },
         {
           text: ConnectionTexts.goConnect,
-          textStyle: action,
+          ...action,
           onPress: () => close(() => System.navigateToWifiSetting()),
         },
       ];
