@@ -21,6 +21,17 @@ const MIN_ENCODED = 12;
 const startsWithAny = (text: string, starts: readonly string[]): boolean =>
   starts.some((start) => text.startsWith(start));
 
+/**
+ * Whether a text starts the way base64 or hex of a record does and is long enough to hold one:
+ * the only texts worth decoding. Costs a few comparisons.
+ */
+export function mayBeEncodedRecord(text: string): boolean {
+  if (text.length < MIN_ENCODED) return false;
+  const first = text[0];
+  if (first !== 'e' && first !== 'W' && first !== '7' && first !== '5') return false;
+  return startsWithAny(text, BASE64_STARTS) || startsWithAny(text, HEX_STARTS);
+}
+
 function decodeBase64(text: string): string | undefined {
   let end = text.length;
   while (end > 0 && text.charCodeAt(end - 1) === 61) end--;
@@ -77,13 +88,7 @@ function utf8(bytes: number[]): string | undefined {
  * are ruled out by their first characters).
  */
 export function decodeEncodedRecord(text: string): unknown {
-  const first = text[0];
-  if (
-    text.length < MIN_ENCODED ||
-    (first !== 'e' && first !== 'W' && first !== '7' && first !== '5')
-  ) {
-    return undefined;
-  }
+  if (!mayBeEncodedRecord(text)) return undefined;
   let decoded: string | undefined;
   if (startsWithAny(text, BASE64_STARTS)) decoded = decodeBase64(text);
   else if (startsWithAny(text, HEX_STARTS)) decoded = decodeHex(text);

@@ -7,7 +7,7 @@
  * that cannot be read become a placeholder, and very long texts are cut with a marker. Every step
  * costs time in proportion to the size of its input.
  */
-import { decodeEncodedRecord } from './encodedJson';
+import { decodeEncodedRecord, mayBeEncodedRecord } from './encodedJson';
 import { SECRET_MASK, secretMasker } from './knownSecrets';
 import { isSecretField, isSecretLabel } from './secretNames';
 import { cleanStack } from './stackText';
@@ -61,7 +61,7 @@ function mayBeJson(text: string): boolean {
 }
 
 // What makes a text more than plain words to the redaction: a separator of a pair, a tag, the
-// start of JSON text, or (at its start) base64 or hex of a record.
+// start of JSON text; base64 or hex of a record is told by its start.
 const MARK = new Uint8Array(128);
 for (const c of ':=<{["') MARK[c.charCodeAt(0)] = 1;
 
@@ -70,9 +70,7 @@ for (const c of ':=<{["') MARK[c.charCodeAt(0)] = 1;
  * JSON text or an encoded record, so no search would change it.
  */
 function isPlainText(text: string): boolean {
-  const first = text.charCodeAt(0);
-  // `e`, `W`, `7`, `5`: how base64 and hex of a record start.
-  if (first === 101 || first === 87 || first === 55 || first === 53) return false;
+  if (mayBeEncodedRecord(text)) return false;
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
     if (code < 128 ? MARK[code] === 1 : code === 0xff1a) return false;
