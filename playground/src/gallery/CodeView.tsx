@@ -11,6 +11,8 @@ export interface CodeViewProps {
   part?: string;
   /** The control's usage with the values now set in the props panel. */
   usage?: string;
+  /** True: the module's code shows from the start (a panel opened for it). */
+  startOpen?: boolean;
 }
 
 /** Puts `text` on the clipboard; answers whether the browser took it. */
@@ -31,11 +33,6 @@ function CodeBlock({ code, label }: { code: string; label: string }) {
   const [copied, setCopied] = useState<'idle' | 'copied' | 'refused'>('idle');
   return (
     <View style={styles.block}>
-      <ScrollView horizontal focusable style={styles.code} contentContainerStyle={styles.content}>
-        <Text style={styles.codeText} selectable accessibilityLabel={label}>
-          {code}
-        </Text>
-      </ScrollView>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`复制${label === 'UsageCode' ? '用法' : '代码'}`}
@@ -49,6 +46,11 @@ function CodeBlock({ code, label }: { code: string; label: string }) {
           {copied === 'copied' ? '已复制' : copied === 'refused' ? '无法复制，请手动选择' : '复制'}
         </Text>
       </Pressable>
+      <ScrollView horizontal focusable style={styles.code} contentContainerStyle={styles.content}>
+        <Text style={styles.codeText} selectable accessibilityLabel={label}>
+          {code}
+        </Text>
+      </ScrollView>
     </View>
   );
 }
@@ -57,8 +59,8 @@ function CodeBlock({ code, label }: { code: string; label: string }) {
  * The code of an example: its usage with the values set in the props panel (when given), always
  * shown, and on request the part of the example module that runs it, each with a copy button.
  */
-export function CodeView({ source, part, usage }: CodeViewProps) {
-  const [open, setOpen] = useState(false);
+export function CodeView({ source, part, usage, startOpen = false }: CodeViewProps) {
+  const [open, setOpen] = useState(startOpen);
   const paint = useGalleryPaint();
   const code = moduleSection(source, part);
   const lines = code.split('\n').length;
@@ -87,12 +89,12 @@ export function CodeView({ source, part, usage }: CodeViewProps) {
 
 const styles = StyleSheet.create({
   heading: { fontSize: 12, fontWeight: '600', marginTop: 8, marginBottom: 4 },
-  block: { position: 'relative' },
+  block: { marginTop: 2 },
   toggle: { alignSelf: 'flex-start', paddingVertical: 6 },
   toggleText: { fontSize: 13 },
   code: { backgroundColor: '#1B1C20', borderRadius: 8, maxHeight: 420 },
-  content: { padding: 10, paddingRight: 56 },
+  content: { padding: 10 },
   codeText: { color: '#E8E9ED', fontFamily: 'monospace', fontSize: 11, lineHeight: 16 },
-  copy: { position: 'absolute', top: 4, right: 6, paddingHorizontal: 6, paddingVertical: 4 },
+  copy: { alignSelf: 'flex-end', paddingHorizontal: 6, paddingVertical: 4 },
   copyText: { fontSize: 12 },
 });

@@ -9,9 +9,10 @@ const PACKAGE_OF: Readonly<Record<string, string>> = {
 
 /**
  * The address of an exported name's page in the API reference: one page per exported name,
- * `api/<package>/<Name>.html`, the kit's unless the name is listed above.
+ * `api/<package>/<Name>.html`, the kit's unless the name is listed above or `pkg` names
+ * another package.
  */
-export function apiHref(name: string): string {
-  const pkg = PACKAGE_OF[name] ?? 'halo-app-components';
+export function apiHref(name: string, pkg?: string): string {
+  pkg ??= PACKAGE_OF[name] ?? 'halo-app-components';
   return `${API_ROOT}${pkg}/${encodeURIComponent(name)}.html`;
 }

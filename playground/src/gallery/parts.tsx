@@ -6,7 +6,7 @@ import type { LoggedCall } from './callLog';
 import { useGalleryPaint } from './galleryPaint';
 
 /** Links to the API reference entries of the exported names an example uses. */
-export function ApiLinks({ names }: { names: readonly string[] }) {
+export function ApiLinks({ names, pkg }: { names: readonly string[]; pkg?: string }) {
   const paint = useGalleryPaint();
   return (
     <View style={styles.links}>
@@ -15,7 +15,7 @@ export function ApiLinks({ names }: { names: readonly string[] }) {
         <Text
           key={name}
           accessibilityRole="link"
-          {...({ href: apiHref(name), hrefAttrs: { target: '_blank' } } as object)}
+          {...({ href: apiHref(name, pkg), hrefAttrs: { target: '_blank' } } as object)}
           style={[styles.link, paint.link]}
         >
           {name}

@@ -6,6 +6,8 @@ import { hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { Section } from '../common/PageScaffold';
 import { handleUncaughtError } from './uncaught';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './ErrorsPage.tsx?raw';
 
 /** The demo plug-in: "Light" of the host's plug-in table, installed in the simulated host. */
 const LIGHT_ID = pluginIdOfName('Light') ?? '';
@@ -61,6 +63,16 @@ export function ErrorsPage({ goHome }: PlaygroundPageProps) {
   return (
     <View style={styles.page}>
       <OrbHeader title="错误处理" leftText="返回" onBackPress={goHome} />
+      <PageReference
+        api={[
+          'ErrorBoundary',
+          'ErrorBoundaryProps',
+          'DataRecord',
+          'pluginIdOfName',
+          'getErrorMessage',
+        ]}
+        source={pageSource}
+      />
       {/* The plug-in's own boundary: after pressing the recovery page's link the plug-in starts
           its screens again with a fresh boundary (the old one never draws them again). */}
       <ErrorBoundary

@@ -18,6 +18,8 @@ import {
   prepareHost,
   type OperationGate,
 } from './addDevicePlugin';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './AddDevicePage.tsx?raw';
 
 const { OrbAddDevice } = PageModule;
 type Screen = React.ComponentRef<typeof OrbAddDevice>;
@@ -217,6 +219,16 @@ export function AddDevicePage({ goHome }: PlaygroundPageProps) {
   return (
     <View style={styles.page}>
       <OrbHeader title="添加设备" leftText="返回" onBackPress={goHome} />
+      <PageReference
+        api={[
+          'OrbAddDevice',
+          'OrbAddDeviceProps',
+          'AddDeviceOperations',
+          'AddDeviceStep',
+          'PageModule',
+        ]}
+        source={pageSource}
+      />
       <View style={styles.panel}>
         <ChipRow>
           {ADD_DEVICE_SCENARIOS.map(({ name, label }) => (

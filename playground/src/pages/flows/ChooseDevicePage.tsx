@@ -8,6 +8,8 @@ import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { opsBarLook } from '../common/opsBarLook';
 import { EventLine } from '../common/EventLine';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './ChooseDevicePage.tsx?raw';
 
 const { OrbChooseDevice, DeviceListState } = PageModule;
 type DevicePage = React.ComponentRef<typeof OrbChooseDevice>;
@@ -89,6 +91,10 @@ export function ChooseDevicePage({ goHome }: PlaygroundPageProps) {
   return (
     <View style={styles.page}>
       <OrbHeader title="选择设备" leftText="返回" onBackPress={goHome} />
+      <PageReference
+        api={['PageModule', 'WifiManager', 'getDeviceImageByType', 'CloudDeviceType']}
+        source={pageSource}
+      />
       <View style={styles.ops}>
         {[0, 1, 2, 3].map((n) => (
           <Chip

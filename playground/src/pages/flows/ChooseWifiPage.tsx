@@ -10,6 +10,8 @@ import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { ChipRow } from '../common/ChipRow';
 import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './ChooseWifiPage.tsx?raw';
 
 const { OrbChooseWifi } = PageModule;
 type ChooseWifiHandle = React.ComponentRef<typeof OrbChooseWifi>;
@@ -176,6 +178,10 @@ export function ChooseWifiPage({ goHome }: PlaygroundPageProps) {
   return (
     <View style={styles.page}>
       <OrbHeader title="选择Wi-Fi" leftText="返回" onBackPress={goHome} />
+      <PageReference
+        api={['PageModule', 'OrbChooseWifiOperations', 'ChooseWifiStep', 'CommonInputRule']}
+        source={pageSource}
+      />
       <View style={styles.picker}>
         <ChipRow>
           {SITUATIONS.map((s) => (

@@ -9,6 +9,8 @@ import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { ChipRow } from '../common/ChipRow';
 import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './FirmwarePage.tsx?raw';
 
 const { OrbFirmwareUpdate } = PageModule;
 type FirmwarePageHandle = React.ComponentRef<typeof OrbFirmwareUpdate>;
@@ -92,6 +94,15 @@ export function FirmwarePage({ goHome }: PlaygroundPageProps) {
   return (
     <View style={styles.page}>
       <OrbHeader title="固件升级" leftText="返回" onBackPress={goHome} />
+      <PageReference
+        api={[
+          'PageModule',
+          'OrbFirmwareUpdateOperations',
+          'FirmwareUpdateSteps',
+          'FirmwareDeviceBaseInfo',
+        ]}
+        source={pageSource}
+      />
       <View style={styles.picker}>
         <ChipRow>
           {SCENARIOS.map((name) => (

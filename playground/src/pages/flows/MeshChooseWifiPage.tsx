@@ -8,6 +8,8 @@ import type { PlaygroundPageProps } from '../types';
 import { Chip } from '../common/Chip';
 import { opsBarLook } from '../common/opsBarLook';
 import { EventLine } from '../common/EventLine';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './MeshChooseWifiPage.tsx?raw';
 
 const { OrbMeshChooseWifi } = PageModule;
 type MeshPage = React.ComponentRef<typeof OrbMeshChooseWifi>;
@@ -172,6 +174,7 @@ export function MeshChooseWifiPage({ goHome }: PlaygroundPageProps) {
   return (
     <View style={styles.page}>
       <OrbHeader title="选择路由器Wi-Fi" leftText="返回" onBackPress={goHome} />
+      <PageReference api={['PageModule', 'MeshHostWifiInfo', 'EasyStorage']} source={pageSource} />
       <View style={styles.ops}>
         <Chip text="读取列表" label="OpLoadMeshList" onPress={load} style={styles.chip} />
         <Chip

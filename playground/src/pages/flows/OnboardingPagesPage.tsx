@@ -6,6 +6,8 @@ import type { PlaygroundPageProps } from '../types';
 import { EventLine } from '../common/EventLine';
 import { PageScaffold, Section } from '../common/PageScaffold';
 import { freshHost, hostSim } from 'nimbus-workbench';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './OnboardingPagesPage.tsx?raw';
 
 const {
   OrbReadyDevice,
@@ -381,7 +383,16 @@ export function OnboardingPagesPage({ goHome }: PlaygroundPageProps) {
   }
 
   return (
-    <PageScaffold title="配网辅助页面" goHome={goHome}>
+    <PageScaffold
+      title="配网辅助页面"
+      goHome={goHome}
+      top={
+        <PageReference
+          api={['PageModule', 'CommonInputRule', 'getDeviceImageByType']}
+          source={pageSource}
+        />
+      }
+    >
       <Section title="准备与帮助">
         <EntryCells entries={ENTRIES.slice(0, 4)} onOpen={setOpen} />
       </Section>

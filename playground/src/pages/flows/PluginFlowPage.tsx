@@ -8,6 +8,8 @@ import { ChipRow } from '../common/ChipRow';
 import { EventLine } from '../common/EventLine';
 import { askedInAddress, useScenarioRun } from '../common/scenarioRun';
 import { ADD_DEVICE_SCENARIOS, flowKindOf } from './addDevicePlugin';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './PluginFlowPage.tsx?raw';
 
 /** Every onboarding scenario: the sample plug-in takes the road of its kind. */
 const SCENARIOS = ADD_DEVICE_SCENARIOS;
@@ -48,6 +50,10 @@ export function PluginFlowPage({ goHome }: PlaygroundPageProps) {
   return (
     <View style={styles.page}>
       <OrbHeader title="插件配网流程" leftText="返回" onBackPress={goHome} />
+      <PageReference
+        api={['registerPlugin', 'PageModule', 'DataRecord', 'NetworkRequestManager']}
+        source={pageSource}
+      />
       <View style={styles.picker}>
         <ChipRow>
           {SCENARIOS.map((s) => (

@@ -5,6 +5,8 @@ import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
 import { PictureGrid, type GridPicture } from '../common/PictureGrid';
 import { themedStyles, useTheme } from 'halo-app-components';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './DevicePicturesPage.tsx?raw';
 
 // Relay loads by sub-type: fans and air conditioners, then lights ("-1" is a relay of no known load).
 const RELAY_SUB_TYPES = ['1101', '1102', '1103', '1001', '1002', '1003', '1004', '1005', '-1'];
@@ -41,7 +43,16 @@ function PicturesWithGaps({ pictures, size }: { pictures: GridPicture[]; size: n
 /** The SDK's device pictures by type, relay sub-type, state and size; linkage icons; locks. */
 export function DevicePicturesPage({ goHome }: PlaygroundPageProps) {
   return (
-    <PageScaffold title="设备图片" goHome={goHome}>
+    <PageScaffold
+      title="设备图片"
+      goHome={goHome}
+      top={
+        <PageReference
+          api={['getDeviceImageByType', 'CloudDeviceType', 'LinkageIconMap', 'LockImages']}
+          source={pageSource}
+        />
+      }
+    >
       <Section title="设备类型（开，大图）">
         <PicturesWithGaps pictures={typePictures('on', true)} size={56} />
       </Section>

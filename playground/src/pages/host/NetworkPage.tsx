@@ -7,6 +7,8 @@ import { freshHost, hostSim } from 'nimbus-workbench';
 import { onConsoleLines, type ConsoleLine } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './NetworkPage.tsx?raw';
 
 const PLUGIN_ID = 'com.demo.light';
 const LOG_LINE = /^(######|Request was aborted|Signal was undefined)/;
@@ -68,7 +70,11 @@ export function NetworkPage({ goHome }: PlaygroundPageProps) {
     setHasController(!!NetworkRequestManager.getPluginController(PLUGIN_ID));
 
   return (
-    <PageScaffold title="网络请求" goHome={goHome}>
+    <PageScaffold
+      title="网络请求"
+      goHome={goHome}
+      top={<PageReference api={['Network', 'NetworkRequestManager']} source={pageSource} />}
+    >
       <Section title={`插件 ${PLUGIN_ID}`}>
         <View style={styles.pad}>
           <Text style={styles.status} accessibilityLabel="ControllerState">

@@ -15,6 +15,8 @@ import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
 import { DemoStack, TrackedNavigation, type NavigationChange } from './usageEvents/DemoStack';
 import { showValue, useOutcomes, type Outcome } from './usageEvents/useOutcomes';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './UsageEventsPage.tsx?raw';
 
 const PLUGIN = 'DemoLight';
 const PLUGIN_OPTION = { pluginVersion: '1.2.0' };
@@ -163,7 +165,16 @@ export function UsageEventsPage({ goHome }: PlaygroundPageProps) {
   const properties = hostSim.world.devices[DEVICE_ID]?.properties;
 
   return (
-    <PageScaffold title="使用事件" goHome={goHome}>
+    <PageScaffold
+      title="使用事件"
+      goHome={goHome}
+      top={
+        <PageReference
+          api={['DataRecord', 'AppModule', 'getRecordContext', 'UsageEventKind']}
+          source={pageSource}
+        />
+      }
+    >
       <Section title={`插件 ${PLUGIN} 的导航`}>
         <View style={styles.stackBox}>
           <TrackedNavigation onChange={onNavigationChange}>

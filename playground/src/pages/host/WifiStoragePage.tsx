@@ -21,6 +21,8 @@ import { redactForDisplay } from 'nimbus-host-sim';
 import { freshHost, hostSim } from 'nimbus-workbench';
 import type { PlaygroundPageProps } from '../types';
 import { PageScaffold, Section } from '../common/PageScaffold';
+import { PageReference } from '../../gallery/PageReference';
+import pageSource from './WifiStoragePage.tsx?raw';
 
 // The demo networks' password lives only in the simulated world and in the masked field.
 const OFFICE_PASSWORD = 'office-pass-2024';
@@ -157,7 +159,16 @@ export function WifiStoragePage({ goHome }: PlaygroundPageProps) {
   };
 
   return (
-    <PageScaffold title="Wi-Fi 与存储" goHome={goHome}>
+    <PageScaffold
+      title="Wi-Fi 与存储"
+      goHome={goHome}
+      top={
+        <PageReference
+          api={['WifiManager', 'EasyStorage', 'Share', 'createPackage']}
+          source={pageSource}
+        />
+      }
+    >
       <Section title="当前 Wi-Fi">
         <View style={styles.pad}>
           <Text style={styles.status} accessibilityLabel="CurrentWifi">
