@@ -10,6 +10,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 import { a11yState } from '../utils/a11y';
+import { buttonColors } from './buttonColors';
 
 /**
  * The props of `OrbButton`: its text, press handler, disabled look and full-width layout.
@@ -58,7 +59,8 @@ function OrbButtonBase({
   theme,
 }: Props) {
   const ownFill = StyleSheet.flatten(style)?.backgroundColor;
-  const fill = disabled ? theme.button_border_disable_color : theme.button_solid_active_color;
+  const colors = buttonColors(theme);
+  const fill = disabled ? colors.fillDisabled : colors.fill;
   return (
     <Pressable
       accessibilityRole="button"

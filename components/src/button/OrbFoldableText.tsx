@@ -13,6 +13,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 import { a11yState } from '../utils/a11y';
+import { buttonColors } from './buttonColors';
 
 /** Toggle text while the text is folded. */
 const UNFOLD_TEXT = '展开';
@@ -97,7 +98,7 @@ function OrbFoldableTextBase({
           hitSlop={8}
           style={styles.toggle}
         >
-          <Text style={[styles.toggleText, { color: theme.color_primary }, toggleTextStyle]}>
+          <Text style={[styles.toggleText, { color: buttonColors(theme).link }, toggleTextStyle]}>
             {folded ? UNFOLD_TEXT : FOLD_TEXT}
           </Text>
         </Pressable>

@@ -10,6 +10,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 import { pressOnKeys } from '../utils/keyInput';
+import { buttonColors } from './buttonColors';
 
 /**
  * The props of `OrbText`: the link's text, press handler and text style.
@@ -53,7 +54,7 @@ function OrbTextBase({
       hitSlop={8}
       style={({ pressed }) => [styles.box, pressed && styles.pressed, style]}
     >
-      <Text style={[styles.text, { color: theme.color_primary }, textStyle]}>{text}</Text>
+      <Text style={[styles.text, { color: buttonColors(theme).link }, textStyle]}>{text}</Text>
     </Pressable>
   );
 }

@@ -10,6 +10,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import { buttonLook } from './buttonLook';
 import { a11yState } from '../utils/a11y';
+import { buttonColors } from './buttonColors';
 
 /**
  * The props of `OrbTextButton`: its text, press handler and disabled look.
@@ -55,7 +56,7 @@ function OrbTextButtonBase({
       <Text
         style={[
           styles.text,
-          { color: theme.color_primary },
+          { color: buttonColors(theme).link },
           textStyle,
           disabled && styles.disabled,
         ]}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { cellColors } from './cellColors';
 
 /**
  * The props of `OrbCellGroupContainer`: the rows, an optional title and dividers between rows.
@@ -49,7 +50,7 @@ function OrbCellGroupContainerBase({
         {rows.map((row, i) => (
           <React.Fragment key={React.isValidElement(row) && row.key != null ? row.key : i}>
             {i > 0 && showDivider ? (
-              <View style={[styles.divider, { backgroundColor: theme.divider_color }]} />
+              <View style={[styles.divider, { backgroundColor: cellColors(theme).line }]} />
             ) : null}
             {row}
           </React.Fragment>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { a11yState } from '../utils/a11y';
+import { cellColors } from './cellColors';
 
 /**
  * The props of `OrbDoubleChooseCell`: the two options, the chosen one and the choice handler.
@@ -34,7 +35,8 @@ function OrbDoubleChooseCellBase({
   accessibilityLabel = '',
   theme,
 }: Props) {
-  const accent = theme.button_solid_active_color;
+  const colors = cellColors(theme);
+  const accent = colors.accent;
   return (
     <View
       style={[
@@ -59,7 +61,7 @@ function OrbDoubleChooseCellBase({
               styles.option,
               index === 0 && styles.gap,
               chosen
-                ? { borderColor: accent, backgroundColor: theme.color_primary_soft }
+                ? { borderColor: accent, backgroundColor: colors.chosenFill }
                 : { borderColor: theme.color_separator },
             ]}
           >

@@ -13,6 +13,7 @@ import { OrbInput, errorLabel, type OrbInputInstance } from '../input/OrbInput';
 import { inputPaint } from '../input/inputPaint';
 import { runInputRules, type InputRule, type InputValidationResult } from '../input/rule';
 import { themedLeftText } from './cellStyles';
+import { cellColors } from './cellColors';
 
 /**
  * The props of `OrbInputCell`: the row's label and the text field's value, rules and keyboard.
@@ -156,8 +157,8 @@ class OrbInputCellBase extends React.Component<Props, State> {
       theme,
     } = this.props;
     const { focused, shownError } = this.state;
-    const lineColor =
-      hasFocusColor && focused ? theme.button_solid_active_color : theme.divider_color;
+    const colors = cellColors(theme);
+    const lineColor = hasFocusColor && focused ? colors.focusedLine : colors.line;
     return (
       <View style={[styles.cell, { backgroundColor: theme.color_background }, style]}>
         <View style={styles.row}>

@@ -10,6 +10,7 @@ import {
 import { OrbSlider as Slider } from '../input/OrbSlider';
 import { withTheme, type WithThemeProps } from '../theme';
 import { cellPaint, themedLeftText } from './cellStyles';
+import { cellColors } from './cellColors';
 
 /**
  * The props of `OrbSliderCell`: the label, the value and its range, step and change handlers.
@@ -94,7 +95,7 @@ function OrbSliderCellBase({
         maximumValue={maximumValue}
         step={step}
         disabled={disabled}
-        minimumTrackTintColor={theme.button_solid_active_color}
+        minimumTrackTintColor={cellColors(theme).accent}
         maximumTrackTintColor={theme.color_track}
         onValueChange={(next) => {
           setLive(next);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { PixelRatio, View, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { dividerColor } from './dividerColors';
 
 /** Half a layout unit, the thinnest line the kit draws. */
 const HAIRLINE = 0.5;
@@ -48,7 +49,7 @@ function OrbDividerBase({
       style={[
         {
           height: height ?? PixelRatio.roundToNearestPixel(HAIRLINE),
-          backgroundColor: color ?? theme.divider_color,
+          backgroundColor: color ?? dividerColor(theme),
           marginLeft,
           marginRight,
           marginTop,

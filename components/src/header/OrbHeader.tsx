@@ -12,6 +12,7 @@ import {
 import { withTheme, type WithThemeProps } from '../theme';
 import type { OrbTheme } from '../theme';
 import { a11yState } from '../utils/a11y';
+import { headerColors } from './headerColors';
 
 /** Height of the bar itself, below any `topInset`. */
 const BAR_HEIGHT = 44;
@@ -95,17 +96,8 @@ function HeaderAction({
 }
 
 function actionColors(theme: OrbTheme) {
-  return {
-    left: {
-      color: theme.header_font_active_color_black,
-      opacity: theme.header_font_active_opacity_black,
-    },
-    right: { color: theme.header_font_active_color, opacity: theme.header_font_active_opacity },
-    disabled: {
-      color: theme.header_font_disable_color,
-      opacity: theme.header_font_disable_opacity,
-    },
-  };
+  const colors = headerColors(theme);
+  return { left: colors.title, right: colors.action, disabled: colors.disabled };
 }
 
 function OrbHeaderBase({

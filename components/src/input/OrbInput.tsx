@@ -17,6 +17,7 @@ import {
   type InputRuleTrigger,
   type InputValidationResult,
 } from './rule';
+import { inputLineColor } from './inputColors';
 
 /**
  * The props of `OrbInput`: the field's value, keyboard, validation rules and focus and change
@@ -218,8 +219,7 @@ class OrbInputBase extends React.Component<Props, State> {
     } = this.props;
     const { text, shownError, focused } = this.state;
     const paint = inputPaint(theme);
-    const lineColor =
-      hasFocusColor && focused ? theme.button_solid_active_color : theme.divider_color;
+    const lineColor = inputLineColor(theme, !!hasFocusColor && focused);
     return (
       <View style={style}>
         <TextInput

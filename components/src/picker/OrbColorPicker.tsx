@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { withTheme, type WithThemeProps } from '../theme';
 import { a11yState } from '../utils/a11y';
 import { DEFAULT_PICKER_COLORS } from './swatchColors';
+import { pickerColors } from './pickerColors';
 
 export { DEFAULT_PICKER_COLORS };
 
@@ -53,7 +54,7 @@ function OrbColorPickerBase({
             style={[
               styles.ring,
               { width: ring, height: ring, borderRadius: ring / 2 },
-              on && { borderColor: theme.button_solid_active_color },
+              on && { borderColor: pickerColors(theme).accent },
             ]}
           >
             <View

@@ -4,6 +4,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { useFollowedState } from './useFollowedState';
 import { WEEKDAYS, WEEKDAY_SHORT_NAMES, toggleWeekday, type Weekday } from './weekdays';
 import { a11yState } from '../utils/a11y';
+import { pickerColors } from './pickerColors';
 
 /**
  * The props of `OrbWeekdayPicker`: the chosen weekdays and the change handler.
@@ -39,7 +40,7 @@ function OrbWeekdayPickerBase({
   theme,
 }: Props) {
   const [days, setDays] = useFollowedState<readonly number[]>(selectedDays, sameDays);
-  const accent = theme.button_solid_active_color;
+  const accent = pickerColors(theme).accent;
   return (
     <View style={[styles.row, disabled && styles.disabled, style]}>
       {WEEKDAYS.map((day) => {

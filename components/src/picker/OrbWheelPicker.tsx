@@ -23,6 +23,7 @@ import {
   wrapIndex,
 } from './wheelMath';
 import { a11yValue } from '../utils/a11y';
+import { pickerColors } from './pickerColors';
 
 /**
  * After the finger lifts, how long the wheel waits for a fling to start before it settles where it
@@ -308,8 +309,8 @@ class OrbWheelPickerBase extends React.Component<Props, State> {
         </ScrollView>
         {showSelectionBand ? (
           <View pointerEvents="none" style={[styles.band, { top: pad, height }]}>
-            <View style={[styles.line, { backgroundColor: theme.divider_color }]} />
-            <View style={[styles.line, { backgroundColor: theme.divider_color }]} />
+            <View style={[styles.line, { backgroundColor: pickerColors(theme).band }]} />
+            <View style={[styles.line, { backgroundColor: pickerColors(theme).band }]} />
           </View>
         ) : null}
       </View>

@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } fr
 import { withTheme, type WithThemeProps } from '../theme';
 import { clampProgress, remainingMove, type EasingFunction } from './progressMath';
 import { a11yValue } from '../utils/a11y';
+import { progressColors } from './progressColors';
 
 const DEFAULT_DURATION = 300;
 
@@ -32,7 +33,7 @@ export interface OrbProgressBarProps {
   animationConfig?: OrbProgressAnimationConfig;
   /** Outer box (the track): width, height, margins, corner radius. */
   style?: StyleProp<ViewStyle>;
-  /** Colour of the filled part. @default theme `button_solid_active_color` */
+  /** Colour of the filled part. @default the theme's accent (`color_primary`) */
   barColor?: string;
   /** Colour of the track behind it. @default theme `color_track` */
   trackColor?: string;
@@ -203,7 +204,7 @@ class OrbProgressBarBase extends React.Component<Props, State> implements OrbPro
         <Animated.View
           style={[
             styles.fill,
-            { width: this.width, backgroundColor: barColor ?? theme.button_solid_active_color },
+            { width: this.width, backgroundColor: barColor ?? progressColors(theme).bar },
           ]}
         />
       </View>

@@ -15,6 +15,7 @@ import { withTheme, type WithThemeProps } from '../theme';
 import { clampProgress } from './progressMath';
 import { progressBarWidth, progressChange, progressFillTransform } from './progressButtonMath';
 import { a11yState } from '../utils/a11y';
+import { progressColors } from './progressColors';
 
 const RADIUS = 8;
 const PRESSED_OPACITY = 0.6;
@@ -198,7 +199,8 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
 
   private renderBar(flat: ViewStyle): React.ReactNode {
     const { theme } = this.props;
-    const { color = theme.color_accent, unfilledColor = theme.color_track_unfilled } = this.props;
+    const colors = progressColors(theme);
+    const { color = colors.buttonBar, unfilledColor = colors.buttonBarEmpty } = this.props;
     const width = progressBarWidth({
       styleWidth: flat.width,
       widthProp: this.props.width,
@@ -257,8 +259,8 @@ class OrbProgressButtonBase extends React.Component<Props, State> {
           {
             height: theme.button_height,
             backgroundColor: disabled
-              ? theme.button_border_disable_color
-              : theme.button_solid_active_color,
+              ? progressColors(theme).buttonDisabled
+              : progressColors(theme).button,
           },
           disabled && { borderColor: theme.color_border },
           style,

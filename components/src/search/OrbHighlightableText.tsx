@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { splitHighlightRuns, type HighlightRange } from './highlightRuns';
+import { searchColors } from './searchColors';
 
 /** Where a search matched a text. */
 export interface OrbHighlightMatcher {
@@ -49,7 +50,9 @@ function OrbHighlightableTextBase({
         <Text
           key={index}
           style={
-            run.chosen ? [{ color: theme.color_accent }, choosenTextStyle] : unchoosenTextStyle
+            run.chosen
+              ? [{ color: searchColors(theme).highlight }, choosenTextStyle]
+              : unchoosenTextStyle
           }
         >
           {run.text}

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { themedStyles, withTheme, type WithThemeProps } from '../theme';
+import { searchColors } from './searchColors';
 
 /**
  * The props of `OrbSearchBar`: the field's placeholder and handlers, and the cancel action's look.
@@ -154,9 +155,7 @@ class OrbSearchBarBase extends React.Component<Props, State> {
         hitSlop={8}
         style={[styles.cancel, cancelContainerStyle]}
       >
-        <Text
-          style={[styles.cancelText, { color: theme.header_font_active_color }, cancelTextStyle]}
-        >
+        <Text style={[styles.cancelText, { color: searchColors(theme).cancel }, cancelTextStyle]}>
           {cancelTitle}
         </Text>
       </Pressable>

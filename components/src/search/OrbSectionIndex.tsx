@@ -14,6 +14,7 @@ import {
   SECTION_INDEX_WIDTH,
   stripTouchStep,
 } from './sectionIndexTouch';
+import { searchColors } from './searchColors';
 
 /** Properties of `OrbSectionIndex`. */
 export interface OrbSectionIndexProps<S = string> {
@@ -103,7 +104,10 @@ class OrbSectionIndexBase extends React.Component<Props> {
               {renderSectionItem ? (
                 renderSectionItem(section, index)
               ) : (
-                <Text selectable={false} style={[styles.title, { color: theme.color_accent }]}>
+                <Text
+                  selectable={false}
+                  style={[styles.title, { color: searchColors(theme).highlight }]}
+                >
                   {String(section)}
                 </Text>
               )}

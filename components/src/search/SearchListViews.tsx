@@ -15,6 +15,7 @@ import { themedStyles, useTheme } from '../theme';
 import { OrbHighlightableText } from './OrbHighlightableText';
 import { SECTION_INDEX_ITEM_HEIGHT } from './sectionIndexTouch';
 import type { OrbSearchResult } from './service';
+import { searchColors } from './searchColors';
 
 /** Height of a section header, in points. */
 export const SECTION_HEADER_HEIGHT = 24;
@@ -77,7 +78,7 @@ export function SearchListRow<E extends OrbSearchResult>({
         pressed && paint.rowPressed,
         bottomLine && {
           borderBottomWidth: rowSeparatorHeight(),
-          borderBottomColor: theme.divider_color,
+          borderBottomColor: searchColors(theme).line,
         },
       ]}
     >
@@ -107,7 +108,7 @@ export function SearchListSectionHeader({
   titleStyle?: StyleProp<TextStyle>;
 }) {
   const theme = useTheme();
-  const line = { borderColor: theme.divider_color, borderTopWidth: rowSeparatorHeight() };
+  const line = { borderColor: searchColors(theme).line, borderTopWidth: rowSeparatorHeight() };
   return (
     <View
       accessibilityLabel={`${labelPrefix ?? ''}SectionHeader${title}`}

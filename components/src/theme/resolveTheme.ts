@@ -1,7 +1,7 @@
 import { assignOwn, hasOwnKey, ownValue, safeOwnKeys } from '../utils/ownKeys';
 import { darkTheme } from './darkTheme';
 import { defaultTheme, type OrbTheme } from './defaultTheme';
-import { DERIVED_KEYS, ROLE_ALIASES, deriveTheme, type DerivedKey } from './roles';
+import { DERIVED_KEYS, KEY_ALIASES, deriveTheme, type DerivedKey } from './roles';
 
 /**
  * A theme in effect: the complete record, and the keys set on the way to it (older names of a
@@ -26,7 +26,7 @@ const isBuiltInCopy = (key: DerivedKey, value: unknown) =>
 /**
  * The theme of `override` set over `parent`. Its own keys win (`__proto__`, `constructor` and
  * `prototype` are never theme keys, so a record read from outside cannot carry them along); an
- * older name of a role sets that role unless the role is given too; every derived colour not
+ * older key sets what it names unless that is given too; every derived colour not
  * chosen follows the roles.
  */
 export function applyTheme(parent: ThemeState, override: unknown): ThemeState {
@@ -38,9 +38,9 @@ export function applyTheme(parent: ThemeState, override: unknown): ThemeState {
       continue;
     }
     if (isBuiltInCopy(key as DerivedKey, value)) continue;
-    const role = ROLE_ALIASES[key as DerivedKey];
-    if (role === undefined) given[key] = value;
-    else if (!hasOwnKey(override, role)) given[role] = value;
+    const named = ownValue<string>(KEY_ALIASES, key);
+    if (named === undefined) given[key] = value;
+    else if (!hasOwnKey(override, named)) given[named] = value;
   }
   const roles = assignOwn({}, defaultTheme, given) as OrbTheme;
   const own: Partial<Record<DerivedKey, string>> = {};

@@ -12,15 +12,29 @@ export type ThemeRoles = OrbPalette & OrbThemeSettings;
 /** The theme keys that are not roles: each is derived from the roles. */
 export type DerivedKey = Exclude<keyof OrbTheme, keyof ThemeRoles>;
 
+/** The older keys that name a role or a derived colour. */
+export type AliasKey =
+  | 'button_solid_active_color'
+  | 'header_font_active_color'
+  | 'dialog_confirm_text_color'
+  | 'divider_color'
+  | 'button_border_disable_color'
+  | 'color_notice_background'
+  | 'color_notice_text';
+
 /**
- * Older keys that are another name of one role. A theme that sets one of them (and not the role
- * itself) sets the role, so the whole kit follows it, not only the controls that read that key.
+ * Older keys that are another name of one role (or of one derived colour). A theme that sets one
+ * of them (and not what it names) sets what it names, so the whole kit follows it, not only the
+ * controls that read that key; the key itself always reads the same as what it names.
  */
-export const ROLE_ALIASES: Readonly<Partial<Record<DerivedKey, keyof OrbPalette>>> = Object.freeze({
+export const KEY_ALIASES: Readonly<Record<AliasKey, keyof OrbTheme>> = Object.freeze({
   button_solid_active_color: 'color_primary',
   header_font_active_color: 'color_primary',
   dialog_confirm_text_color: 'color_primary',
   divider_color: 'color_separator',
+  button_border_disable_color: 'color_primary_disabled',
+  color_notice_background: 'color_warning_soft',
+  color_notice_text: 'color_on_warning_soft',
 });
 
 // How much of the tinting colour each tint takes.
@@ -62,49 +76,37 @@ const onWarningSoft = (r: ThemeRoles) =>
   );
 
 /** How each derived key follows the roles. */
-const DERIVATIONS: Readonly<Record<DerivedKey, (roles: ThemeRoles) => string>> = {
-  color_accent: accent,
-  color_primary_soft: primarySoft,
-  color_primary_disabled: primaryDisabled,
-  color_warning_soft: warningSoft,
-  color_on_warning_soft: onWarningSoft,
-  color_positive_fill: (r) => r.color_success,
-  color_retry_fill: (r) => r.color_success,
-  color_notice_background: warningSoft,
-  color_notice_text: onWarningSoft,
-  divider_color: (r) => r.color_separator,
-  header_font_active_color: (r) => r.color_primary,
-  header_font_active_color_black: (r) => r.color_text,
-  header_font_disable_color: (r) => r.color_text,
-  button_solid_active_color: (r) => r.color_primary,
-  button_border_disable_color: primaryDisabled,
-  dialog_confirm_text_color: (r) => r.color_primary,
-};
+const DERIVATIONS: Readonly<Record<Exclude<DerivedKey, AliasKey>, (roles: ThemeRoles) => string>> =
+  {
+    color_accent: accent,
+    color_primary_soft: primarySoft,
+    color_primary_disabled: primaryDisabled,
+    color_warning_soft: warningSoft,
+    color_on_warning_soft: onWarningSoft,
+    color_positive_fill: (r) => r.color_success,
+    color_retry_fill: (r) => r.color_success,
+    header_font_active_color_black: (r) => r.color_text,
+    header_font_disable_color: (r) => r.color_text,
+  };
 
-// Keys that stand for another derived key: set together with it, read the same.
-const DERIVED_ALIASES: Readonly<Partial<Record<DerivedKey, DerivedKey>>> = {
-  button_border_disable_color: 'color_primary_disabled',
-  color_notice_background: 'color_warning_soft',
-  color_notice_text: 'color_on_warning_soft',
-};
-
-/** Every derived key, in the order of its derivation. */
-export const DERIVED_KEYS = Object.freeze(Object.keys(DERIVATIONS) as DerivedKey[]);
+/** Every derived key: the colours derived from roles, then the older keys that name one. */
+export const DERIVED_KEYS = Object.freeze([
+  ...Object.keys(DERIVATIONS),
+  ...Object.keys(KEY_ALIASES),
+] as DerivedKey[]);
 
 /**
- * The complete theme of `roles`: each derived key takes the value `own` gives it, or else its
- * derivation from the roles. A key that stands for another derived key follows that key's
- * own value.
+ * The complete theme of `roles`: each derived colour takes the value `own` gives it, or else its
+ * derivation from the roles; each older key reads what it names.
  */
 export function deriveTheme(
   roles: ThemeRoles,
   own: Partial<Record<DerivedKey, string>> = {},
 ): OrbTheme {
-  const theme = { ...roles } as OrbTheme;
-  for (const key of DERIVED_KEYS) {
-    const source = DERIVED_ALIASES[key];
-    const given = own[key] ?? (source !== undefined ? own[source] : undefined);
-    (theme as unknown as Record<string, string>)[key] = given ?? DERIVATIONS[key](roles);
+  const theme = { ...roles } as unknown as Record<string, unknown>;
+  for (const key of Object.keys(DERIVATIONS) as Exclude<DerivedKey, AliasKey>[]) {
+    theme[key] = own[key] ?? DERIVATIONS[key](roles);
   }
-  return theme;
+  for (const [key, target] of Object.entries(KEY_ALIASES)) theme[key] = theme[target];
+  return theme as unknown as OrbTheme;
 }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Switch, type StyleProp, type ViewStyle } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
+import { widgetColors } from './widgetColors';
 
 /**
  * The props of `OrbSwitch`: its value, change handler, disabled look and colours.
@@ -14,7 +15,7 @@ export interface OrbSwitchProps {
   onValueChange?: (value: boolean) => void;
   /** True: the switch does not respond and is drawn faded. */
   disabled?: boolean;
-  /** Track colour while on. @default theme `button_solid_active_color` */
+  /** Track colour while on. @default the theme's accent (`color_primary`) */
   activeColor?: string;
   /** Track colour while off. @default theme `color_track` */
   inactiveColor?: string;
@@ -46,8 +47,8 @@ function OrbSwitchBase({
         if (!disabled) onValueChange?.(next);
       }}
       disabled={disabled}
-      trackColor={{ false: offTrack, true: activeColor ?? theme.button_solid_active_color }}
-      thumbColor={theme.color_thumb}
+      trackColor={{ false: offTrack, true: activeColor ?? widgetColors(theme).accent }}
+      thumbColor={widgetColors(theme).thumb}
       ios_backgroundColor={offTrack}
       style={style}
       accessibilityLabel={accessibilityLabel}

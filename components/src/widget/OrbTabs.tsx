@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { withTheme, type WithThemeProps } from '../theme';
 import { a11yState } from '../utils/a11y';
+import { widgetColors } from './widgetColors';
 
 const TAB_HEIGHT = 44;
 const INDICATOR_HEIGHT = 2;
@@ -53,7 +54,7 @@ function OrbTabsBase({
 }: Props) {
   const [ownIndex, setOwnIndex] = useState(0);
   const selected = selectedIndex ?? ownIndex;
-  const activeColor = theme.button_solid_active_color;
+  const activeColor = widgetColors(theme).accent;
 
   const select = (index: number) => {
     if (index === selected) {

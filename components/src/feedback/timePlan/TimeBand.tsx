@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { PLAN_END, PLAN_START, planTimeText, type OrbTimePlan, type PlanEnd } from './timePlan';
 import { themedStyles, type OrbTheme } from '../../theme';
 import { a11yState } from '../../utils/a11y';
+import { timePlanColors } from './timePlanColors';
 
 /** Height of the band that shows the start and the end time. */
 export const TIME_BAND_HEIGHT = 84;
@@ -19,7 +20,7 @@ export interface TimeBandProps {
   onSelect: (which: PlanEnd) => void;
   /** The band's width: the sheet's, which is the screen's. */
   width: number;
-  /** The sheet's theme: the selected half takes `header_font_active_color`. */
+  /** The sheet's theme: the selected half takes the accent. */
   theme: OrbTheme;
   /** Prefix of the labels: + "StartTimeButton" and + "EndTimeButton". */
   labelPrefix: string;
@@ -103,6 +104,6 @@ const bandPaint = themedStyles((theme) =>
     caption: { color: theme.color_text_secondary },
     time: { color: theme.color_text_body },
     /** The selected half's texts. */
-    accent: { color: theme.header_font_active_color },
+    accent: { color: timePlanColors(theme).chosen },
   }),
 );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import type { OrbTheme } from '../../theme';
 import { a11yState } from '../../utils/a11y';
+import { timePlanColors } from './timePlanColors';
 
 /** Height of the plan sheet's header. */
 export const PLAN_HEADER_HEIGHT = 44;
@@ -37,13 +38,9 @@ export function TimePlanHeader({
   theme,
 }: TimePlanHeaderProps) {
   const fontSize = theme.header_font_size;
-  const cancelColor = {
-    color: theme.header_font_active_color_black,
-    opacity: theme.header_font_active_opacity_black,
-  };
-  const confirmColor = confirmDisabled
-    ? { color: theme.header_font_disable_color, opacity: theme.header_font_disable_opacity }
-    : { color: theme.header_font_active_color, opacity: theme.header_font_active_opacity };
+  const colors = timePlanColors(theme);
+  const cancelColor = colors.title;
+  const confirmColor = confirmDisabled ? colors.disabled : colors.action;
   return (
     <View style={styles.header}>
       <HeaderButton
