@@ -126,6 +126,12 @@ const styles = StyleSheet.create({
 /**
  * A solid button: a filled box with one line of text.
  *
+ * @example
+ * ```tsx
+ * <OrbButton text="开始配网" onPress={startOnboarding} />
+ * <OrbButton text="下一步" disabled={!ready} isFull={false} style={{ width: 120 }} />
+ * ```
+ *
  * @since 1
  */
 export const OrbButton = withTheme(OrbButtonBase, 'OrbButton');

@@ -70,6 +70,12 @@ function OrbTextCellBase({
  * A row with a left and a right text and, unless `showRightImage` is false, an arrow. A row
  * drawn again with the same props is skipped; a new label draws only the texts again.
  *
+ * @example
+ * ```tsx
+ * <OrbTextCell leftText="设备名称" rightText="客厅灯" onPress={openRename} />
+ * <OrbTextCell leftText="固件版本" rightText="V1.2.0" showRightImage={false} />
+ * ```
+ *
  * @since 1
  */
 export const OrbTextCell = memo(withTheme(OrbTextCellBase, 'OrbTextCell'));
