@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: '#30323A',
     marginRight: 4,
   },
-  selected: { backgroundColor: '#2F7CF6' },
+  // Dark enough that the white text on it reads at 4.5:1 and more.
+  selected: { backgroundColor: '#2468D8' },
   optionText: { color: '#C9CCD6', fontSize: 13 },
   selectedText: { color: '#FFFFFF' },
 });
