@@ -5,6 +5,7 @@ import type { PlaygroundPageProps } from '../types';
 import { GalleryPage } from '../../gallery/GalleryPage';
 import { Example } from '../../gallery/Example';
 import { usageJsx } from '../../gallery/usage';
+import { setProps, useGeneratedProps } from '../../gallery/generatedProps';
 import { BoolKnob, NumberKnob, PropsPanel, TextKnob } from '../../gallery/knobs';
 import { useCallLog } from '../../gallery/callLog';
 import { ButtonExample } from './base/ButtonExample';
@@ -30,8 +31,11 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
   const [isFull, setIsFull] = useState(true);
   const [seconds, setSeconds] = useState(10);
   const cells = useCallLog();
-  const [leftText, setLeftText] = useState('设备名称');
-  const [rightText, setRightText] = useState('客厅灯');
+  // The row's panel comes from its props type; the example gives the starting texts.
+  const [cell, cellPanel] = useGeneratedProps('OrbTextCell', {
+    leftText: '设备名称',
+    rightText: '客厅灯',
+  });
   const [foldLines, setFoldLines] = useState(2);
   const wheel = useCallLog();
   const [isCyclic, setIsCyclic] = useState(true);
@@ -111,16 +115,11 @@ export function BaseControlsPage({ goHome }: PlaygroundPageProps) {
         api={['OrbTextCell', 'OrbDoubleTextCell', 'OrbInputCell']}
         source={cellsSource}
         part="CellsExample"
-        usage={usageJsx('OrbTextCell', { leftText, rightText, onPress: noop })}
+        usage={usageJsx('OrbTextCell', { ...setProps('OrbTextCell', cell), onPress: noop })}
         calls={cells.calls}
-        props={
-          <PropsPanel>
-            <TextKnob name="leftText" value={leftText} onChange={setLeftText} />
-            <TextKnob name="rightText" value={rightText} onChange={setRightText} />
-          </PropsPanel>
-        }
+        props={cellPanel}
       >
-        <CellsExample leftText={leftText} rightText={rightText} onPress={cells.logger('onPress')} />
+        <CellsExample cell={cell} onPress={cells.logger('onPress')} />
       </Example>
 
       <Example

@@ -1,23 +1,27 @@
 import React, { useState } from 'react';
-import { OrbDoubleTextCell, OrbInputCell, OrbTextCell } from 'halo-app-components';
+import {
+  OrbDoubleTextCell,
+  OrbInputCell,
+  OrbTextCell,
+  type OrbTextCellProps,
+} from 'halo-app-components';
 import { CommonInputRule } from 'nimbus-sdk';
 
 const passwordRules = [CommonInputRule.minCharAt(8, '密码长度不足，请输入8-63位字符', ['blur'])];
 
 /** A settings list: a row that opens a page, a row with a second line, a password row. */
 export function CellsExample({
-  leftText,
-  rightText,
+  cell,
   onPress,
 }: {
-  leftText: string;
-  rightText: string;
+  /** The first row's props, as the props panel sets them. */
+  cell: OrbTextCellProps;
   onPress: () => void;
 }) {
   const [password, setPassword] = useState('');
   return (
     <>
-      <OrbTextCell leftText={leftText} rightText={rightText} onPress={onPress} />
+      <OrbTextCell {...cell} onPress={onPress} />
       <OrbDoubleTextCell
         leftText="固件版本"
         rightText="1.2.3"
