@@ -5,6 +5,7 @@ import {
   initList,
   parseList,
   search,
+  searchIndex,
   sortList,
   sortResultList,
   type OrbSearchSection,
@@ -102,6 +103,29 @@ describe('the search index gives what a record-by-record search gives', () => {
       String.fromCharCode(...index.names.subarray(index.nameStarts[k], index.nameStarts[k + 1]));
     const differing = names.filter((name, k) => shown(k) !== name.toLowerCase());
     expect(differing).toEqual([]);
+  });
+
+  // The texts are read into buffers as narrow as the letters so far allow; these lists make
+  // them wider part way through: a spelt name holding a character above 255 (spelt as itself)
+  // after names of plain letters, and a spelling longer than 65 536 letters.
+  const long = '张'.repeat(14_000) + '三';
+  test.each`
+    label                         | names                                | queries
+    ${'a letter above 255'}       | ${['张三', 'Anna', '王☆伟', '李四']} | ${['☆', 'wang☆', '☆wei', 'si']}
+    ${'a spelling past 65 536'}   | ${['李四', long, '张三']}            | ${['zhangsan', 'san', 'si']}
+    ${'both, the long one first'} | ${[long + '☆', '王伟', 'Zoe']}       | ${['san☆', '☆', 'wei', 'zo']}
+  `('$label: both ways of preparing search it as the reference does', ({ names, queries }) => {
+    const people = () => (names as string[]).map((searchStr, id) => ({ searchStr, id }));
+    const prepared = prepareSearchList(people());
+    const sorted = sortList(initList(people()));
+    const index = createSearchIndex(sorted);
+    for (const q of queries as string[]) {
+      const expected = referenceSections(sorted, q);
+      expect(expected.length).toBeGreaterThan(0);
+      expect(differenceFromReference(shownSections(q, prepared), expected)).toBeNull();
+      const byService = sortResultList(searchIndex(index, q)).searchResultData;
+      expect(differenceFromReference(byService, expected)).toBeNull();
+    }
   });
 
   test('the list is copied; its records keep their fields and get their keys', () => {

@@ -113,30 +113,66 @@ function titleNumbering(texts: string[]): (title: string) => number {
   };
 }
 
-/** Whole numbers below 2^32 in a typed array that grows as they are added. */
+type Codes = Uint8Array | Uint16Array | Uint32Array;
+
+/**
+ * Whole numbers below 2^32 in a typed array that grows as they are added, as narrow as the
+ * values so far allow: it starts at the width given and widens when a larger value comes, so
+ * that a list's texts take one or two bytes a code unit while it is read, not four.
+ */
 class Growing {
-  private values: Uint32Array;
+  private values: Codes;
+  /** The largest value `values` holds. */
+  private limit: number;
   length = 0;
-  constructor(capacity: number) {
-    this.values = new Uint32Array(Math.max(16, capacity));
+  constructor(capacity: number, kind: new (length: number) => Codes) {
+    this.values = new kind(Math.max(16, capacity));
+    this.limit = widest(this.values);
   }
   push(value: number) {
-    if (this.length === this.values.length) {
-      const grown = new Uint32Array(this.length * 2);
-      grown.set(this.values);
-      this.values = grown;
-    }
+    if (this.length === this.values.length || value > this.limit) this.grow(value);
     this.values[this.length++] = value;
   }
-  /** The values added, in an array of the given kind (each value must fit it). */
-  copy<A extends Uint8Array | Uint16Array | Int32Array>(kind: new (source: Uint32Array) => A): A {
-    return new kind(this.values.subarray(0, this.length));
+  private grow(value: number) {
+    const size = this.length === this.values.length ? this.length * 2 : this.values.length;
+    const kind =
+      value <= this.limit
+        ? (this.values.constructor as new (length: number) => Codes)
+        : value <= 0xffff
+          ? Uint16Array
+          : Uint32Array;
+    const grown = new kind(size);
+    grown.set(this.values.subarray(0, this.length));
+    this.values = grown;
+    this.limit = widest(grown);
+  }
+  /** The values added, without a copy: a view that is only read, before it is arranged. */
+  view(): Codes {
+    return this.values.subarray(0, this.length);
   }
 }
+
+/** The largest value an array of this kind holds. */
+const widest = (values: Codes): number =>
+  values instanceof Uint8Array ? 0xff : values instanceof Uint16Array ? 0xffff : 0xffffffff;
+
+/** The code units of names: every one fits two bytes. */
+const asNames = (codes: Codes): Uint16Array =>
+  codes instanceof Uint16Array ? codes : new Uint16Array(codes);
+
+/** Spellings as one byte a letter while every letter is below 256, else two. */
+const asSpellings = (codes: Codes): Uint8Array | Uint16Array =>
+  codes instanceof Uint32Array ? new Uint16Array(codes) : codes;
+
+/** Character starts as two bytes while every spelling is shorter than 65 536 letters. */
+const asStarts = (codes: Codes): Uint16Array | Int32Array =>
+  codes instanceof Uint16Array ? codes : new Int32Array(codes);
 
 /**
  * Reads every record of `list` once, in its order. `key`, when given, prepares each record first
  * and says whether its name is spelt; otherwise a name is spelt when it holds a Chinese character.
+ * The texts are views of the buffers they were read into, larger than they need: arrange them
+ * (`arrangeIndex`) or trim them before keeping them.
  */
 export function readRecords(
   list: OrbEntryList<OrbSearchEntry>,
@@ -144,9 +180,9 @@ export function readRecords(
 ): RecordTexts {
   const count = list.length;
   const spell = speller();
-  const names = new Growing(count * 8);
-  const spellings = new Growing(count * 8);
-  const starts = new Growing(count * 2);
+  const names = new Growing(count * 8, Uint16Array);
+  const spellings = new Growing(count * 8, Uint8Array);
+  const starts = new Growing(count * 4, Uint16Array);
   const nameStarts = new Int32Array(count + 1);
   const spellingStarts = new Int32Array(count + 1);
   const characterOffsets = new Int32Array(count + 1);
@@ -157,8 +193,6 @@ export function readRecords(
   const buckets = new Uint8Array(count);
   const titleTexts: string[] = [];
   const titleIds = titleNumbering(titleTexts);
-  let longestSpelling = 0;
-  let widestCode = 0;
   for (let k = 0; k < count; k++) {
     const entry = list[k];
     characterOffsets[k] = starts.length;
@@ -189,10 +223,8 @@ export function readRecords(
               const code = part.charCodeAt(j);
               spellings.push(code);
               letters |= letterBit(code);
-              if (code > widestCode) widestCode = code;
             }
           }
-          longestSpelling = Math.max(longestSpelling, spellings.length - from);
           spellingLetters[k] = letters;
           initialLetters[k] = initials;
         }
@@ -204,14 +236,12 @@ export function readRecords(
   }
   characterOffsets[count] = starts.length;
   return {
-    names: names.copy(Uint16Array),
+    names: asNames(names.view()),
     nameStarts,
-    // One byte a letter while every letter of every spelling is below 256.
-    spellings: widestCode < 0x100 ? spellings.copy(Uint8Array) : spellings.copy(Uint16Array),
+    spellings: asSpellings(spellings.view()),
     spellingStarts,
     characterOffsets,
-    // Two bytes a character while every spelling is shorter than 65 536 letters.
-    characterStarts: longestSpelling < 0x10000 ? starts.copy(Uint16Array) : starts.copy(Int32Array),
+    characterStarts: asStarts(starts.view()),
     nameLetters,
     spellingLetters,
     initialLetters,
@@ -255,8 +285,18 @@ export function arrangeIndex<T extends OrbSearchEntry>(
   order: Int32Array | null,
 ): OrbSearchIndex<T> {
   const { buckets: _buckets, ...inListOrder } = texts;
-  if (!order)
-    return { ...inListOrder, entries: list, lastQuery: null, lastCandidates: new Int32Array(0) };
+  if (!order) {
+    return {
+      ...inListOrder,
+      // Trimmed to their lengths: the buffers they were read into are larger.
+      names: inListOrder.names.slice(),
+      spellings: inListOrder.spellings.slice(),
+      characterStarts: inListOrder.characterStarts.slice(),
+      entries: list,
+      lastQuery: null,
+      lastCandidates: new Int32Array(0),
+    };
+  }
   const names = arrangeRuns(texts.names, texts.nameStarts, order);
   const spellings = arrangeRuns(texts.spellings, texts.spellingStarts, order);
   const characters = arrangeRuns(texts.characterStarts, texts.characterOffsets, order);
