@@ -40,6 +40,9 @@ export const CHANGES = [
   "the default sort, the sections and the section keys copy nothing per record they don't keep",
   'the bench: every row read is the headline; a query starts after the previous query, not',
   '  after itself; growth is timed in series of one size each, no collection between runs',
+  "the index's texts are read into buffers of one or two bytes a code unit (not four) and",
+  '  arranged without a trimmed copy first: less memory outside the heap, fewer collections',
+  "the service's sortResultList orders and groups the results reading each row once",
 ];
 
 /** Sections as a reader reads them. */
