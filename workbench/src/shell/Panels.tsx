@@ -117,7 +117,8 @@ export function Panel({
           </Pressable>
         ) : null}
       </View>
-      <ScrollView style={[styles.scroll, grow === false && styles.fixedScroll]}>
+      {/* Reached by Tab, so a keyboard scrolls a long log too. */}
+      <ScrollView focusable style={[styles.scroll, grow === false && styles.fixedScroll]}>
         {children}
       </ScrollView>
     </View>
