@@ -107,8 +107,8 @@ const PAGES: readonly PageCase[] = [
     name: 'OrbFirmwareUpdate',
     page: <OrbFirmwareUpdate />,
     background: 'color_background_secondary',
-    // The current version: "V" before the flow learns it.
-    texts: [['V', 'color_text']],
+    // The version row's label; the version itself shows once the flow learns it.
+    texts: [['当前版本', 'color_text']],
   },
   {
     name: 'WhiteScreenExceptionPage',
