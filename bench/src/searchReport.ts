@@ -42,7 +42,6 @@ export const CHANGES = [
   '  after itself; growth is timed in series of one size each, no collection between runs',
   "the index's texts are read into buffers of one or two bytes a code unit (not four) and",
   '  arranged without a trimmed copy first: less memory outside the heap, fewer collections',
-  "the service's sortResultList orders and groups the results reading each row once",
 ];
 
 /** Sections as a reader reads them. */
